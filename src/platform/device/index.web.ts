@@ -1,0 +1,20 @@
+import { readBrowserDevice } from './browserDevice';
+import type { DeviceService } from './types';
+
+export type { DeviceInfo, DevicePlatform, DeviceService } from './types';
+
+// Read once at load: later changes of the address must not change who the device is.
+const info = readBrowserDevice(
+  typeof window === 'undefined' ? '' : window.location.search,
+  {
+    EXPO_PUBLIC_BUNDLE_ID: process.env.EXPO_PUBLIC_BUNDLE_ID,
+    EXPO_PUBLIC_PLATFORM: process.env.EXPO_PUBLIC_PLATFORM,
+    EXPO_PUBLIC_COUNTRY: process.env.EXPO_PUBLIC_COUNTRY,
+    EXPO_PUBLIC_LOCALE: process.env.EXPO_PUBLIC_LOCALE,
+  },
+  typeof navigator === 'undefined' ? '' : navigator.userAgent,
+);
+
+export const device: DeviceService = {
+  getInfo: () => info,
+};
