@@ -8,6 +8,7 @@ const toState = (s: NetInfoState): ConnectivityState => ({
   type: s.type,
   isConnected: s.isConnected,
   isInternetReachable: s.isInternetReachable,
+  details: s.details,
 });
 
 // NetInfo serves both sides; in the browser it follows the online and offline events.

@@ -2,7 +2,12 @@ import type { ConnectivityService, ConnectivityState } from './types';
 
 export type { ConnectionType, ConnectivityService, ConnectivityState } from './types';
 
-const ONLINE: ConnectivityState = { type: 'wifi', isConnected: true, isInternetReachable: true };
+const ONLINE: ConnectivityState = {
+  type: 'wifi',
+  isConnected: true,
+  isInternetReachable: true,
+  details: null,
+};
 let state: ConnectivityState = { ...ONLINE };
 const listeners = new Set<(s: ConnectivityState) => void>();
 
@@ -21,7 +26,7 @@ export function emitConnectivity(next: Partial<ConnectivityState>): void {
 }
 
 export function setOffline(): void {
-  emitConnectivity({ type: 'none', isConnected: false, isInternetReachable: false });
+  emitConnectivity({ type: 'none', isConnected: false, isInternetReachable: false, details: null });
 }
 
 export function resetConnectivity(): void {

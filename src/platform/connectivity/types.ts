@@ -5,6 +5,8 @@ export interface ConnectivityState {
   type: ConnectionType;
   isConnected: boolean | null;
   isInternetReachable: boolean | null;
+  /** The service's details for that kind of connection; null while unknown or offline. */
+  details: object | null;
 }
 
 export interface ConnectivityService {

@@ -1,9 +1,11 @@
-import type { Orientation, WindowService, WindowSize } from './types';
+import type { Insets, Orientation, WindowService, WindowSize } from './types';
 
-export type { Orientation, WindowService, WindowSize } from './types';
+export type { Insets, Orientation, WindowService, WindowSize } from './types';
 
 const DEFAULT_SIZE: WindowSize = { width: 360, height: 800 };
+const NO_INSETS: Insets = { top: 0, right: 0, bottom: 0, left: 0 };
 let size: WindowSize = { ...DEFAULT_SIZE };
+let insets: Insets = { ...NO_INSETS };
 const listeners = new Set<(size: WindowSize, orientation: Orientation) => void>();
 
 const orientationOf = (s: WindowSize): Orientation =>
@@ -12,6 +14,7 @@ const orientationOf = (s: WindowSize): Orientation =>
 export const windowService: WindowService = {
   size: () => size,
   orientation: () => orientationOf(size),
+  initialInsets: () => insets,
   subscribe(listener) {
     listeners.add(listener);
     return () => listeners.delete(listener);
@@ -24,7 +27,13 @@ export function emitWindowSize(next: WindowSize): void {
   listeners.forEach((l) => l(size, orientationOf(size)));
 }
 
+/** Sets the insets the test window reports as its initial ones. */
+export function setInitialInsets(next: Insets): void {
+  insets = { ...next };
+}
+
 export function resetWindow(): void {
   size = { ...DEFAULT_SIZE };
+  insets = { ...NO_INSETS };
   listeners.clear();
 }
