@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -11,6 +12,8 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
+      // tsc resolves every import (platform folders have only .native/.web sides); no second opinion.
+      'import/no-unresolved': 'off',
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
       // Platform libraries are reached only through src/platform/<service>.
@@ -26,6 +29,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['jest.setup.js', '**/__tests__/**'],
+    languageOptions: { globals: { ...globals.jest } },
   },
   {
     files: ['src/platform/**', '**/__tests__/**', 'e2e/**', 'scripts/**', 'tools/**'],

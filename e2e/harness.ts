@@ -1,0 +1,151 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { test } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startLocalServer, type LocalServer } from '../tools/server';
+import type { RouteOverride } from '../tools/operator/types';
+
+const OUTPUT = resolve(__dirname, '..', 'test-output', 'screenshots');
+
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+let browser: Promise<Browser> | null = null;
+
+function sharedBrowser(): Promise<Browser> {
+  browser ??= chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  if (browser) await (await browser).close();
+  browser = null;
+}
+
+export interface AppOptions {
+  /** Query of the page address: app, platform, country, locale. */
+  search?: string;
+  /** A build other than the default test build (for builds with other settings). */
+  distDir?: string;
+  /** Stand-in answers to set before the page loads. */
+  overrides?: RouteOverride[];
+  /** Browser permissions granted to the page (e.g. ["geolocation"]). */
+  permissions?: string[];
+  /** Position reported by the browser; London unless set. */
+  geolocation?: { latitude: number; longitude: number } | null;
+}
+
+/** One fresh page of the browser build against its own local server and operator stand-in. */
+export class AppSession {
+  readonly errors: string[] = [];
+  readonly outsideRequests: string[] = [];
+
+  private constructor(
+    readonly server: LocalServer,
+    readonly context: BrowserContext,
+    readonly page: Page,
+  ) {}
+
+  static async open(options: AppOptions = {}): Promise<AppSession> {
+    const distDir = options.distDir ?? resolve(__dirname, '..', 'dist-e2e');
+    if (!existsSync(join(distDir, 'index.html')))
+      throw new Error(`No browser build in ${distDir}: run "npm run build:e2e" first`);
+    const server = await startLocalServer({ distDir, port: 0 });
+    options.overrides?.forEach((o) => server.operator?.override(o));
+    const context = await (
+      await sharedBrowser()
+    ).newContext({
+      viewport: { width: 390, height: 844 },
+      permissions: options.permissions ?? ['geolocation'],
+      geolocation:
+        options.geolocation === null
+          ? undefined
+          : (options.geolocation ?? { latitude: 51.5072, longitude: -0.1276 }),
+    });
+    const page = await context.newPage();
+    const session = new AppSession(server, context, page);
+    // Nothing a test does may depend on the outside world.
+    await context.route('**/*', (route) => {
+      const url = new URL(route.request().url());
+      if (['data:', 'blob:'].includes(url.protocol) || url.hostname === '127.0.0.1')
+        return route.continue();
+      session.outsideRequests.push(url.href);
+      return route.abort('blockedbyclient');
+    });
+    page.on('pageerror', (error) => session.errors.push(error.message));
+    await page.goto(`${server.url}/${options.search ?? ''}`);
+    return session;
+  }
+
+  /** Reads the app's store (exposed only by test builds). */
+  state<T = Record<string, unknown>>(): Promise<T> {
+    return this.page.evaluate(() => {
+      const store = (globalThis as { __BRIVEL_STORE__?: { getState(): unknown } }).__BRIVEL_STORE__;
+      if (!store) throw new Error('This build exposes no store');
+      return JSON.parse(JSON.stringify(store.getState()));
+    }) as Promise<T>;
+  }
+
+  override(change: RouteOverride): void {
+    this.server.operator?.override(change);
+  }
+
+  recover(): void {
+    this.server.operator?.reset();
+  }
+
+  async screenshot(name: string): Promise<string> {
+    mkdirSync(OUTPUT, { recursive: true });
+    const path = join(OUTPUT, `${name}.png`);
+    await this.page.screenshot({ path });
+    return path;
+  }
+
+  async close(): Promise<void> {
+    await this.context.close();
+    await this.server.close();
+  }
+}
+
+/** A browser test on a fresh page; fails on any page error or request to another host. */
+export function appTest(
+  name: string,
+  options: AppOptions,
+  body: (app: AppSession) => Promise<void>,
+): void {
+  test(name, async () => {
+    const app = await AppSession.open(options);
+    try {
+      await body(app);
+      if (app.errors.length > 0) throw new Error(`Page errors:\n${app.errors.join('\n')}`);
+      if (app.outsideRequests.length > 0)
+        throw new Error(`Requests to other hosts:\n${app.outsideRequests.join('\n')}`);
+    } finally {
+      await app.close();
+    }
+  });
+}

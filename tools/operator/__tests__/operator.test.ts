@@ -1,0 +1,116 @@
+import { createOperator } from '../operator';
+import type { OperatorRequest } from '../types';
+
+const origin = 'http://127.0.0.1:9999';
+
+function request(
+  method: string,
+  target: string,
+  headers: Record<string, string> = {},
+): OperatorRequest {
+  const url = new URL(target, origin);
+  return { method, path: url.pathname, query: url.searchParams, headers, body: undefined, origin };
+}
+
+describe('operator stand-in routes', () => {
+  test('the site answers with the start-up settings, pictures on the local server', async () => {
+    const reply = await createOperator().handle(request('GET', '/api/v7/sites/varnel'));
+    expect(reply.status).toBe(200);
+    const site = reply.body as { code: string; settings: { key: string; value: unknown }[] };
+    expect(site.code).toBe('varnel');
+    const setting = (key: string) => site.settings.find((s) => s.key === key)?.value;
+    const min = setting('MIN_VERSION') as { android: string; ios: string };
+    const atOrBelow = (v: string) => {
+      const [a, b, c] = v.split('.').map(Number);
+      return a * 1e6 + b * 1e3 + c <= 5 * 1e6 + 19 * 1e3 + 1;
+    };
+    expect(atOrBelow(min.android) && atOrBelow(min.ios)).toBe(true);
+    expect(setting('CDN')).toEqual({ url: `${origin}/cdn` });
+  });
+
+  test('an unknown site is a 404 with an errors list', async () => {
+    const reply = await createOperator().handle(request('GET', '/api/v7/sites/nowhere'));
+    expect(reply.status).toBe(404);
+    expect(reply.body).toEqual({ errors: [expect.objectContaining({ code: 'not-found' })] });
+  });
+
+  test('the pages list holds a "/home" page', async () => {
+    const reply = await createOperator().handle(
+      request('GET', '/api/v7/sites/varnel/pages?type[]=homepage'),
+    );
+    expect(reply.status).toBe(200);
+    expect((reply.body as { url: string }[]).map((p) => p.url)).toContain('/home');
+  });
+
+  test.each([
+    { place: 'London', latitude: 51.5072, longitude: -0.1276, status: 200 },
+    { place: 'Toronto', latitude: 43.6532, longitude: -79.3832, status: 200 },
+    { place: 'Paris', latitude: 48.8566, longitude: 2.3522, status: 403 },
+    { place: 'New York', latitude: 40.7128, longitude: -74.006, status: 403 },
+    { place: 'no position', latitude: Number.NaN, longitude: Number.NaN, status: 403 },
+  ])('a position in $place answers $status', async ({ latitude, longitude, status }) => {
+    const reply = await createOperator().handle(
+      request('GET', `/api/v7/locations?latitude=${latitude}&longitude=${longitude}`),
+    );
+    expect(reply.status).toBe(status);
+    if (status !== 200)
+      expect(reply.body).toEqual({
+        errors: [expect.objectContaining({ detail: expect.any(String) })],
+      });
+  });
+});
+
+describe('operator stand-in control', () => {
+  test('an override answers with its status and body until reset', async () => {
+    const operator = createOperator();
+    operator.override({
+      route: 'GET /api/v7/sites/:siteCode',
+      status: 503,
+      body: { message: 'Down for maintenance' },
+    });
+    expect(await operator.handle(request('GET', '/api/v7/sites/varnel'))).toEqual({
+      status: 503,
+      body: { message: 'Down for maintenance' },
+    });
+    operator.reset();
+    expect((await operator.handle(request('GET', '/api/v7/sites/varnel'))).status).toBe(200);
+  });
+
+  test('a delay without a status delays the normal answer', async () => {
+    jest.useFakeTimers();
+    const operator = createOperator();
+    operator.override({ route: 'GET /api/v7/sites/:siteCode', delayMs: 1500 });
+    let settled = false;
+    const pending = operator.handle(request('GET', '/api/v7/sites/varnel')).then((r) => {
+      settled = true;
+      return r;
+    });
+    await jest.advanceTimersByTimeAsync(1499);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect((await pending).status).toBe(200);
+    jest.useRealTimers();
+  });
+
+  test('overriding a route that does not exist is refused', () => {
+    expect(() => createOperator().override({ route: 'GET /nope', status: 500 })).toThrow(
+      'No route',
+    );
+  });
+
+  test('the request log keeps headers but blanks Authorization', async () => {
+    const operator = createOperator();
+    await operator.handle(
+      request('GET', '/api/v7/sites/varnel', {
+        'x-country-code': 'CA',
+        authorization: 'Bearer secret',
+      }),
+    );
+    expect(operator.requests()).toEqual([
+      expect.objectContaining({
+        path: '/api/v7/sites/varnel',
+        headers: { 'x-country-code': 'CA', authorization: '[blank]' },
+      }),
+    ]);
+  });
+});

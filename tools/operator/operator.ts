@@ -1,0 +1,78 @@
+import { routes as defaultRoutes } from './routes';
+import { seedState, type OperatorState } from './state';
+import type {
+  OperatorReply,
+  OperatorRequest,
+  RecordedRequest,
+  Route,
+  RouteOverride,
+} from './types';
+
+export interface Operator {
+  handle(request: OperatorRequest): Promise<OperatorReply>;
+  /** Makes one route answer otherwise until `reset`. */
+  override(change: RouteOverride): void;
+  /** Back to the seeded state, the normal answers and an empty request log. */
+  reset(): void;
+  requests(): RecordedRequest[];
+}
+
+function matchPattern(pattern: string, path: string): Record<string, string> | null {
+  const want = pattern.split('/');
+  const got = path.split('/');
+  if (want.length !== got.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < want.length; i += 1) {
+    if (want[i].startsWith(':')) {
+      if (got[i] === '') return null;
+      params[want[i].slice(1)] = decodeURIComponent(got[i]);
+    } else if (want[i] !== got[i]) {
+      return null;
+    }
+  }
+  return params;
+}
+
+const routeKey = (route: Route) => `${route.method} ${route.pattern}`;
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// The request log is for tests reading what the app sent; secrets never go into it.
+function recordable(request: OperatorRequest): RecordedRequest {
+  const headers = { ...request.headers };
+  if (headers.authorization) headers.authorization = '[blank]';
+  return { method: request.method, path: request.path, query: request.query.toString(), headers };
+}
+
+export function createOperator(routes: Route[] = defaultRoutes): Operator {
+  let state: OperatorState | null = null;
+  let overrides = new Map<string, RouteOverride>();
+  let log: RecordedRequest[] = [];
+
+  return {
+    async handle(request) {
+      log.push(recordable(request));
+      state ??= seedState(request.origin);
+      for (const route of routes) {
+        if (route.method !== request.method) continue;
+        const params = matchPattern(route.pattern, request.path);
+        if (!params) continue;
+        const change = overrides.get(routeKey(route));
+        if (change?.delayMs) await sleep(change.delayMs);
+        if (change?.status !== undefined) return { status: change.status, body: change.body };
+        return route.handle({ request, params, state });
+      }
+      return { status: 404, body: { errors: [{ code: 'not-found', detail: 'No such route' }] } };
+    },
+    override(change) {
+      if (!routes.some((r) => routeKey(r) === change.route))
+        throw new Error(`No route "${change.route}"`);
+      overrides.set(change.route, change);
+    },
+    reset() {
+      state = null;
+      overrides = new Map();
+      log = [];
+    },
+    requests: () => log,
+  };
+}

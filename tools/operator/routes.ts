@@ -1,0 +1,45 @@
+import { regionOf } from './geo';
+import type { OperatorReply, Route } from './types';
+
+const notFound = (detail: string): OperatorReply => ({
+  status: 404,
+  body: { errors: [{ code: 'not-found', detail, error_description: detail }] },
+});
+
+/** The operator's REST API as far as the app's flows need it: one table, grown flow by flow. */
+export const routes: Route[] = [
+  {
+    method: 'GET',
+    pattern: '/api/v7/sites/:siteCode',
+    handle: ({ params, state }) => {
+      const site = state.sites.get(params.siteCode);
+      return site ? { status: 200, body: site } : notFound('Unknown site');
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/api/v7/sites/:siteCode/pages',
+    handle: ({ params, state, request }) =>
+      state.sites.has(params.siteCode)
+        ? { status: 200, body: state.pages(request.origin) }
+        : notFound('Unknown site'),
+  },
+  {
+    method: 'GET',
+    pattern: '/api/v7/locations',
+    handle: ({ request }) => {
+      const latitude = Number(request.query.get('latitude'));
+      const longitude = Number(request.query.get('longitude'));
+      const region =
+        Number.isFinite(latitude) && Number.isFinite(longitude)
+          ? regionOf(latitude, longitude)
+          : null;
+      if (region) return { status: 200, body: { country: region } };
+      const detail = 'This service is not available in your location';
+      return {
+        status: 403,
+        body: { errors: [{ code: 'location-not-allowed', detail, error_description: detail }] },
+      };
+    },
+  },
+];
