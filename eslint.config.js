@@ -14,6 +14,8 @@ module.exports = defineConfig([
     rules: {
       // tsc resolves every import (platform folders have only .native/.web sides); no second opinion.
       'import/no-unresolved': 'off',
+      // Text enumerations are a const table and a type of the same name; tsc catches real clashes.
+      '@typescript-eslint/no-redeclare': 'off',
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
       // Platform libraries are reached only through src/platform/<service>.
