@@ -1,0 +1,11 @@
+export {
+  getCurrentLanguage,
+  getCurrentLocale,
+  setI18nConfig,
+  translate,
+  translationGetters,
+} from './i18n';
+export { formatDistanceToNowWithLocale, formatWithLocale } from './formatDate';
+export type { DateInput, DistanceOptions } from './formatDate';
+export type { TranslationKey } from './translations/enGB';
+export type { LocaleTag, TranslateOptions, Translations } from './types';
