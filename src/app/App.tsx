@@ -11,7 +11,12 @@ import { rootStore } from './store/rootStore';
 const Stack = createStackNavigator();
 
 export class App extends Component {
-  readonly store = rootStore();
+  readonly store = rootStore.store().store;
+
+  constructor(props: object) {
+    super(props);
+    rootStore.runRootWatcher();
+  }
 
   override render() {
     return (

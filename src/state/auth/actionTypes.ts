@@ -1,0 +1,7 @@
+export const authActionTypes = {
+  LOGIN__SUCCESS: 'auth/LOGIN__SUCCESS',
+  REFRESH: 'auth/REFRESH',
+  LOGOUT: 'auth/LOGOUT',
+  UNAUTHENTICATE_STATE: 'auth/UNAUTHENTICATE_STATE',
+  SET_LAST_KNOWN_USERNAME: 'auth/SET_LAST_KNOWN_USERNAME',
+} as const;

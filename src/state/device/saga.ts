@@ -1,0 +1,43 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+
+import { windowService, type Orientation, type WindowSize } from '@/platform/window';
+
+import { changeDeviceInfoSuccessAction } from './actions';
+import { deviceActionTypes as types } from './actionTypes';
+import { toCoarseOrientation, toPortraitSize } from './orientation';
+import type { DeviceRootState, DeviceState } from './types';
+
+const getDevice = (state: DeviceRootState) => state.device;
+
+export function* changeDeviceInfoWorker(): SagaIterator<void> {
+  const size: WindowSize = yield call([windowService, windowService.size]);
+  const { width, height } = toPortraitSize(size);
+  // Waiting here is what take-latest cancels when a newer request comes in.
+  const actualOrientation: Orientation = yield call([windowService, windowService.orientation]);
+  const orientation = toCoarseOrientation(actualOrientation);
+  const stored: DeviceState = yield select(getDevice);
+  if (orientation === stored.orientation && height === stored.height && width === stored.width) {
+    return;
+  }
+  yield put(
+    changeDeviceInfoSuccessAction({
+      actualOrientation,
+      height,
+      'inset-bottom': stored.insets.bottom,
+      'inset-left': stored.insets.left,
+      'inset-right': stored.insets.right,
+      'inset-top': stored.insets.top,
+      orientation,
+      width,
+    }),
+  );
+}
+
+export function* watchChangeDeviceInfo(): SagaIterator<void> {
+  yield takeLatest(types.CHANGE_DEVICE_INFO, changeDeviceInfoWorker);
+}
+
+export function* deviceWatcher(): SagaIterator<void> {
+  yield all([call(watchChangeDeviceInfo)]);
+}

@@ -1,0 +1,12 @@
+import type { UnknownAction } from 'redux';
+
+import type { DocumentationState } from './types';
+
+export const initialState: DocumentationState = {};
+
+export function DocumentationReducer(
+  state: DocumentationState = initialState,
+  _action: UnknownAction,
+): DocumentationState {
+  return state;
+}

@@ -1,0 +1,4 @@
+export const formActionTypes = {
+  SET_FORM_SUCCESS: 'form/SET_FORM_SUCCESS',
+  SET_FORM_ERROR: 'form/SET_FORM_ERROR',
+} as const;

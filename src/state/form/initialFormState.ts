@@ -1,0 +1,30 @@
+import type { FormState } from './types';
+
+/** Every form id the app knows, with the `success` value its readers start from. */
+export const initialFormState: FormState = {
+  accountInfo: { error: null, success: false },
+  addPaymentMethod: { error: null, success: null },
+  changePassword: { error: null, success: false },
+  closeAccount: { error: null, success: null },
+  codeVerificationDialogue: { error: null, success: false },
+  contactPreferences: { error: null, success: null },
+  contactPreferencesVip: { error: null, success: null },
+  deposit: { error: null, success: null },
+  depositLimits: { error: null, success: false },
+  forgot: { error: null, success: false },
+  history: { error: null, success: false },
+  login: { error: null, success: false },
+  lossLimits: { error: null, success: false },
+  mybets: { error: null, success: null },
+  quickDeposit: { error: null, success: null },
+  realityChecks: { error: null, success: null },
+  register: { error: null, success: false },
+  search: { error: null, success: false },
+  selfExclusion: { error: null, success: false },
+  sessionLimits: { error: null, success: false },
+  sportsbookSettings: { error: null, success: null },
+  timeout: { error: null, success: null },
+  transactionHistory: { error: null, success: null },
+  wagerLimits: { error: null, success: false },
+  withdraw: { error: null, success: null },
+};

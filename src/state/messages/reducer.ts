@@ -1,0 +1,12 @@
+import type { UnknownAction } from 'redux';
+
+import type { MessagesState } from './types';
+
+export const initialState: MessagesState = {};
+
+export function MessagesReducer(
+  state: MessagesState = initialState,
+  _action: UnknownAction,
+): MessagesState {
+  return state;
+}

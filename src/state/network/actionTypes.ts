@@ -1,0 +1,3 @@
+export const networkActionTypes = {
+  HANDLE_NETWORK_CHANGE: 'network/HANDLE_NETWORK_CHANGE',
+} as const;
