@@ -6,8 +6,14 @@ export interface RemoteConfigEntry {
   value: string;
 }
 
+/** Remote entries by key; a key the developer menu set without an entry holds only `value`. */
+export interface RemoteConfig {
+  registration_form_display: RemoteConfigEntry;
+  [key: string]: Partial<RemoteConfigEntry>;
+}
+
 export interface ConfigState {
-  remote: Record<string, RemoteConfigEntry>;
+  remote: RemoteConfig;
 }
 
 export interface ConfigRootState {

@@ -6,3 +6,9 @@ export interface LocationState {
 export interface LocationRootState {
   location: LocationState;
 }
+
+/**
+ * Why the position may not be read: "1" the player refused or blocked the permission, "3" the
+ * phone has no location facility the permission covers.
+ */
+export type LocationPermissionRefusal = '1' | '3';
