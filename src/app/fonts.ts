@@ -1,0 +1,63 @@
+import { Barlow_400Regular } from '@expo-google-fonts/barlow/400Regular';
+import { Barlow_500Medium } from '@expo-google-fonts/barlow/500Medium';
+import { Barlow_700Bold } from '@expo-google-fonts/barlow/700Bold';
+import { Barlow_800ExtraBold } from '@expo-google-fonts/barlow/800ExtraBold';
+import { BarlowCondensed_500Medium } from '@expo-google-fonts/barlow-condensed/500Medium';
+import { BarlowCondensed_700Bold } from '@expo-google-fonts/barlow-condensed/700Bold';
+import { LibreBaskerville_400Regular } from '@expo-google-fonts/libre-baskerville/400Regular';
+import { LuckiestGuy_400Regular } from '@expo-google-fonts/luckiest-guy/400Regular';
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
+import { NotoSans_400Regular } from '@expo-google-fonts/noto-sans/400Regular';
+import { NotoSans_700Bold } from '@expo-google-fonts/noto-sans/700Bold';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+import { RobotoCondensed_400Regular } from '@expo-google-fonts/roboto-condensed/400Regular';
+import { RobotoSlab_700Bold } from '@expo-google-fonts/roboto-slab/700Bold';
+import { Yellowtail_400Regular } from '@expo-google-fonts/yellowtail/400Regular';
+import { useFonts } from 'expo-font';
+
+import type { FontFamily } from '@/state/theme/types';
+
+/**
+ * The font file behind each family name of the theme tables. Each family is registered under
+ * exactly the name the tables use, so a style's `fontFamily` finds it on every platform.
+ */
+export const fontFiles: Readonly<Record<FontFamily, number>> = {
+  'Barlow-Bold': Barlow_700Bold,
+  'Barlow-ExtraBold': Barlow_800ExtraBold,
+  'Barlow-Medium': Barlow_500Medium,
+  'Barlow-Regular': Barlow_400Regular,
+  'BarlowCondensed-Bold': BarlowCondensed_700Bold,
+  'BarlowCondensed-Medium': BarlowCondensed_500Medium,
+  // The package's index also pulls in the italics, which nothing draws.
+  GentiumBookBasic: require('@expo-google-fonts/gentium-book-basic/GentiumBookBasic_400Regular.ttf'),
+  'GentiumBookBasic-Bold': require('@expo-google-fonts/gentium-book-basic/GentiumBookBasic_700Bold.ttf'),
+  'LibreBaskerville-Regular': LibreBaskerville_400Regular,
+  'LuckiestGuy-Regular': LuckiestGuy_400Regular,
+  'Montserrat-Black': Montserrat_900Black,
+  'Montserrat-Bold': Montserrat_700Bold,
+  'Montserrat-Medium': Montserrat_500Medium,
+  'Montserrat-Regular': Montserrat_400Regular,
+  NotoSans: NotoSans_400Regular,
+  'NotoSans-Bold': NotoSans_700Bold,
+  'Roboto-Bold': Roboto_700Bold,
+  'Roboto-Regular': Roboto_400Regular,
+  'RobotoCondensed-Regular': RobotoCondensed_400Regular,
+  'RobotoSlab-Bold': RobotoSlab_700Bold,
+  'Yellowtail-Regular': Yellowtail_400Regular,
+};
+
+export interface AppFontsState {
+  /** True once every family is loaded, or loading failed (the app then draws in system fonts). */
+  ready: boolean;
+  error: Error | null;
+}
+
+/** Loads the theme fonts; the root draws nothing until `ready`. */
+export function useAppFonts(): AppFontsState {
+  const [loaded, error] = useFonts(fontFiles as Record<string, number>);
+  return { ready: loaded || error !== null, error };
+}

@@ -1,0 +1,11 @@
+export { CorvaleLogo } from './CorvaleLogo';
+export { DunmereLogo } from './DunmereLogo';
+export { HestrelLogo } from './HestrelLogo';
+export { MerrowickLogo } from './MerrowickLogo';
+export { PlimseyLogo } from './PlimseyLogo';
+export { QuindoraLogo } from './QuindoraLogo';
+export { RuxtelLogo } from './RuxtelLogo';
+export { SorrelleLogo } from './SorrelleLogo';
+export { TolvaneLogo } from './TolvaneLogo';
+export { VarnelLogo } from './VarnelLogo';
+export { ZembroLogo } from './ZembroLogo';

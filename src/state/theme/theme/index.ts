@@ -1,0 +1,11 @@
+export { CorvaleTheme } from './CorvaleTheme';
+export { DunmereTheme } from './DunmereTheme';
+export { HestrelTheme } from './HestrelTheme';
+export { MerrowickTheme } from './MerrowickTheme';
+export { PlimseyTheme } from './PlimseyTheme';
+export { QuindoraTheme } from './QuindoraTheme';
+export { RuxtelTheme } from './RuxtelTheme';
+export { SorrelleTheme } from './SorrelleTheme';
+export { TolvaneTheme } from './TolvaneTheme';
+export { VarnelTheme } from './VarnelTheme';
+export { ZembroTheme } from './ZembroTheme';
