@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { after, describe } from 'node:test';
+
+import { appTest, closeBrowser, type AppSession } from './harness';
+
+after(closeBrowser);
+
+interface Device {
+  width: number;
+  height: number;
+  orientation: string;
+}
+
+async function until<T>(
+  read: () => Promise<T>,
+  ok: (value: T) => boolean,
+  what: string,
+): Promise<T> {
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    const value = await read();
+    if (ok(value)) return value;
+    if (Date.now() > deadline)
+      throw new Error(`Timed out waiting for ${what}: ${JSON.stringify(value)}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+const device = (app: AppSession) => app.state<{ device: Device }>().then((s) => s.device);
+const network = (app: AppSession) =>
+  app.state<{ network: { isConnected: boolean | null } }>().then((s) => s.network);
+
+describe('the browser sides of the store enhancers', () => {
+  appTest(
+    'a window resize and rotation reach the device slice, normalised to portrait',
+    {},
+    async (app) => {
+      await app.page.getByTestId('startScreen').waitFor();
+      await until(
+        () => device(app),
+        (d) => d.width === 390 && d.height === 844,
+        'the first size',
+      );
+
+      await app.page.setViewportSize({ width: 1024, height: 700 });
+      const rotated = await until(
+        () => device(app),
+        (d) => d.height === 1024,
+        'the landscape size',
+      );
+      assert.equal(rotated.width, 700);
+      assert.equal(rotated.orientation, 'LANDSCAPE');
+      await app.screenshot('store-landscape');
+    },
+  );
+
+  appTest('going offline and back reaches the network slice', {}, async (app) => {
+    await app.page.getByTestId('startScreen').waitFor();
+    await until(
+      () => network(app),
+      (n) => n.isConnected === true,
+      'online',
+    );
+    await app.context.setOffline(true);
+    await until(
+      () => network(app),
+      (n) => n.isConnected === false,
+      'offline',
+    );
+    await app.context.setOffline(false);
+    await until(
+      () => network(app),
+      (n) => n.isConnected === true,
+      'online again',
+    );
+  });
+});
