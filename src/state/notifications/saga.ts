@@ -1,4 +1,72 @@
-import type { SagaIterator } from 'redux-saga';
+import { buffers, type SagaIterator } from 'redux-saga';
+import { actionChannel, all, call, delay, select, take, takeLeading } from 'redux-saga/effects';
 
-// Idle until the flash-message queue and push-token registration land here.
-export function* notificationsWatcher(): SagaIterator<void> {}
+import { createApiClient } from '@/api';
+import { getProcessValues } from '@/app/processValues';
+import { attribution } from '@/platform/attribution';
+import { authActionTypes } from '@/state/auth/actionTypes';
+import type { AuthRootState } from '@/state/auth/types';
+
+import type { showInAppNotificationAction } from './actions';
+import { notificationsActionTypes as types } from './actionTypes';
+import { FLASH_MESSAGE_INTERVAL_MS, showFlashMessage } from './flashMessages';
+import { getApnsTokenSelector, getTokenSelector } from './selectors';
+
+type ShowAction = ReturnType<typeof showInAppNotificationAction>;
+
+// Read straight from the auth slice until its own selectors exist.
+const readPlayerId = (state: AuthRootState) => state.auth.id;
+const readAuthorization = (state: AuthRootState) => {
+  const { token_type, access_token } = state.auth;
+  if (!token_type && !access_token) return null;
+  return [token_type, access_token].filter(Boolean).join(' ');
+};
+const readActiveUser = (state: AuthRootState) => state.auth.status === 'logged-in';
+
+/** Every message, in dispatch order, at least 2000 ms apart; senders never wait. */
+export function* flashQueue(): SagaIterator<void> {
+  const queue = yield actionChannel(
+    types.SHOW_IN_APP_NOTIFICATION,
+    buffers.expanding<ShowAction>(),
+  );
+  while (true) {
+    const action: ShowAction = yield take(queue);
+    try {
+      yield call(showFlashMessage, action.payload);
+    } catch {
+      // One message the host could not take must not stop the ones behind it.
+    }
+    yield delay(FLASH_MESSAGE_INTERVAL_MS);
+  }
+}
+
+/** Registers the phone's push token for the active player; any failure ends the run quietly. */
+export function* registerDeviceToken(): SagaIterator<void> {
+  try {
+    const playerId: string | null = yield select(readPlayerId);
+    const auth: string | null = yield select(readAuthorization);
+    const active: boolean = yield select(readActiveUser);
+    const api = createApiClient();
+    if (!active) return;
+
+    const token: string | null = yield select(getTokenSelector);
+    const meta: Record<string, string> = {};
+    if (getProcessValues().platform === 'ios') {
+      const apns: string | null = yield select(getApnsTokenSelector);
+      if (apns) meta.apns = apns;
+    } else {
+      attribution.updateServerUninstallToken(token);
+    }
+    if (token) yield call(api.saveDeviceToken, token, meta, playerId ?? '', auth ?? '');
+  } catch {
+    // Dropped: the next login or the next token registers again.
+  }
+}
+
+export function* notificationsWatcher(): SagaIterator<void> {
+  yield all([
+    call(flashQueue),
+    takeLeading(types.SET_FCM_TOKEN, registerDeviceToken),
+    takeLeading(authActionTypes.LOGIN__SUCCESS, registerDeviceToken),
+  ]);
+}

@@ -1,0 +1,7 @@
+export { logAnalyticsEvent } from './logAnalyticsEvent';
+export {
+  breadcrumbFilterSettings,
+  crashReportBreadcrumbFilter,
+  makeCrashReportBreadcrumbFilter,
+  type BreadcrumbFilterSettings,
+} from './crashReportBreadcrumbFilter';

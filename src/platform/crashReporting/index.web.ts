@@ -1,0 +1,13 @@
+import { createCrashReportingRecorder } from './recorder';
+import type { CrashReportingService } from './types';
+
+export type {
+  Breadcrumb,
+  BreadcrumbFilter,
+  BreadcrumbLevel,
+  CrashReportingOptions,
+  CrashReportingService,
+} from './types';
+
+// The browser build never sends crash reports: it only keeps the latest breadcrumbs in memory.
+export const crashReporting: CrashReportingService = createCrashReportingRecorder(100);

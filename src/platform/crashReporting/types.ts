@@ -1,0 +1,28 @@
+export type BreadcrumbLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
+
+/** A breadcrumb as crash reporting hands it to its filter; other fields pass through untouched. */
+export interface Breadcrumb {
+  category?: string;
+  data?: Record<string, unknown>;
+  level?: BreadcrumbLevel;
+  message?: string;
+}
+
+export type BreadcrumbFilter = <B extends Breadcrumb>(breadcrumb: B) => B | null;
+
+export interface CrashReportingOptions {
+  beforeBreadcrumb?: BreadcrumbFilter;
+  debug: boolean;
+  dsn: string;
+  enableAutoSessionTracking: boolean;
+  enabled: boolean;
+  enableNative: boolean;
+  enableNativeCrashHandling: boolean;
+  environment: string;
+  release: string;
+}
+
+export interface CrashReportingService {
+  init(options: CrashReportingOptions): void;
+  addBreadcrumb(breadcrumb: { level: BreadcrumbLevel; message: string; category?: string }): void;
+}
