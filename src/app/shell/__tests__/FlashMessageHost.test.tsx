@@ -1,6 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type UnknownAction,
+} from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import {
@@ -10,7 +15,6 @@ import {
 } from '@/platform/flashMessage/testing';
 import { toggleDrawerAction } from '@/state/layout/actions';
 import { initialState as layoutInitialState } from '@/state/layout/reducer';
-import type { Action } from '@/state/action';
 import type { LayoutState } from '@/state/layout/types';
 import { showInAppNotificationAction } from '@/state/notifications/actions';
 import { notificationsReducer } from '@/state/notifications/reducer';
@@ -19,7 +23,10 @@ import { notificationsWatcher } from '@/state/notifications/saga';
 import { FlashMessageHost } from '../FlashMessageHost';
 
 // The layout slice's own reducer is not here yet; this stand-in keeps the drawer flag.
-function layoutStandIn(state: LayoutState = layoutInitialState, action: Action): LayoutState {
+function layoutStandIn(
+  state: LayoutState = layoutInitialState,
+  action: UnknownAction,
+): LayoutState {
   if (action.type === toggleDrawerAction.type) {
     return { ...state, drawer: (action.payload as { visible: boolean }).visible };
   }

@@ -1,11 +1,15 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type UnknownAction,
+} from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import type { Api } from '@/api';
 import type { RecordedRequest } from '@/api/recordingAdapter';
 import { getProcessValues, setProcessValues } from '@/app/processValues';
 import { getAttributionCalls, resetAttribution } from '@/platform/attribution/testing';
-import type { Action } from '@/state/action';
 import { loginSuccessAction, unauthenticateStateAction } from '@/state/auth/actions';
 import { initialState as authInitialState } from '@/state/auth/reducer';
 import type { AuthSession, AuthState } from '@/state/auth/types';
@@ -49,7 +53,7 @@ const session: AuthSession = {
 };
 
 // The auth slice's own reducer is not here yet; this stand-in keeps the session fields it reads.
-function authStandIn(state: AuthState = authInitialState, action: Action): AuthState {
+function authStandIn(state: AuthState = authInitialState, action: UnknownAction): AuthState {
   if (action.type === loginSuccessAction.type)
     return { ...state, ...(action.payload as AuthSession) };
   if (action.type === unauthenticateStateAction.type) return authInitialState;
