@@ -35,6 +35,7 @@ import type {
   SiteAnswer,
   UploadFile,
 } from './types';
+import { hookedAdapter } from './mockAdapter';
 import { encodedQuery, literalQuery, queryValue as q, segment as s } from './url';
 
 type Auth = string;
@@ -65,6 +66,8 @@ function requestStep(config: InternalAxiosRequestConfig): InternalAxiosRequestCo
 
 function makeHttpClient(baseURL: string, headers: Readonly<Record<string, string>>): AxiosInstance {
   const client = create({
+    // The local mock API of a developer build steps in here when it runs.
+    adapter: hookedAdapter,
     baseURL,
     headers: { ...headers },
     validateStatus: (status) => status >= 200 && status < 300,
