@@ -23,7 +23,7 @@ const plainMoneyFormat: MoneyFormat = (amount) => String(amount ?? '');
 
 // Remote configuration and application record
 
-const getRemoteConfig = (state: ConfigSelectorsState) => state.config.remote;
+const getRemoteConfig = (state: ConfigRootState) => state.config.remote;
 
 export const getRegistrationFormDisplayRemoteConfigSelector = createSelector(
   [getRemoteConfig],
