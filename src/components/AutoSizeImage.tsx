@@ -91,6 +91,8 @@ export function AutoSizeImage(props: AutoSizeImageProps) {
   const latestProbe = useRef(0);
 
   // Only a new width or height (or maxWidth, when it applies) measures again; a new uri does not.
+  // It runs after every drawing and compares with the previous one itself, hence no dependency list.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => {
     const before = previous.current;
     previous.current = { width, height, maxWidth };
