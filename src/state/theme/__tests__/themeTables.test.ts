@@ -192,18 +192,15 @@ describe('theme tables', () => {
     }
   });
 
-  test.each([
-    ['PlimseyTheme', true],
-    ['CorvaleTheme', true],
-    ...all
-      .map(([n]) => n)
-      .filter((n) => n !== 'PlimseyTheme' && n !== 'CorvaleTheme')
-      .map((n) => [n, false] as const),
-  ])('%s: white payment pictures only in the dark tables (%s)', (name, white) => {
-    const { PayPal, VISA } = byName[name].forms.dropdown;
-    expect(PayPal === '#FFFFFF').toBe(white);
-    expect(VISA === '#FFFFFF').toBe(white);
-  });
+  const DARK_TABLES = ['PlimseyTheme', 'CorvaleTheme'];
+  test.each(all.map(([name]): [string, boolean] => [name, DARK_TABLES.includes(name)]))(
+    '%s: white payment pictures only in the dark tables (%s)',
+    (name, white) => {
+      const { PayPal, VISA } = byName[name].forms.dropdown;
+      expect(PayPal === '#FFFFFF').toBe(white);
+      expect(VISA === '#FFFFFF').toBe(white);
+    },
+  );
 
   test.each([
     // table, body, bold, button, primary, radius, page text, content, header logo, splash logo
