@@ -1,9 +1,11 @@
 import { elementIdProps, type ElementIdProps } from '../elementIdProps';
+import { suffixedId } from './suffixedId';
 
-/** Id properties for a part of a widget: the caller's id plus the part's suffix; none without an id. */
+/** Id properties for a widget's part (see `suffixedId`); none when the caller gave no id. */
 export function suffixedIdProps(
   elementId: string | undefined,
   suffix = '',
 ): ElementIdProps | Record<string, never> {
-  return elementId === undefined ? {} : elementIdProps(elementId + suffix);
+  const id = suffixedId(elementId, suffix);
+  return id === undefined ? {} : elementIdProps(id);
 }
