@@ -4,6 +4,7 @@ import {
   applyMiddleware,
   combineReducers,
   legacy_createStore as createStore,
+  type Reducer,
   type UnknownAction,
 } from 'redux';
 import createSagaMiddleware from 'redux-saga';
@@ -19,6 +20,7 @@ import type { LayoutState } from '@/state/layout/types';
 import { showInAppNotificationAction } from '@/state/notifications/actions';
 import { notificationsReducer } from '@/state/notifications/reducer';
 import { notificationsWatcher } from '@/state/notifications/saga';
+import type { NotificationsState } from '@/state/notifications/types';
 
 import { FlashMessageHost } from '../FlashMessageHost';
 
@@ -36,7 +38,10 @@ function layoutStandIn(
 function renderHost() {
   const watchers = createSagaMiddleware();
   const store = createStore(
-    combineReducers({ layout: layoutStandIn, notifications: notificationsReducer }),
+    combineReducers({
+      layout: layoutStandIn,
+      notifications: notificationsReducer as Reducer<NotificationsState>,
+    }),
     applyMiddleware(watchers),
   );
   watchers.run(notificationsWatcher);

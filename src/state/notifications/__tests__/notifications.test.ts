@@ -2,6 +2,7 @@ import {
   applyMiddleware,
   combineReducers,
   legacy_createStore as createStore,
+  type Reducer,
   type UnknownAction,
 } from 'redux';
 import createSagaMiddleware from 'redux-saga';
@@ -22,6 +23,7 @@ import {
 import { initialState, notificationsReducer } from '../reducer';
 import { notificationsWatcher } from '../saga';
 import { getApnsTokenSelector, getCelebrationSelector, getTokenSelector } from '../selectors';
+import type { NotificationsState } from '../types';
 
 const wire: { requests: RecordedRequest[] } = { requests: [] };
 // Every client the watcher makes records what it sent into `wire` and answers 201.
@@ -63,7 +65,10 @@ function authStandIn(state: AuthState = authInitialState, action: UnknownAction)
 function makeStore() {
   const watchers = createSagaMiddleware();
   const store = createStore(
-    combineReducers({ auth: authStandIn, notifications: notificationsReducer }),
+    combineReducers({
+      auth: authStandIn,
+      notifications: notificationsReducer as Reducer<NotificationsState>,
+    }),
     applyMiddleware(watchers),
   );
   watchers.run(notificationsWatcher);
