@@ -1,0 +1,12 @@
+import { NativeModules, Platform } from 'react-native';
+
+import { doNothingGames } from './doNothing';
+import type { GamesModule } from './types';
+
+export type { EmbeddedGameRequest, GamesCrashReportOptions, GamesModule } from './types';
+
+// Chosen once at load. An iOS build without the native module (a development client) behaves
+// as Android does rather than failing on the first call.
+const native = NativeModules.BrivelGames as GamesModule | undefined;
+
+export const BrivelGames: GamesModule = Platform.OS === 'ios' && native ? native : doNothingGames;
