@@ -1,0 +1,215 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentProps, ContextType } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+
+import { emitWindowSize, resetWindow } from '@/platform/window/testing';
+import { getVibrations, resetVibration } from '@/platform/vibration/testing';
+import type { Action } from '@/state/action';
+import { setFormErrorAction, setFormSuccessAction } from '@/state/form/actions';
+import { FormReducer } from '@/state/form/reducer';
+import { themeReducer } from '@/state/theme/reducer';
+
+import { FormWrapper, type FormErrorHandler } from '../FormWrapper';
+
+// A form's error table as every form of the app writes one: matches by code or exact description.
+const loginErrorTable: FormErrorHandler = (error, notify, setError) => {
+  const errors = (error as { response?: { data?: { errors?: unknown } } })?.response?.data?.errors;
+  if (!Array.isArray(errors) || errors.length === 0) return;
+  let matched = false;
+  for (const entry of errors as { code?: string; error_description?: string }[]) {
+    if (entry.code === 'invalid-credentials') {
+      notify('Incorrect username or password');
+      matched = true;
+    } else if (entry.error_description === 'Username taken') {
+      setError({ username: 'That username is taken' });
+      matched = true;
+    }
+  }
+  if (!matched) notify('Something went wrong');
+};
+
+const serverError = (...errors: object[]) => ({ response: { status: 400, data: { errors } } });
+
+function setUp(props: Partial<ComponentProps<typeof FormWrapper>> = {}, focused = true) {
+  const seen: Action[] = [];
+  const store = createStore(
+    combineReducers({ form: FormReducer, theme: themeReducer }),
+    undefined,
+    applyMiddleware(() => (next) => (action) => {
+      seen.push(action as Action);
+      return next(action);
+    }),
+  );
+  const setError = jest.fn();
+  const setSubmitting = jest.fn();
+  const navigation = { isFocused: () => focused } as unknown as ContextType<
+    typeof NavigationContext
+  >;
+  const view = render(
+    <Provider store={store}>
+      <NavigationContext.Provider value={navigation}>
+        <FormWrapper
+          id="login"
+          elementId="loginForm"
+          errorHandling={loginErrorTable}
+          setError={setError}
+          setSubmitting={setSubmitting}
+          {...props}
+        >
+          <Text>fields</Text>
+        </FormWrapper>
+      </NavigationContext.Provider>
+    </Provider>,
+  );
+  const dispatch = (action: Action) => act(() => void store.dispatch(action));
+  const flashes = () =>
+    seen.filter((a) => a.type === 'notifications/SHOW_IN_APP_NOTIFICATION').map((a) => a.payload);
+  return { store, view, setError, setSubmitting, dispatch, flashes };
+}
+
+beforeEach(resetVibration);
+afterEach(resetWindow);
+
+describe('FormWrapper, a failed submission', () => {
+  const invalid = { message: 'Incorrect username or password', type: 'danger' };
+  const generic = { message: 'Something went wrong', type: 'danger' };
+  const taken = { username: 'That username is taken' };
+  test.each`
+    case                                 | error                                                                                    | flashes      | fieldErrors
+    ${'a known code'}                    | ${serverError({ code: 'invalid-credentials' })}                                          | ${[invalid]} | ${[]}
+    ${'a code and an exact description'} | ${serverError({ code: 'invalid-credentials' }, { error_description: 'Username taken' })} | ${[invalid]} | ${[[taken]]}
+    ${'an unknown code'}                 | ${serverError({ code: 'no-such-code' })}                                                 | ${[generic]} | ${[]}
+    ${'a description that is not exact'} | ${serverError({ error_description: 'Username taken!' })}                                 | ${[generic]} | ${[]}
+    ${'an empty record'}                 | ${{}}                                                                                    | ${[]}        | ${[]}
+    ${'a failure without an answer'}     | ${new Error('Network Error')}                                                            | ${[]}        | ${[]}
+  `(
+    '$case: vibrates 200 ms, runs the table, clears the error and ends submitting',
+    ({ error, flashes: expected, fieldErrors }) => {
+      const { store, setError, setSubmitting, dispatch, flashes } = setUp();
+      dispatch(setFormErrorAction({ id: 'login', error }));
+
+      expect(getVibrations()).toEqual([200]);
+      expect(flashes()).toEqual(expected);
+      expect(setError.mock.calls).toEqual(fieldErrors);
+      expect(store.getState().form.login?.error).toBeNull();
+      expect(setSubmitting).toHaveBeenCalledWith(false);
+    },
+  );
+
+  test('two different errors in a row are each handled once', () => {
+    const { dispatch, flashes } = setUp();
+    dispatch(
+      setFormErrorAction({ id: 'login', error: serverError({ code: 'invalid-credentials' }) }),
+    );
+    dispatch(setFormErrorAction({ id: 'login', error: serverError({ code: 'other' }) }));
+    expect(getVibrations()).toEqual([200, 200]);
+    expect(flashes().map((f) => (f as { message: string }).message)).toEqual([
+      'Incorrect username or password',
+      'Something went wrong',
+    ]);
+  });
+
+  test('a text error is left alone', () => {
+    const { store, setSubmitting, dispatch } = setUp();
+    dispatch(setFormErrorAction({ id: 'login', error: 'pending' }));
+    expect(getVibrations()).toEqual([]);
+    expect(store.getState().form.login?.error).toBe('pending');
+    expect(setSubmitting).not.toHaveBeenCalled();
+  });
+
+  test('an error that arrives while the screen is not focused stays in the slice', () => {
+    const { store, dispatch } = setUp({}, false);
+    const error = serverError({ code: 'invalid-credentials' });
+    dispatch(setFormErrorAction({ id: 'login', error }));
+    expect(getVibrations()).toEqual([]);
+    expect(store.getState().form.login?.error).toBe(error);
+  });
+
+  test("another form's error is not this form's", () => {
+    const { store, dispatch } = setUp();
+    dispatch(setFormErrorAction({ id: 'register', error: serverError({ code: 'x' }) }));
+    expect(getVibrations()).toEqual([]);
+    expect(store.getState().form.register?.error).not.toBeNull();
+  });
+});
+
+describe('FormWrapper, a successful submission', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('shows the success page, then at 5000 ms clears the flag, ends submitting and shows the form', () => {
+    const { store, setSubmitting, dispatch } = setUp({ successText: 'Details saved' });
+    dispatch(setFormSuccessAction({ id: 'login', success: true }));
+
+    expect(screen.getByTestId('loginFormSuccessPage')).toBeTruthy();
+    expect(screen.getByText('Details saved')).toBeTruthy();
+    expect(screen.queryByText('fields')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(4999));
+    expect(store.getState().form.login?.success).toBe(true);
+    expect(setSubmitting).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(store.getState().form.login?.success).toBe(false);
+    expect(setSubmitting).toHaveBeenCalledWith(false);
+    expect(screen.getByText('fields')).toBeTruthy();
+  });
+
+  test('without a success text the page says "Success"', () => {
+    const { dispatch } = setUp();
+    dispatch(setFormSuccessAction({ id: 'login', success: true }));
+    expect(screen.getByText('Success')).toBeTruthy();
+  });
+
+  test('the flag is cleared even after the screen was left', () => {
+    const { store, view, dispatch } = setUp();
+    dispatch(setFormSuccessAction({ id: 'login', success: true }));
+    act(() => jest.advanceTimersByTime(1000));
+    view.unmount();
+    act(() => jest.advanceTimersByTime(4000));
+    expect(store.getState().form.login?.success).toBe(false);
+  });
+
+  test('customSuccess keeps the children on screen and still clears the flag at 5000 ms', () => {
+    const { store, setSubmitting, dispatch } = setUp({ customSuccess: true });
+    dispatch(setFormSuccessAction({ id: 'login', success: true }));
+    expect(screen.queryByTestId('loginFormSuccessPage')).toBeNull();
+    expect(screen.getByText('fields')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(store.getState().form.login?.success).toBe(false);
+    expect(setSubmitting).toHaveBeenCalledWith(false);
+  });
+
+  test('an error beside a success is handled while the success page shows', () => {
+    const { store, dispatch } = setUp();
+    dispatch(setFormSuccessAction({ id: 'login', success: true }));
+    dispatch(setFormErrorAction({ id: 'login', error: serverError({ code: 'x' }) }));
+    expect(getVibrations()).toEqual([200]);
+    expect(store.getState().form.login?.error).toBeNull();
+    expect(screen.getByTestId('loginFormSuccessPage')).toBeTruthy();
+  });
+});
+
+describe('FormWrapper paddings', () => {
+  const paddingOf = () =>
+    StyleSheet.flatten(screen.getByText('fields').parent?.parent?.props.style);
+
+  test('page margins at the sides and 15 above and below, then the caller style', () => {
+    setUp({ style: { paddingBottom: 0 } });
+    expect(paddingOf()).toEqual({
+      paddingLeft: 15,
+      paddingRight: 15,
+      paddingTop: 15,
+      paddingBottom: 0,
+    });
+  });
+
+  test('customPageMargins in landscape gives no side padding', () => {
+    emitWindowSize({ width: 1280, height: 800 });
+    setUp({ customPageMargins: true });
+    expect(paddingOf()).toMatchObject({ paddingLeft: 0, paddingRight: 0 });
+  });
+});
