@@ -1,4 +1,4 @@
-import type { Action } from '@/state/action';
+import type { UnknownAction } from 'redux';
 
 import type * as notificationsActions from './actions';
 import { notificationsActionTypes as types } from './actionTypes';
@@ -11,7 +11,7 @@ export const initialState: NotificationsState = { apns: null, token: null, celeb
 // Logging out leaves the slice alone: the tokens belong to the phone, not to the player.
 export function notificationsReducer(
   state: NotificationsState = initialState,
-  incoming: Action,
+  incoming: UnknownAction,
 ): NotificationsState {
   const action = incoming as HandledAction;
   switch (action.type) {

@@ -4,7 +4,6 @@ import {
   applyMiddleware,
   combineReducers,
   legacy_createStore as createStore,
-  type Reducer,
   type UnknownAction,
 } from 'redux';
 import createSagaMiddleware from 'redux-saga';
@@ -20,7 +19,6 @@ import type { LayoutState } from '@/state/layout/types';
 import { showInAppNotificationAction } from '@/state/notifications/actions';
 import { notificationsReducer } from '@/state/notifications/reducer';
 import { notificationsWatcher } from '@/state/notifications/saga';
-import type { NotificationsState } from '@/state/notifications/types';
 
 import { FlashMessageHost } from '../FlashMessageHost';
 
@@ -40,7 +38,7 @@ function renderHost() {
   const store = createStore(
     combineReducers({
       layout: layoutStandIn,
-      notifications: notificationsReducer as Reducer<NotificationsState>,
+      notifications: notificationsReducer,
     }),
     applyMiddleware(watchers),
   );

@@ -2,7 +2,6 @@ import {
   applyMiddleware,
   combineReducers,
   legacy_createStore as createStore,
-  type Reducer,
   type UnknownAction,
 } from 'redux';
 import createSagaMiddleware from 'redux-saga';
@@ -23,7 +22,6 @@ import {
 import { initialState, notificationsReducer } from '../reducer';
 import { notificationsWatcher } from '../saga';
 import { getApnsTokenSelector, getCelebrationSelector, getTokenSelector } from '../selectors';
-import type { NotificationsState } from '../types';
 
 const wire: { requests: RecordedRequest[] } = { requests: [] };
 // Every client the watcher makes records what it sent into `wire` and answers 201.
@@ -67,7 +65,7 @@ function makeStore() {
   const store = createStore(
     combineReducers({
       auth: authStandIn,
-      notifications: notificationsReducer as Reducer<NotificationsState>,
+      notifications: notificationsReducer,
     }),
     applyMiddleware(watchers),
   );
