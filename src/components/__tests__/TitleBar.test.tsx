@@ -41,7 +41,10 @@ function drawModalOverHome() {
   render(
     <Provider store={makeStore()}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName="/home"
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
           <Stack.Screen name="/home">{() => <Text>home</Text>}</Stack.Screen>
           <Stack.Screen name="/login">
             {() => <TitleBar title="Login" styleKey="modal" />}
@@ -53,7 +56,10 @@ function drawModalOverHome() {
   act(() => navigationRef.navigate('/login'));
 }
 
-afterEach(resetStatusBar);
+afterEach(() => {
+  resetStatusBar();
+  jest.useRealTimers();
+});
 
 describe('TitleBar', () => {
   test('a text title is drawn in capitals in the record text colour', () => {
@@ -120,9 +126,12 @@ describe('TitleBar', () => {
   );
 
   test('the close cross of the modal style goes back one screen', async () => {
+    jest.useFakeTimers();
     drawModalOverHome();
     expect(navigationRef.getCurrentRoute()?.name).toBe('/login');
     await act(async () => fireEvent.press(closeButton()));
+    // Lets the press feedback animation finish inside the test.
+    act(() => jest.runOnlyPendingTimers());
     expect(navigationRef.getCurrentRoute()?.name).toBe('/home');
   });
 });
