@@ -109,7 +109,13 @@ export function DropdownPicker<T>({
           {indicator}
         </View>
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+      <Modal
+        visible={open}
+        transparent
+        // In the browser a fading list would not take Escape until the fade ends.
+        animationType={Platform.OS === 'web' ? 'none' : 'fade'}
+        onRequestClose={close}
+      >
         <View style={styles.overlay}>
           <Pressable style={StyleSheet.absoluteFill} focusable={false} onPress={close} />
           <View
