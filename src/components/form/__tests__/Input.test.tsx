@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { ScrollIntoViewContext } from '../../scrollIntoView/ScrollIntoViewContext';
 import { getInputTypeProps, type InputType } from '../getInputTypeProps';
 import { Input, type InputProps } from '../Input';
 import { drawnChildren, drawnRoot, renderWithTheme } from './renderWithTheme';
@@ -185,5 +186,28 @@ describe('Input states and label', () => {
     fireEvent(screen.getByTestId('fInputInput'), 'blur');
     expect(onFocus).toHaveBeenCalledTimes(1);
     expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Input scrolling into view on submit', () => {
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('scrollIntoViewOnError %p with an error: %i request per submit', (enabled, requests) => {
+    const requestScrollIntoView = jest.fn();
+    const field = (submitCount: number) => (
+      <ScrollIntoViewContext.Provider value={{ requestScrollIntoView }}>
+        <Input
+          value=""
+          onChange={jest.fn()}
+          error="Required"
+          submitCount={submitCount}
+          scrollIntoViewOnError={enabled}
+        />
+      </ScrollIntoViewContext.Provider>
+    );
+    const view = renderWithTheme(field(0));
+    view.rerender(field(1));
+    expect(requestScrollIntoView).toHaveBeenCalledTimes(requests);
   });
 });
