@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { memo, useRef, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { TouchableOpacity, type Insets, type StyleProp, type TextStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -18,9 +18,9 @@ import { findGameCardBySlug } from './gameLookup';
 import { isOutsideAddress } from './isOutsideAddress';
 import { navigationRef } from './navigationRef';
 
-export const HOME_PATHS: readonly string[] = ['/', '/home'];
-export const CONTENT_MODAL = '/cindral-modal';
-export const GAME_ROUTE = '/game/play';
+const HOME_PATHS: readonly string[] = ['/', '/home'];
+const CONTENT_MODAL = '/cindral-modal';
+const GAME_ROUTE = '/game/play';
 const GAME_SLUG_MARK = '/game/play/';
 const LOGOUT = '/logout';
 
@@ -76,7 +76,7 @@ function gameSlugOf(to: string): string | null {
 }
 
 /** One press, by the rules in their order; each rule that applies ends the press. */
-export async function followLink(context: PressContext): Promise<void> {
+async function followLink(context: PressContext): Promise<void> {
   const { to, toProps, onPress, needsConnection, api, whitelistMode, dispatch } = context;
   const focused = focusedRouteName();
   onPress?.();
@@ -159,20 +159,11 @@ function LinkBase({
 }: LinkProps) {
   const dispatch = useDispatch();
   const whitelistMode = useSelector(getAppIsInWhitelistMode);
-  // The client of the latest draw serves a later press.
-  const api = useRef<Api | null>(null);
-  api.current = createApiClient();
+  // A new client at each draw; the press handler of the latest draw holds it.
+  const api = createApiClient();
 
   const press = () => {
-    void followLink({
-      to,
-      toProps,
-      onPress,
-      needsConnection,
-      api: api.current ?? createApiClient(),
-      whitelistMode,
-      dispatch,
-    });
+    void followLink({ to, toProps, onPress, needsConnection, api, whitelistMode, dispatch });
   };
 
   if (isText) {
