@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startLocalServer, type LocalServer } from '../tools/server';
-import type { RouteOverride } from '../tools/operator/types';
+import type { RouteOverride, SettingChange } from '../tools/operator/types';
 
 const OUTPUT = resolve(__dirname, '..', 'test-output', 'screenshots');
 
@@ -53,6 +53,8 @@ export interface AppOptions {
   distDir?: string;
   /** Stand-in answers to set before the page loads. */
   overrides?: RouteOverride[];
+  /** Site settings to change before the page loads (a null value removes the setting). */
+  settings?: SettingChange[];
   /** Browser permissions granted to the page (e.g. ["geolocation"]). */
   permissions?: string[];
   /** Position reported by the browser; London unless set. */
@@ -76,6 +78,7 @@ export class AppSession {
       throw new Error(`No browser build in ${distDir}: run "npm run build:e2e" first`);
     const server = await startLocalServer({ distDir, port: 0 });
     options.overrides?.forEach((o) => server.operator?.override(o));
+    options.settings?.forEach((change) => server.operator?.setSetting(change));
     const context = await (
       await sharedBrowser()
     ).newContext({

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { createOperator, type Operator } from './operator/operator';
-import type { RouteOverride } from './operator/types';
+import type { RouteOverride, SettingChange } from './operator/types';
 import { pictureFor } from './pictures';
 
 export interface LocalServerOptions {
@@ -139,6 +139,13 @@ async function control(
     return send(res, 200, operator.requests());
   if (req.method === 'POST' && path === '/__control/reset') {
     operator.reset();
+    return send(res, 200, { ok: true });
+  }
+  if (req.method === 'POST' && path === '/__control/setting') {
+    const change = parseBody(raw, 'json') as SettingChange | null;
+    if (!change || typeof change.key !== 'string' || !('value' in change))
+      return send(res, 400, { message: 'A setting change is {"key", "value"}' });
+    operator.setSetting(change);
     return send(res, 200, { ok: true });
   }
   if (req.method === 'POST' && path === '/__control') {

@@ -1,36 +1,139 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { Component } from 'react';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { StartScreen } from './StartScreen';
-import { rootStore } from './store/rootStore';
+import { DevMenuButton } from '@/dev-menu/DevMenuButton';
+import { AccountStatusGates } from '@/features/auth/AccountStatusGates';
+import { CovidAlarmOverlay } from '@/features/safer-gambling/CovidAlarmOverlay';
+import { setI18nConfig } from '@/i18n';
+import { navigationRef } from '@/navigation/navigationRef';
+import { RouterPlaceholder as Router } from '@/navigation/RouterPlaceholder';
+import { analytics } from '@/platform/analytics';
+import { attribution } from '@/platform/attribution';
+import { crashReporting } from '@/platform/crashReporting';
+import { device } from '@/platform/device';
+import { BrivelGames } from '@/platform/games';
+import { keepAwake } from '@/platform/keepAwake';
+import { localeService } from '@/platform/locale';
+import { setCountryAction } from '@/state/location/actions';
 
-const Stack = createStackNavigator();
+import { FontGate } from './FontGate';
+import { reportNavigation } from './navigationStateChange';
+import { setProcessValues } from './processValues';
+import { attributionOptions, crashReportingOptions, handleInstallConversion } from './rootSetup';
+import { CelebrationOverlay } from './shell/CelebrationOverlay';
+import { ErrorBoundary } from './shell/ErrorBoundary';
+import { FlashMessageHost } from './shell/FlashMessageHost';
+import { SafeAreaInsetsWatcher } from './shell/SafeAreaInsetsWatcher';
+import { ThemedStatusBar } from './shell/ThemedStatusBar';
+import { Splash } from './splash';
+import { rootStore, type AppStore } from './store/rootStore';
 
+const ignore = (promise: Promise<unknown>) => {
+  promise.catch(() => undefined);
+};
+
+// Each start-up service is on its own: one that throws must not stop the others.
+function attempt(step: () => void): void {
+  try {
+    step();
+  } catch {
+    // Not observed, as with the services' own failures.
+  }
+}
+
+const isIos = () => device.getInfo().platform === 'ios';
+
+/** The root: owns the one store, starts the app-wide services and draws the fixed tree. */
 export class App extends Component {
-  readonly store = rootStore.store().store;
+  readonly handleLocalizationChange = () => {
+    setI18nConfig();
+    this.forceUpdate();
+  };
+
+  readonly store: AppStore;
+
+  private unsubscribeLocale: (() => void) | null = null;
 
   constructor(props: object) {
     super(props);
+    this.store = rootStore.store().store;
     rootStore.runRootWatcher();
+    setI18nConfig();
   }
 
+  override componentDidMount(): void {
+    const { applicationId, country } = device.getInfo();
+    attempt(() => {
+      ignore(analytics.setAnalyticsCollectionEnabled(true));
+      ignore(analytics.setPerformanceCollectionEnabled(true));
+    });
+    const crashOptions = crashReportingOptions(applicationId);
+    attempt(() => crashReporting.init(crashOptions));
+    attempt(() => {
+      // Registered before the start, so the first conversion result is not missed.
+      attribution.onInstallConversionData((result) =>
+        handleInstallConversion(result, this.store.dispatch),
+      );
+      ignore(attribution.start(attributionOptions(applicationId)));
+    });
+    if (isIos()) {
+      attempt(() => {
+        const { beforeBreadcrumb: _filter, ...gamesOptions } = crashOptions;
+        BrivelGames.initializeSentry(gamesOptions);
+        BrivelGames.startServer();
+      });
+    }
+    attempt(() => ignore(keepAwake.activate()));
+    setProcessValues({ country });
+    this.store.dispatch(setCountryAction({ country }));
+    this.unsubscribeLocale = localeService.subscribe(this.handleLocalizationChange);
+  }
+
+  override componentWillUnmount(): void {
+    if (isIos()) attempt(() => BrivelGames.stopServer());
+    this.unsubscribeLocale?.();
+    this.unsubscribeLocale = null;
+  }
+
+  private readonly handleNavigationStateChange = () => {
+    reportNavigation(this.store, navigationRef.getCurrentRoute()?.name);
+  };
+
   override render() {
+    const { splash } = this.store.getState().theme.theme;
     return (
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <Provider store={this.store}>
-          <NavigationContainer>
-            <SafeAreaProvider>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="/home" component={StartScreen} />
-              </Stack.Navigator>
-            </SafeAreaProvider>
-          </NavigationContainer>
-        </Provider>
+      <GestureHandlerRootView style={styles.fill}>
+        <FontGate background={splash.background}>
+          <Provider store={this.store}>
+            <NavigationContainer
+              ref={navigationRef}
+              onStateChange={this.handleNavigationStateChange}
+            >
+              <SafeAreaProvider>
+                <ErrorBoundary>
+                  <ThemedStatusBar />
+                  <Router />
+                  <AccountStatusGates />
+                </ErrorBoundary>
+                <DevMenuButton />
+                <SafeAreaInsetsWatcher />
+              </SafeAreaProvider>
+              <CovidAlarmOverlay />
+              <Splash />
+              <FlashMessageHost />
+            </NavigationContainer>
+            <CelebrationOverlay />
+          </Provider>
+        </FontGate>
       </GestureHandlerRootView>
     );
   }
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

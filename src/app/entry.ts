@@ -1,7 +1,11 @@
 import 'react-native-get-random-values';
-import { AppRegistry, Platform } from 'react-native';
+// Loaded first so that a crash during start-up is caught natively.
+import '@/platform/crashReporting';
+
+import { AppRegistry, LogBox, Platform, UIManager } from 'react-native';
 
 import { buildConfig } from '@/config/buildConfig';
+import { startLocalMockIfEnabled } from '@/dev-menu/startIfEnabled';
 import { device } from '@/platform/device';
 
 import { App } from './App';
@@ -14,6 +18,32 @@ setProcessValues({
   bundleId: info.applicationId,
   country: info.country,
 });
+
+// The guarded require inside keeps the mock and its fixtures out of every other bundle.
+startLocalMockIfEnabled();
+
+// Known warnings of the UI kit and its libraries that say nothing about this app.
+LogBox.ignoreLogs([
+  'VirtualizedLists should never be nested',
+  'componentWillReceiveProps has been renamed',
+  'componentWillMount has been renamed',
+  'componentWillUpdate has been renamed',
+  "Couldn't find a navigation object",
+  "Can't perform a React state update on an unmounted component",
+  'ViewPagerAndroid has been extracted',
+  'Require cycle:',
+  'Non-serializable values were found in the navigation state',
+  'Remote debugger is in a background tab',
+  'Setting a timer for a long period of time',
+  'new NativeEventEmitter',
+  'Sending `onAnimatedValueUpdate` with no listeners registered',
+]);
+
+// The old architecture's switch; the new one has layout animations on and no switch.
+const fabric = (globalThis as { nativeFabricUIManager?: unknown }).nativeFabricUIManager;
+if (Platform.OS === 'android' && !fabric && UIManager.setLayoutAnimationEnabledExperimental) {
+  UIManager.setLayoutAnimationEnabledExperimental(true);
+}
 
 AppRegistry.registerComponent('Brivel', () => App);
 

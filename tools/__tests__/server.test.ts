@@ -73,6 +73,21 @@ describe('local server with the in-process stand-in', () => {
     expect((await fetch(`${server.url}/api/v7/sites/varnel`)).status).toBe(200);
   });
 
+  test('the setting control changes a site setting; a malformed change is refused', async () => {
+    const post = (body: unknown) =>
+      fetch(`${server.url}/__control/setting`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    expect((await post({ key: 'MIN_VERSION' })).status).toBe(400);
+    expect((await post({ key: 'MIN_VERSION', value: { android: '9.0.0' } })).status).toBe(200);
+    const site = (await (await fetch(`${server.url}/api/v7/sites/varnel`)).json()) as {
+      settings: { key: string; value: unknown }[];
+    };
+    expect(site.settings.find((s) => s.key === 'MIN_VERSION')?.value).toEqual({ android: '9.0.0' });
+  });
+
   test('pictures come from the server itself', async () => {
     const answer = await fetch(`${server.url}/cdn/apps/content/icons/cross.svg`);
     expect(answer.headers.get('content-type')).toBe('image/svg+xml');

@@ -6,12 +6,15 @@ import type {
   RecordedRequest,
   Route,
   RouteOverride,
+  SettingChange,
 } from './types';
 
 export interface Operator {
   handle(request: OperatorRequest): Promise<OperatorReply>;
   /** Makes one route answer otherwise until `reset`. */
   override(change: RouteOverride): void;
+  /** Sets one site setting of every site (a null value removes it) until `reset`. */
+  setSetting(change: SettingChange): void;
   /** Back to the seeded state, the normal answers and an empty request log. */
   reset(): void;
   requests(): RecordedRequest[];
@@ -33,6 +36,13 @@ function matchPattern(pattern: string, path: string): Record<string, string> | n
   return params;
 }
 
+function applySetting(state: OperatorState, { key, value }: SettingChange): void {
+  for (const site of state.sites.values()) {
+    const kept = site.settings.filter((setting) => setting.key !== key);
+    site.settings = value === null ? kept : [...kept, { group: 'app', key, type: 'JSON', value }];
+  }
+}
+
 const routeKey = (route: Route) => `${route.method} ${route.pattern}`;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -46,12 +56,16 @@ function recordable(request: OperatorRequest): RecordedRequest {
 export function createOperator(routes: Route[] = defaultRoutes): Operator {
   let state: OperatorState | null = null;
   let overrides = new Map<string, RouteOverride>();
+  let settingChanges: SettingChange[] = [];
   let log: RecordedRequest[] = [];
 
   return {
     async handle(request) {
       log.push(recordable(request));
-      state ??= seedState(request.origin);
+      if (!state) {
+        state = seedState(request.origin);
+        for (const change of settingChanges) applySetting(state, change);
+      }
       for (const route of routes) {
         if (route.method !== request.method) continue;
         const params = matchPattern(route.pattern, request.path);
@@ -68,9 +82,14 @@ export function createOperator(routes: Route[] = defaultRoutes): Operator {
         throw new Error(`No route "${change.route}"`);
       overrides.set(change.route, change);
     },
+    setSetting(change) {
+      settingChanges.push(change);
+      if (state) applySetting(state, change);
+    },
     reset() {
       state = null;
       overrides = new Map();
+      settingChanges = [];
       log = [];
     },
     requests: () => log,

@@ -41,6 +41,12 @@ export interface RouteOverride {
   delayMs?: number;
 }
 
+/** A site setting a test puts in place of the seeded one; `value` null removes the setting. */
+export interface SettingChange {
+  key: string;
+  value: unknown;
+}
+
 export interface RecordedRequest {
   method: string;
   path: string;

@@ -92,6 +92,24 @@ describe('operator stand-in control', () => {
     jest.useRealTimers();
   });
 
+  test('a setting change holds for every site, before and after the first request, until reset', async () => {
+    const operator = createOperator();
+    const settingOf = async (code: string, key: string) => {
+      const reply = await operator.handle(request('GET', `/api/v7/sites/${code}`));
+      const site = reply.body as { settings: { key: string; value: unknown }[] };
+      return site.settings.filter((s) => s.key === key).map((s) => s.value);
+    };
+    operator.setSetting({ key: 'MIN_VERSION', value: { android: '9.0.0', ios: '9.0.0' } });
+    expect(await settingOf('varnel', 'MIN_VERSION')).toEqual([{ android: '9.0.0', ios: '9.0.0' }]);
+    operator.setSetting({ key: 'UPDATE_URLS', value: null });
+    expect(await settingOf('sorrelle', 'UPDATE_URLS')).toEqual([]);
+    operator.reset();
+    expect(await settingOf('varnel', 'UPDATE_URLS')).toHaveLength(1);
+    expect(await settingOf('varnel', 'MIN_VERSION')).not.toEqual([
+      { android: '9.0.0', ios: '9.0.0' },
+    ]);
+  });
+
   test('overriding a route that does not exist is refused', () => {
     expect(() => createOperator().override({ route: 'GET /nope', status: 500 })).toThrow(
       'No route',

@@ -1,0 +1,134 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { elementIdProps } from '@/components/elementIdProps';
+import { ThemedText } from '@/components/ThemedText';
+import {
+  getBrandCountriesFromConfigForCurrentApplicationSelector,
+  getBrandEnabledInMultipleCountriesFromConfigForCurrentApplicationSelector,
+} from '@/config/selectors';
+import { SplashDevMenu } from '@/dev-menu/SplashDevMenu';
+import { device } from '@/platform/device';
+import { changeSplashValueAction, initAction } from '@/state/application/actions';
+import {
+  getApplicationBundleIdSelector,
+  getApplicationSplashSelector,
+} from '@/state/application/selectors';
+import { getIsLoggedSelector } from '@/state/auth/selectors';
+import { getCountrySelector } from '@/state/location/selectors';
+import { getPlayerProfilePersonalAddressCountryCodeSelector } from '@/state/profile/selectors';
+import { getThemeSelector } from '@/state/theme/selectors';
+
+import { getSubtitle } from './getSubtitle';
+import { isUnavailableForAccount, needsCountrySelection } from './splashBody';
+import { SplashAppUnavailableCountry } from './SplashAppUnavailableCountry';
+import { SplashCountrySelect } from './SplashCountrySelect';
+import { SplashStatus } from './SplashStatus';
+import { SplashVersionNumber } from './SplashVersionNumber';
+
+/** The developer base build, which picks its brand in the splash's place. */
+export const BASE_BUILD_ID = 'com.brivel.baseapp';
+
+export const FADE_DELAY_MS = 2000;
+export const FADE_DURATION_MS = 1000;
+
+/** One opacity for the whole run: the layer starts opaque at once. */
+export const splashOpacity = new Animated.Value(1);
+
+// The browser has no native animation driver.
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The layer above the whole app while the splash code is not 0. */
+export function Splash() {
+  const dispatch = useDispatch();
+  const code = useSelector(getApplicationSplashSelector);
+  const bundleId = useSelector(getApplicationBundleIdSelector);
+  const country = useSelector(getCountrySelector);
+  const isLogged = useSelector(getIsLoggedSelector);
+  const addressCountry = useSelector(getPlayerProfilePersonalAddressCountryCodeSelector);
+  const servesSeveral = useSelector(
+    getBrandEnabledInMultipleCountriesFromConfigForCurrentApplicationSelector,
+  );
+  const countries = useSelector(getBrandCountriesFromConfigForCurrentApplicationSelector);
+  const theme = useSelector(getThemeSelector);
+
+  const deviceApplicationId = device.getInfo().applicationId;
+  const devMenu = deviceApplicationId === BASE_BUILD_ID && bundleId === BASE_BUILD_ID;
+  const needsCountry = needsCountrySelection(servesSeveral, country, countries);
+  const unavailable = isUnavailableForAccount(isLogged, addressCountry, countries);
+
+  const codeRef = useRef(code);
+  codeRef.current = code;
+
+  useEffect(() => {
+    if (unavailable && codeRef.current !== null) dispatch(changeSplashValueAction({ value: null }));
+  }, [unavailable, dispatch]);
+
+  useEffect(() => {
+    if (!needsCountry && deviceApplicationId !== BASE_BUILD_ID) dispatch(initAction({}));
+    // First show only: later changes reach start-up through the status body.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      Animated.timing(splashOpacity, {
+        toValue: code === 0 ? 0 : 1,
+        delay: FADE_DELAY_MS,
+        duration: FADE_DURATION_MS,
+        useNativeDriver,
+      }).start();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [code]);
+
+  if (devMenu) return <SplashDevMenu />;
+
+  const subtitle = getSubtitle(bundleId);
+  const { Logo } = theme;
+  const layer: ViewStyle = {
+    backgroundColor: theme.splash.background,
+    // While closed the layer passes touches to what lies below; at 0 its content does too.
+    pointerEvents: code === 0 ? 'none' : 'box-none',
+  };
+
+  return (
+    <Animated.View
+      {...elementIdProps('splashContainer')}
+      style={[styles.layer, layer, { opacity: splashOpacity }]}
+    >
+      {Logo ? <Logo size={theme.splash.logo} /> : null}
+      <View style={styles.gap} />
+      {subtitle ? (
+        <ThemedText
+          elementId="splashSubtitle"
+          size={25}
+          color={theme.splash.text}
+          style={styles.subtitle}
+        >
+          {subtitle.toUpperCase()}
+        </ThemedText>
+      ) : null}
+      {unavailable ? (
+        <SplashAppUnavailableCountry />
+      ) : needsCountry ? (
+        <SplashCountrySelect />
+      ) : (
+        <SplashStatus />
+      )}
+      <SplashVersionNumber />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFillObject,
+    zIndex: 10000,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap: { height: 20 },
+  subtitle: { textAlign: 'center', maxWidth: 300 },
+});
