@@ -8,11 +8,12 @@ after(closeBrowser);
 describe('the browser build', () => {
   appTest(
     'loads and shows the device values of its address',
-    { search: '?app=com.varnel&platform=ios&country=CA&locale=en-CA' },
+    // A brand that serves Canada on iOS, so the splash keeps the address's country.
+    { search: '?app=uk.co.sorrelle&platform=ios&country=CA&locale=en-CA' },
     async (app) => {
       const { page } = app;
       await page.getByTestId('startScreen').waitFor();
-      assert.equal(await page.getByTestId('device-applicationId').textContent(), 'com.varnel');
+      assert.equal(await page.getByTestId('device-applicationId').textContent(), 'uk.co.sorrelle');
       assert.equal(await page.getByTestId('device-platform').textContent(), 'ios');
       assert.equal(await page.getByTestId('device-country').textContent(), 'CA');
       assert.equal(await page.getByTestId('device-locale').textContent(), 'en-CA');
