@@ -1,0 +1,3 @@
+export const bonusesActionTypes = {
+  GET_BONUSES: 'bonuses/GET_BONUSES',
+} as const;
