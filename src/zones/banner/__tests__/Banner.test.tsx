@@ -51,10 +51,12 @@ async function draw(props: BannerProps, country = 'GB') {
   return { store, redraw };
 }
 
+type Instance = ReturnType<typeof screen.getByTestId>;
+
 /** The button row as its buttons' ids, "gap" for the 10-wide spacer. */
 function buttonRow(): string[] {
   const [gap] = screen.UNSAFE_getAllByType(Spacer).filter((spacer) => spacer.props.width === 10);
-  return (gap.parent?.children ?? []).map((child) =>
+  return (gap.parent?.children ?? []).map((child: Instance | string) =>
     typeof child === 'string' ? child : child.type === Spacer ? 'gap' : child.props.elementId,
   );
 }
