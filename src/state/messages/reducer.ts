@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import type { MessagesState } from './types';
 
-export const initialState: MessagesState = {};
+export const initialState: MessagesState = { items: [] };
 
 export function MessagesReducer(
   state: MessagesState = initialState,

@@ -1,0 +1,3 @@
+export const documentationActionTypes = {
+  GET_DOCUMENTATION: 'documentation/GET_DOCUMENTATION',
+} as const;

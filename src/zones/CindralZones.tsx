@@ -1,0 +1,66 @@
+import { memo, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { Content, Zone, ZoneName } from '@/state/layout/types';
+import { getThemeSelector } from '@/state/theme/selectors';
+
+import { sortContents } from './contentOrder';
+import { renderZoneContent } from './zoneTypeTable';
+
+interface ZoneContentProps {
+  content: Content;
+  zone: ZoneName;
+}
+
+function ZoneContentView({ content, zone }: ZoneContentProps) {
+  const theme = useSelector(getThemeSelector);
+  // Built once per content record: a theme change alone keeps the widget (each new page list
+  // brings new records, so fresh content is drawn afresh).
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => renderZoneContent(content, zone, theme), [content, zone]);
+}
+
+/** The widget the zone-type table gives for one item. */
+export const ZoneContent = memo(ZoneContentView);
+
+interface ZoneContentListProps {
+  /** Already in drawing order. */
+  content: Content[];
+  zone: ZoneName;
+}
+
+function ZoneContentListView({ content, zone }: ZoneContentListProps) {
+  return (
+    <>
+      {content.map((item) => (
+        <ZoneContent key={item.id} content={item} zone={zone} />
+      ))}
+    </>
+  );
+}
+
+export const ZoneContentList = memo(ZoneContentListView);
+
+function SortedZone({ zone }: { zone: Zone }) {
+  const sorted = useMemo(() => sortContents(zone.contents ?? []), [zone.contents]);
+  return <ZoneContentList content={sorted} zone={zone.name} />;
+}
+
+const MemoSortedZone = memo(SortedZone);
+
+export interface CindralZonesProps {
+  zones: Zone[];
+}
+
+function CindralZonesView({ zones }: CindralZonesProps) {
+  return (
+    <>
+      {zones.map((zone) => (
+        <MemoSortedZone key={zone.id} zone={zone} />
+      ))}
+    </>
+  );
+}
+
+/** The zones one below the other, in list order, each item through the zone-type table. */
+export const CindralZones = memo(CindralZonesView);

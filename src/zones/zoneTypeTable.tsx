@@ -1,0 +1,250 @@
+import type { ComponentType, ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { OrBar } from '@/components/OrBar';
+import { PagePadding } from '@/components/PagePadding';
+import { SafeAreaEdges } from '@/components/SafeAreaEdges';
+import { ThemedText } from '@/components/ThemedText';
+import { TitleBar } from '@/components/TitleBar';
+import { translate } from '@/i18n';
+import { Link } from '@/navigation/Link';
+import type { Content, ZoneName } from '@/state/layout/types';
+import type { AppTheme } from '@/state/theme/types';
+
+import { appTable } from './appTable';
+import { formTable } from './formTable';
+import {
+  Balances,
+  Banner,
+  BingoList,
+  Documentation,
+  Faq,
+  GameList,
+  GridMenu,
+  ListMenu,
+  Markdown,
+  PaymentEntities,
+  PredictorEvents,
+  PredictorLeaderboard,
+  PredictorResults,
+  PredictorSelections,
+  PromotionsList,
+  SectionHeader,
+  SportsbookWebView,
+  Tabs,
+  TransactionHistoryPage,
+} from './laterWidgets';
+import { gridMenuColumns } from './menuColumns';
+
+/** What a row of the table draws one item with. */
+export type ZoneTypeRow = (item: Content, zone: ZoneName, theme: AppTheme) => ReactElement | null;
+
+const EMPTY_ATTRIBUTES: Readonly<Record<string, unknown>> = {};
+
+/** An absent `attributes` object reads as one without fields. */
+export const attributesOf = (item: Content): Readonly<Record<string, unknown>> =>
+  item.attributes ?? EMPTY_ATTRIBUTES;
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+const recordOf = (value: unknown): Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null
+    ? (value as Record<string, unknown>)
+    : EMPTY_ATTRIBUTES;
+
+const emptyView = () => <View />;
+
+// Names come from the server: an inherited key ("constructor") must not count as a row.
+const ownEntry = <T,>(table: Readonly<Record<string, T>>, name: unknown): T | undefined =>
+  typeof name === 'string' && Object.prototype.hasOwnProperty.call(table, name)
+    ? table[name]
+    : undefined;
+
+/** Card lists sit inside the side insets, without page padding of their own. */
+function cardListFrame(widget: ReactElement): ReactElement {
+  return (
+    <SafeAreaEdges left right>
+      <PagePadding portraitOverride={0} landscapeOverride={0}>
+        {widget}
+      </PagePadding>
+    </SafeAreaEdges>
+  );
+}
+
+const isTitleStyle = (style: string) => style === 'title' || style.startsWith('title-');
+
+function contentRow(item: Content, zone: ZoneName, theme: AppTheme): ReactElement {
+  const style = item.style ?? '';
+  if (isTitleStyle(style)) {
+    return (
+      <TitleBar
+        title={item.content}
+        styleKey={style === 'title-light' ? 'title-light' : 'title-default'}
+      />
+    );
+  }
+  if (style === 'or-bar') {
+    return (
+      <PagePadding portraitOverride={0}>
+        <OrBar text={item.content} textColor={theme.page.text} />
+      </PagePadding>
+    );
+  }
+  if (style === 'section-header') {
+    return <SectionHeader text={item.content} icon={attributesOf(item).icon} />;
+  }
+  const inFooter = zone === 'footer';
+  return (
+    <SafeAreaEdges left={inFooter} right={inFooter}>
+      <PagePadding {...(inFooter ? { portraitOverride: 20, landscapeOverride: 20 } : null)}>
+        <Markdown
+          elementId="cindralMarkdownContent"
+          textColor={inFooter ? theme.footer.text : theme.page.text}
+          linkColor={inFooter ? theme.footer.link : theme.page.link}
+          centered={style === 'centered' || inFooter}
+        >
+          {item.content}
+        </Markdown>
+      </PagePadding>
+    </SafeAreaEdges>
+  );
+}
+
+function menuRow(item: Content): ReactElement | null {
+  const style = item.style ?? '';
+  const items = item.children ?? [];
+  if (style.includes('grid')) return <GridMenu items={items} numColumns={gridMenuColumns(style)} />;
+  if (style === 'list' || style === 'vertical-list') return <ListMenu items={items} />;
+  if (style === 'horizontal-list') return <ListMenu items={items} horizontal />;
+  if (style === 'bottom-tabs') return <Tabs content={item} position="bottom" />;
+  if (style === 'top-tabs') return <Tabs content={item} position="top" />;
+  return null;
+}
+
+function linkRow(item: Content, _zone: ZoneName, theme: AppTheme): ReactElement {
+  const to = textOf(attributesOf(item).url);
+  const button = (themeKey: 'primary' | 'secondary', elementId: string) => (
+    <Button elementId={elementId} themeKey={themeKey} to={to} text={item.name} />
+  );
+  let widget: ReactElement;
+  if (item.style === 'primary-button') widget = button('primary', 'cindralPrimaryButton');
+  else if (item.style === 'secondary-button')
+    widget = button('secondary', 'cindralSecondaryButton');
+  else
+    widget = (
+      <Link elementId="cindralTouchable" to={to}>
+        <ThemedText elementId="cindralTouchableText" color={theme.page.link}>
+          {item.name}
+        </ThemedText>
+      </Link>
+    );
+  return <PagePadding style={styles.linkMargin}>{widget}</PagePadding>;
+}
+
+function byAttribute(table: Readonly<Record<string, ComponentType>>, key: string): ZoneTypeRow {
+  return function tableRow(item) {
+    const Widget = ownEntry(table, attributesOf(item)[key]);
+    return Widget ? <Widget /> : emptyView();
+  };
+}
+
+const predictorInputs = (item: Content) => ({
+  predictorId: attributesOf(item).predictor_id,
+  sport: attributesOf(item).sport,
+});
+
+/**
+ * The one place where content types meet widgets, by `type.name`; a row may look further at the
+ * style or one attribute. Unknown names draw an empty view (`renderZoneContent`).
+ */
+export const zoneTypeTable: Readonly<Record<string, ZoneTypeRow>> = {
+  banner: (item) => {
+    const attributes = attributesOf(item);
+    return (
+      <Banner
+        style={item.style}
+        heading={attributes.heading}
+        subheading={attributes.subheading}
+        images={attributes.images}
+        actions={attributes.actions}
+        terms={attributes.terms}
+      />
+    );
+  },
+  games: (item) =>
+    cardListFrame(
+      <GameList
+        style={item.style}
+        games={item.children ?? []}
+        numColumns={attributesOf(item).columns}
+        card={attributesOf(item).card}
+        fallback={translate('no_games_available_fallback')}
+        insetsAdded
+      />,
+    ),
+  promotions: (item) =>
+    cardListFrame(
+      <PromotionsList
+        style={item.style}
+        numColumns={attributesOf(item).columns}
+        fallback={translate('no_promotions_available_fallback')}
+        insetsAdded
+      />,
+    ),
+  'bingo-lobby': (item) =>
+    cardListFrame(
+      <BingoList
+        style={item.style}
+        numColumns={attributesOf(item).columns}
+        fallback={translate('no_bingo_available_fallback')}
+        insetsAdded
+      />,
+    ),
+  faq: (item) => <Faq title={item.name} body={item.content} />,
+  'payment-entities': () => <PaymentEntities />,
+  transactions: () => <TransactionHistoryPage />,
+  content: contentRow,
+  form: byAttribute(formTable, 'form'),
+  documentation: () => <Documentation />,
+  app: byAttribute(appTable, 'id'),
+  balances: (item) => <Balances type={item.style} />,
+  menu: menuRow,
+  link: linkRow,
+  sportsbook: () => <SportsbookWebView />,
+  'predictor-events': (item) => <PredictorEvents {...predictorInputs(item)} />,
+  'predictor-selections': (item) => (
+    <PredictorSelections
+      {...predictorInputs(item)}
+      terms={attributesOf(item).terms}
+      actions={attributesOf(item).actions}
+    />
+  ),
+  'predictor-results': (item) => <PredictorResults {...predictorInputs(item)} />,
+  'predictor-leaderboard': (item) => {
+    const columns = recordOf(attributesOf(item).columns);
+    return (
+      <PredictorLeaderboard
+        {...predictorInputs(item)}
+        nameText={columns.name}
+        scoreText={columns.score}
+        positionText={columns.position}
+      />
+    );
+  },
+};
+
+/** The widget the table gives for one item of a zone. */
+export function renderZoneContent(
+  item: Content,
+  zone: ZoneName,
+  theme: AppTheme,
+): ReactElement | null {
+  const row = ownEntry(zoneTypeTable, item.type?.name);
+  return row ? row(item, zone, theme) : emptyView();
+}
+
+const styles = StyleSheet.create({
+  linkMargin: { marginVertical: 10 },
+});
