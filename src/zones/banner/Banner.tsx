@@ -19,34 +19,64 @@ import {
 import { BannerTerms, type BannerTermsRecord } from './BannerTerms';
 
 export interface BannerImages {
-  background?: string | null;
+  background?: string;
   /** Shown only for an address ending in ".svg". */
-  foreground?: string | null;
+  foreground?: string;
 }
 
 export interface BannerAction {
-  text: string;
-  url: string;
+  text?: string;
+  url?: string;
 }
 
 export interface BannerActions {
-  primary?: BannerAction | null;
-  secondary?: BannerAction | null;
+  primary?: BannerAction;
+  secondary?: BannerAction;
 }
 
+/**
+ * The inputs come from server content as they are; each is read as the shape its comment names
+ * and anything else counts as absent.
+ */
 export interface BannerProps {
   /** "centered" centres the panel's contents; anything else aligns them left. */
   style?: string | null;
-  heading?: string;
-  subheading?: string;
-  images?: BannerImages | null;
-  actions?: BannerActions | null;
-  terms?: BannerTermsRecord | null;
+  /** Text. */
+  heading?: unknown;
+  /** Text. */
+  subheading?: unknown;
+  /** `BannerImages`. */
+  images?: unknown;
+  /** `BannerActions`. */
+  actions?: unknown;
+  /** `BannerTermsRecord`. */
+  terms?: unknown;
   description?: string;
 }
 
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+const recordOf = (value: unknown): Readonly<Record<string, unknown>> | undefined =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
+
+function imagesOf(value: unknown): BannerImages {
+  const images = recordOf(value);
+  return { background: textOf(images?.background), foreground: textOf(images?.foreground) };
+}
+
+function actionOf(value: unknown): BannerAction | undefined {
+  const action = recordOf(value);
+  return action && { text: textOf(action.text), url: textOf(action.url) };
+}
+
+function termsOf(value: unknown): BannerTermsRecord | undefined {
+  const terms = recordOf(value);
+  return terms && { text: textOf(terms.text), url: textOf(terms.url) };
+}
+
 /** Height over width of the background picture; 0 until its size is known. */
-function usePictureRatio(background: string | null | undefined): number {
+function usePictureRatio(background: string | undefined): number {
   const [ratio, setRatio] = useState(0);
   useEffect(() => {
     if (!background) return undefined;
@@ -78,21 +108,24 @@ export function Banner({
   const deviceWidth = useSelector(getDeviceWidthSelector);
   const deviceHeight = useSelector(getDeviceHeightSelector);
   const orientation = useSelector(getDeviceOrientationSelector);
-  const ratio = usePictureRatio(images?.background);
+  const { background, foreground } = imagesOf(images);
+  const primary = actionOf(recordOf(actions)?.primary);
+  const secondary = actionOf(recordOf(actions)?.secondary);
+  const termsRecord = termsOf(terms);
+  const ratio = usePictureRatio(background);
 
   const width = orientation === 'PORTRAIT' ? deviceWidth : deviceHeight;
   const centered = style === 'centered';
-  const foreground = images?.foreground;
   const textAlign = centered ? styles.centredText : undefined;
 
   return (
     <View {...elementIdProps('banner')}>
       <View style={[styles.content, centered && styles.centred, { height: width * ratio }]}>
         <View style={styles.backdrop}>
-          {images?.background ? (
+          {background ? (
             <Image
               {...elementIdProps('bannerImage')}
-              source={{ uri: images.background }}
+              source={{ uri: background }}
               resizeMode="cover"
               style={[styles.picture, { width }]}
             />
@@ -106,7 +139,7 @@ export function Banner({
             size={20}
             style={textAlign}
           >
-            {heading}
+            {textOf(heading)}
           </ThemedText>
           <ThemedText
             elementId="bannerSubHeading"
@@ -115,26 +148,26 @@ export function Banner({
             size={30}
             style={textAlign}
           >
-            {subheading}
+            {textOf(subheading)}
           </ThemedText>
           <Spacer height={10} />
           <View style={[styles.buttons, centered && styles.centredButtons]}>
-            {actions?.primary ? (
+            {primary ? (
               <Button
                 elementId="bannerPrimaryButton"
                 themeKey="primary"
-                text={actions.primary.text}
-                to={actions.primary.url}
+                text={primary.text}
+                to={primary.url}
                 style={styles.button}
               />
             ) : null}
             <Spacer width={10} />
-            {actions?.secondary ? (
+            {secondary ? (
               <Button
                 elementId="bannerSecondaryButton"
                 themeKey="secondary"
-                text={actions.secondary.text}
-                to={actions.secondary.url}
+                text={secondary.text}
+                to={secondary.url}
                 style={styles.button}
               />
             ) : null}
@@ -155,7 +188,7 @@ export function Banner({
           ) : null}
         </SafeAreaEdges>
       </View>
-      {terms?.text ? <BannerTerms terms={terms} /> : null}
+      {termsRecord?.text ? <BannerTerms terms={termsRecord} /> : null}
     </View>
   );
 }

@@ -13,7 +13,7 @@ import { BeGambleAwareLogo, TendwellLogo } from './providerLogos';
 export interface BannerTermsRecord {
   /** Markdown of the promotion's terms. */
   text?: string | null;
-  url?: string | null;
+  url?: string;
 }
 
 export interface BannerTermsProps {

@@ -134,6 +134,19 @@ describe('Banner contents', () => {
     expect(buttonRow()).toEqual(row);
   });
 
+  test('server fields of the wrong kind count as absent: a numeric target never becomes a step back', async () => {
+    await draw({
+      heading: 42,
+      images: 'https://cdn.example/banner.jpg',
+      actions: { primary: { text: 'Go', url: -1 } },
+      terms: 'T&Cs',
+    });
+    expect(screen.UNSAFE_getByProps({ elementId: 'bannerPrimaryButton' }).props.to).toBeUndefined();
+    expect(screen.queryByTestId('bannerImage')).toBeNull();
+    expect(screen.queryByTestId('bannerTerms')).toBeNull();
+    expect(screen.queryByText('42')).toBeNull();
+  });
+
   test('the centred layout pads 45 above and below and centres its texts', async () => {
     await draw({ style: 'centered', heading: 'Hi' });
     expect(contentArea()).toMatchObject({ alignItems: 'center', paddingVertical: 45 });
