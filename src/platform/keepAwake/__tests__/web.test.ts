@@ -12,6 +12,7 @@ function loadWithWakeLock(request?: jest.Mock<Promise<Sentinel>, ['screen']>): K
   });
   let service: KeepAwakeService | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per browser
     service = (require('../index.web') as { keepAwake: KeepAwakeService }).keepAwake;
   });
   return service!;
