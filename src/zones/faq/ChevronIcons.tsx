@@ -1,0 +1,22 @@
+import Svg, { Path } from 'react-native-svg';
+
+export interface ChevronIconProps {
+  size: number;
+  color: string;
+}
+
+function Chevron({ size, color, d }: ChevronIconProps & { d: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d={d} stroke={color} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+export function ChevronUpIcon(props: ChevronIconProps) {
+  return <Chevron {...props} d="M5 15l7-7 7 7" />;
+}
+
+export function ChevronDownIcon(props: ChevronIconProps) {
+  return <Chevron {...props} d="M5 9l7 7 7-7" />;
+}
