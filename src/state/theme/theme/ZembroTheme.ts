@@ -1,5 +1,7 @@
 import type { Theme } from '../types';
 
+import { verificationBanner } from './verificationBanner';
+
 export const ZembroTheme: Theme = {
   addressFinder: { result: { text: '#000000' } },
   appwideReminder: {
@@ -235,30 +237,5 @@ export const ZembroTheme: Theme = {
       text: '#FFFFFF',
     },
   },
-  verificationBanner: {
-    actionRequired: {
-      arrow: '#B2001D',
-      background: '#EFCCD2',
-      header: '#B2001D',
-      infoText: '#B2001D',
-      shield: '#B2001D',
-      title: '#B2001D',
-    },
-    approved: {
-      arrow: '#00BF4C',
-      background: '#CCF2DB',
-      header: '#00BF4C',
-      infoText: '#00BF4C',
-      shield: '#00BF4C',
-      title: '#00BF4C',
-    },
-    inReview: {
-      arrow: '#2A549F',
-      background: '#D4DDEC',
-      header: '#2A549F',
-      infoText: '#2A549F',
-      shield: '#2A549F',
-      title: '#2A549F',
-    },
-  },
+  verificationBanner,
 };
