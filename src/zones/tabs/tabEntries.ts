@@ -1,0 +1,42 @@
+import type { Content, Page } from '@/state/layout/types';
+
+/** One tab, read from one item of the tabs menu. */
+export interface TabEntry {
+  name: string;
+  icon?: string;
+  url?: string;
+}
+
+type Fields = Readonly<Record<string, unknown>>;
+
+const NO_FIELDS: Fields = {};
+
+const fieldsOf = (value: unknown): Fields =>
+  typeof value === 'object' && value !== null ? (value as Fields) : NO_FIELDS;
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** The menu's children in list order; the server's records are read without trusting them. */
+export function tabsOf(content: Content): TabEntry[] {
+  return (content.children ?? []).map((child) => {
+    const item = fieldsOf(child);
+    const attributes = fieldsOf(item.attributes);
+    const entry: TabEntry = { name: textOf(item.name) ?? '' };
+    const icon = textOf(attributes.icon);
+    const url = textOf(attributes.url);
+    if (icon !== undefined) entry.icon = icon;
+    if (url !== undefined) entry.url = url;
+    return entry;
+  });
+}
+
+export const findPage = (pages: readonly Page[], url: string | undefined): Page | undefined =>
+  url === undefined ? undefined : pages.find((page) => page.url === url);
+
+/** Whether any zone of the page holds a promotions list, whose offers a tab reloads. */
+export function holdsPromotions(page: Page): boolean {
+  return (page.layout?.zones ?? []).some((zone) =>
+    (zone.contents ?? []).some((item) => item.type?.name === 'promotions'),
+  );
+}
