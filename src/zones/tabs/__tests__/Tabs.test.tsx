@@ -360,7 +360,7 @@ describe('tab items', () => {
       ]),
     );
     const icons = screen.UNSAFE_root.findAll(
-      (node) =>
+      (node: Instance) =>
         typeof node.props.uri === 'string' && node.props.uri.startsWith('https://cdn.example/'),
     );
     expect(new Set(icons.map((node: Instance) => node.props.uri))).toEqual(
