@@ -52,6 +52,38 @@ const noSportsbook: SportsbookConfig = {
 const BOOTSTRAP = 'kambi-bootstrap.js';
 const OFFERING = '/offering/v2018';
 
+/** The supplier's test host in "dev", "staging" and "test"; its production host in the others. */
+function supplierHosts(testHost: string, prodHost: string, path: string): EnvironmentMap {
+  return {
+    dev: `${testHost}${path}`,
+    live: `${prodHost}${path}`,
+    prod: `${prodHost}${path}`,
+    staging: `${testHost}${path}`,
+    test: `${testHost}${path}`,
+  };
+}
+
+/** The supplier's client bootstrap script in this folder. */
+function clientScript(folder: string): EnvironmentMap {
+  return supplierHosts(hosts.staticTest, hosts.staticProd, `${folder}${BOOTSTRAP}`);
+}
+
+/** The supplier's offering API. */
+function offeringApi(): EnvironmentMap {
+  return supplierHosts(hosts.offeringTest, hosts.offeringProd, OFFERING);
+}
+
+/** The brand's web site of each environment, followed by "/betting". */
+function bettingPages(websites: EnvironmentMap): EnvironmentMap {
+  return {
+    dev: `${websites.dev}/betting`,
+    live: `${websites.live}/betting`,
+    prod: `${websites.prod}/betting`,
+    staging: `${websites.staging}/betting`,
+    test: `${websites.test}/betting`,
+  };
+}
+
 // Read once: the table is fixed for the whole run.
 const sorrelleCountries = device.getInfo().platform === 'android' ? ['GB'] : ['GB', 'CA'];
 
@@ -70,27 +102,9 @@ export const brands: readonly BrandConfig[] = deepFreeze<BrandConfig[]>([
       sportsbook: {
         abiosOffering: null,
         enabled: true,
-        envs: {
-          dev: `${hosts.staticTest}/sb-mobileclient/quinal/${BOOTSTRAP}`,
-          live: `${hosts.staticProd}/sb-mobileclient/quinal/${BOOTSTRAP}`,
-          prod: `${hosts.staticProd}/sb-mobileclient/quinal/${BOOTSTRAP}`,
-          staging: `${hosts.staticTest}/sb-mobileclient/quinal/${BOOTSTRAP}`,
-          test: `${hosts.staticTest}/sb-mobileclient/quinal/${BOOTSTRAP}`,
-        },
-        homeUrl: {
-          dev: `${hosts.staticTest}/sb-mobileclient/quinal/${BOOTSTRAP}`,
-          live: `${hosts.staticProd}/sb-mobileclient/quinal/${BOOTSTRAP}`,
-          prod: `${hosts.staticProd}/sb-mobileclient/quinal/${BOOTSTRAP}`,
-          staging: `${hosts.staticTest}/sb-mobileclient/quinal/${BOOTSTRAP}`,
-          test: `${hosts.staticTest}/sb-mobileclient/quinal/${BOOTSTRAP}`,
-        },
-        kambiUrl: {
-          dev: `${hosts.offeringTest}${OFFERING}`,
-          live: `${hosts.offeringProd}${OFFERING}`,
-          prod: `${hosts.offeringProd}${OFFERING}`,
-          staging: `${hosts.offeringTest}${OFFERING}`,
-          test: `${hosts.offeringTest}${OFFERING}`,
-        },
+        envs: clientScript('/sb-mobileclient/quinal/'),
+        homeUrl: clientScript('/sb-mobileclient/quinal/'),
+        kambiUrl: offeringApi(),
         offeringId: 'kambi',
       },
       website: operatorWebsites.quindora,
@@ -140,27 +154,9 @@ export const brands: readonly BrandConfig[] = deepFreeze<BrandConfig[]>([
       sportsbook: {
         abiosOffering: 'cvl',
         enabled: true,
-        envs: {
-          dev: `${hosts.staticTest}/client/corvaleuk/${BOOTSTRAP}`,
-          live: `${hosts.staticProd}/client/corvaleuk/${BOOTSTRAP}`,
-          prod: `${hosts.staticProd}/client/corvaleuk/${BOOTSTRAP}`,
-          staging: `${hosts.staticTest}/client/corvaleuk/${BOOTSTRAP}`,
-          test: `${hosts.staticTest}/client/corvaleuk/${BOOTSTRAP}`,
-        },
-        homeUrl: {
-          dev: `${own.corvale.websites.dev}/betting`,
-          live: `${own.corvale.websites.live}/betting`,
-          prod: `${own.corvale.websites.prod}/betting`,
-          staging: `${own.corvale.websites.staging}/betting`,
-          test: `${own.corvale.websites.test}/betting`,
-        },
-        kambiUrl: {
-          dev: `${hosts.offeringTest}${OFFERING}`,
-          live: `${hosts.offeringProd}${OFFERING}`,
-          prod: `${hosts.offeringProd}${OFFERING}`,
-          staging: `${hosts.offeringTest}${OFFERING}`,
-          test: `${hosts.offeringTest}${OFFERING}`,
-        },
+        envs: clientScript('/client/corvaleuk/'),
+        homeUrl: bettingPages(own.corvale.websites),
+        kambiUrl: offeringApi(),
         offeringId: 'corvaleuk',
       },
       website: own.corvale.website,
@@ -180,28 +176,10 @@ export const brands: readonly BrandConfig[] = deepFreeze<BrandConfig[]>([
       sportsbook: {
         abiosOffering: 'varnel',
         enabled: true,
-        envs: {
-          dev: `${hosts.staticTest}/client/varnel/${BOOTSTRAP}`,
-          live: `${hosts.staticProd}/client/varnel/${BOOTSTRAP}`,
-          prod: `${hosts.staticProd}/client/varnel/${BOOTSTRAP}`,
-          staging: `${hosts.staticTest}/client/varnel/${BOOTSTRAP}`,
-          test: `${hosts.staticTest}/client/varnel/${BOOTSTRAP}`,
-        },
-        homeUrl: {
-          dev: `${own.varnel.websites.dev}/betting`,
-          live: `${own.varnel.websites.live}/betting`,
-          prod: `${own.varnel.websites.prod}/betting`,
-          staging: `${own.varnel.websites.staging}/betting`,
-          test: `${own.varnel.websites.test}/betting`,
-        },
+        envs: clientScript('/client/varnel/'),
+        homeUrl: bettingPages(own.varnel.websites),
         // Unlike the script, "test" already talks to the production offering API.
-        kambiUrl: {
-          dev: `${hosts.offeringTest}${OFFERING}`,
-          live: `${hosts.offeringProd}${OFFERING}`,
-          prod: `${hosts.offeringProd}${OFFERING}`,
-          staging: `${hosts.offeringTest}${OFFERING}`,
-          test: `${hosts.offeringProd}${OFFERING}`,
-        },
+        kambiUrl: { ...offeringApi(), test: `${hosts.offeringProd}${OFFERING}` },
         offeringId: 'varnel',
       },
       website: own.varnel.website,

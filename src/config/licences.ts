@@ -22,80 +22,43 @@ export interface LicenceConfig {
   readonly enabled: boolean;
 }
 
+// Every licence but "UKGC" switches these; "MGA" changes two of them.
+const standardFlags: LicenceFlags = {
+  canCancelWithdrawals: true,
+  covidAlarmEnabled: false,
+  creditCardEnabled: true,
+  emailAsUsername: true,
+  limitApprovalRequired: true,
+  maxPendingWithdrawalsAtOneTime: null,
+  responsibleGamingProvider: ResponsibleGamingProvider.TENDWELL,
+  userNeedsToAgreeToFirstDepositTerms: false,
+  verificationMessagesOnRegistrationForm: false,
+};
+
 export const licences: readonly LicenceConfig[] = deepFreeze<LicenceConfig[]>([
   {
     code: GamblingLicence.AAMS,
-    config: {
-      canCancelWithdrawals: true,
-      covidAlarmEnabled: false,
-      creditCardEnabled: true,
-      emailAsUsername: true,
-      limitApprovalRequired: true,
-      maxPendingWithdrawalsAtOneTime: null,
-      responsibleGamingProvider: ResponsibleGamingProvider.TENDWELL,
-      userNeedsToAgreeToFirstDepositTerms: false,
-      verificationMessagesOnRegistrationForm: false,
-    },
+    config: standardFlags,
     enabled: false,
   },
   {
     code: GamblingLicence.DGA,
-    config: {
-      canCancelWithdrawals: true,
-      covidAlarmEnabled: false,
-      creditCardEnabled: true,
-      emailAsUsername: true,
-      limitApprovalRequired: true,
-      maxPendingWithdrawalsAtOneTime: null,
-      responsibleGamingProvider: ResponsibleGamingProvider.TENDWELL,
-      userNeedsToAgreeToFirstDepositTerms: false,
-      verificationMessagesOnRegistrationForm: false,
-    },
+    config: standardFlags,
     enabled: false,
   },
   {
     code: GamblingLicence.DGOJ,
-    config: {
-      canCancelWithdrawals: true,
-      covidAlarmEnabled: false,
-      creditCardEnabled: true,
-      emailAsUsername: true,
-      limitApprovalRequired: true,
-      maxPendingWithdrawalsAtOneTime: null,
-      responsibleGamingProvider: ResponsibleGamingProvider.TENDWELL,
-      userNeedsToAgreeToFirstDepositTerms: false,
-      verificationMessagesOnRegistrationForm: false,
-    },
+    config: standardFlags,
     enabled: false,
   },
   {
     code: GamblingLicence.MGA,
-    config: {
-      canCancelWithdrawals: true,
-      covidAlarmEnabled: false,
-      creditCardEnabled: true,
-      emailAsUsername: true,
-      limitApprovalRequired: false,
-      maxPendingWithdrawalsAtOneTime: 1,
-      responsibleGamingProvider: ResponsibleGamingProvider.TENDWELL,
-      userNeedsToAgreeToFirstDepositTerms: false,
-      verificationMessagesOnRegistrationForm: false,
-    },
+    config: { ...standardFlags, limitApprovalRequired: false, maxPendingWithdrawalsAtOneTime: 1 },
     enabled: true,
   },
   {
     code: GamblingLicence.SGA,
-    config: {
-      canCancelWithdrawals: true,
-      covidAlarmEnabled: false,
-      creditCardEnabled: true,
-      emailAsUsername: true,
-      limitApprovalRequired: true,
-      maxPendingWithdrawalsAtOneTime: null,
-      responsibleGamingProvider: ResponsibleGamingProvider.TENDWELL,
-      userNeedsToAgreeToFirstDepositTerms: false,
-      verificationMessagesOnRegistrationForm: false,
-    },
+    config: standardFlags,
     enabled: false,
   },
   {
