@@ -143,6 +143,17 @@ describe('start-up in the browser', () => {
   );
 
   appTest(
+    'a page-list failure shows the generic error with "Try Again"',
+    { ...base, overrides: [{ route: 'GET /api/v7/sites/:siteCode/pages', status: 500 }] },
+    async (app) => {
+      await showsStatus(app, 'Sorry, we encountered an error determining your location');
+      assert.equal(await splashCode(app), 8);
+      assert.equal(await buttonText(app), 'Try Again');
+      await app.screenshot('startup-pages-failure');
+    },
+  );
+
+  appTest(
     'the server refusing the position shows code 451 with no way out',
     { ...base, geolocation: PARIS },
     async (app) => {
