@@ -22,34 +22,15 @@ export interface CardListProps {
   insetsAdded: boolean;
 }
 
-export const Banner = laterWidget<{
-  style: string | null;
-  heading: unknown;
-  subheading: unknown;
-  images: unknown;
-  actions: unknown;
-  terms: unknown;
-}>('Banner');
 export const GameList = laterWidget<CardListProps & { games: unknown[]; card: unknown }>(
   'GameList',
 );
 export const PromotionsList = laterWidget<CardListProps>('PromotionsList');
 export const BingoList = laterWidget<CardListProps>('BingoList');
-export const Faq = laterWidget<{ title: string; body: string }>('Faq');
 export const PaymentEntities = laterWidget('PaymentEntities');
 export const TransactionHistoryPage = laterWidget('TransactionHistoryPage');
-export const SectionHeader = laterWidget<{ text: string; icon: unknown }>('SectionHeader');
-export const Markdown = laterWidget<{
-  children: string;
-  elementId: string;
-  textColor: string;
-  linkColor: string;
-  centered: boolean;
-}>('Markdown');
 export const Documentation = laterWidget('Documentation');
 export const Balances = laterWidget<{ type: string | null }>('Balances');
-export const GridMenu = laterWidget<{ items: unknown[]; numColumns: number }>('GridMenu');
-export const ListMenu = laterWidget<{ items: unknown[]; horizontal?: boolean }>('ListMenu');
 export const Tabs = laterWidget<{ content: Content; position: 'top' | 'bottom' }>('Tabs');
 export const SportsbookWebView = laterWidget('SportsbookWebView');
 

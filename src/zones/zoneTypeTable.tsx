@@ -13,29 +13,29 @@ import type { Content, ZoneName } from '@/state/layout/types';
 import type { AppTheme } from '@/state/theme/types';
 
 import { appTable } from './appTable';
+import { Banner } from './banner/Banner';
+import { Faq } from './faq/Faq';
+import { SectionHeader } from './faq/SectionHeader';
 import { formTable } from './formTable';
 import {
   Balances,
-  Banner,
   BingoList,
   Documentation,
-  Faq,
   GameList,
-  GridMenu,
-  ListMenu,
-  Markdown,
   PaymentEntities,
   PredictorEvents,
   PredictorLeaderboard,
   PredictorResults,
   PredictorSelections,
   PromotionsList,
-  SectionHeader,
   SportsbookWebView,
   Tabs,
   TransactionHistoryPage,
 } from './laterWidgets';
+import { Markdown } from './markdown/Markdown';
 import { gridMenuColumns } from './menuColumns';
+import { GridMenu } from './menus/GridMenu';
+import { ListMenu } from './menus/ListMenu';
 
 /** What a row of the table draws one item with. */
 export type ZoneTypeRow = (item: Content, zone: ZoneName, theme: AppTheme) => ReactElement | null;

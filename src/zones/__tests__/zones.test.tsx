@@ -12,7 +12,10 @@ import { getThemeSelector } from '@/state/theme/selectors';
 
 import { CindralPageZones } from '../CindralPageZones';
 import { CindralZones, ZoneContent } from '../CindralZones';
-import { GridMenu, ListMenu, LoginForm, Markdown, PlayerInbox, Tabs } from '../laterWidgets';
+import { LoginForm, PlayerInbox, Tabs } from '../laterWidgets';
+import { Markdown } from '../markdown/Markdown';
+import { GridMenu } from '../menus/GridMenu';
+import { ListMenu } from '../menus/ListMenu';
 
 let nextId = 1;
 function item(type: string, fields: Partial<Content> = {}): Content {
