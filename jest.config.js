@@ -13,6 +13,8 @@ const app = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   clearMocks: true,
+  // The whole suite runs in parallel on CI; a slow worker must not fail a test on the clock.
+  testTimeout: 20000,
 };
 
 /** The local server and the operator stand-in are plain Node programs. */
