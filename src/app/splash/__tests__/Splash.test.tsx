@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type StoreEnhancer,
+} from 'redux';
 
 import { getProcessValues, setProcessValues } from '@/app/processValues';
 import { rootReducer, type RootState } from '@/app/store/rootStore';
@@ -27,7 +32,8 @@ function renderSplash(preload: Preload = {}) {
       { ...(slice as object), ...(preload[key as keyof RootState] ?? {}) },
     ]),
   ) as RootState;
-  const store = createStore(rootReducer, state, applyMiddleware(record));
+  // As in createAppStore: the slices' mixed action types defeat redux's preloaded-state typing.
+  const store = createStore(rootReducer, state as never, applyMiddleware(record) as StoreEnhancer);
   render(
     <Provider store={store}>
       <Splash />
@@ -137,7 +143,9 @@ describe('Splash', () => {
       location: { country: 'GB' },
       application: { splash: 0 },
       auth: { isLogged: true },
-      profile: { player: { personal: { address: { countryCode: 'FR' } } } } as Preload['profile'],
+      profile: {
+        player: { personal: { address: { countryCode: 'FR' } } },
+      } as unknown as Preload['profile'],
     });
     expect(app.seen).toContainEqual(changeSplashValueAction({ value: null }));
     expect(text('splashAppUnavailableCountryText')).toBe(

@@ -1,6 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type StoreEnhancer,
+} from 'redux';
 
 import { getProcessValues, setProcessValues } from '@/app/processValues';
 import { rootReducer } from '@/app/store/rootStore';
@@ -23,7 +28,8 @@ function renderSplash(country: string) {
     seen.push(action as Action);
     return next(action);
   };
-  const store = createStore(rootReducer, applyMiddleware(record));
+  // As in createAppStore: the slices' mixed action types defeat redux's enhancer typing.
+  const store = createStore(rootReducer, undefined, applyMiddleware(record) as StoreEnhancer);
   store.dispatch(changeApplicationBundleIdAction({ bundleId: 'uk.co.sorrelle' }));
   store.dispatch(setCountryAction({ country }));
   seen.length = 0;
