@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 
-import type { Content } from '@/state/layout/types';
-
 /**
  * Widgets of the zone tables whose own work lands later. Each draws nothing until its area
  * replaces the entry in zoneTypeTable.tsx, formTable.tsx or appTable.tsx with the real widget and
@@ -31,7 +29,6 @@ export const PaymentEntities = laterWidget('PaymentEntities');
 export const TransactionHistoryPage = laterWidget('TransactionHistoryPage');
 export const Documentation = laterWidget('Documentation');
 export const Balances = laterWidget<{ type: string | null }>('Balances');
-export const Tabs = laterWidget<{ content: Content; position: 'top' | 'bottom' }>('Tabs');
 export const SportsbookWebView = laterWidget('SportsbookWebView');
 
 interface PredictorProps {

@@ -29,13 +29,13 @@ import {
   PredictorSelections,
   PromotionsList,
   SportsbookWebView,
-  Tabs,
   TransactionHistoryPage,
 } from './laterWidgets';
 import { Markdown } from './markdown/Markdown';
 import { gridMenuColumns } from './menuColumns';
 import { GridMenu } from './menus/GridMenu';
 import { ListMenu } from './menus/ListMenu';
+import { Tabs } from './tabs/Tabs';
 
 /** What a row of the table draws one item with. */
 export type ZoneTypeRow = (item: Content, zone: ZoneName, theme: AppTheme) => ReactElement | null;

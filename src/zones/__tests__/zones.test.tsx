@@ -12,10 +12,11 @@ import { getThemeSelector } from '@/state/theme/selectors';
 
 import { CindralPageZones } from '../CindralPageZones';
 import { CindralZones, ZoneContent } from '../CindralZones';
-import { LoginForm, PlayerInbox, Tabs } from '../laterWidgets';
+import { LoginForm, PlayerInbox } from '../laterWidgets';
 import { Markdown } from '../markdown/Markdown';
 import { GridMenu } from '../menus/GridMenu';
 import { ListMenu } from '../menus/ListMenu';
+import { Tabs } from '../tabs/Tabs';
 
 let nextId = 1;
 function item(type: string, fields: Partial<Content> = {}): Content {
