@@ -19,11 +19,13 @@ import { navigationRef } from '../../navigationRef';
 import { ConfirmSelfExclusionDialogue } from '../ConfirmSelfExclusionDialogue';
 import { ContactPreferencesDialogue } from '../ContactPreferencesDialogue';
 import { dialogueCardWidth } from '../dialogueCardWidth';
-import { dialogueRoutes, dialogueScreenOptions } from '../dialogueRoutes';
+import { dialogueRoutes } from '../dialogueRoutes';
 import { PredictorWinDialogue } from '../PredictorWinDialogue';
 
 const Stack = createStackNavigator();
 const Blank = () => null;
+// As the router registers them.
+const DIALOGUE_OPTIONS = { headerShown: false, presentation: 'transparentModal' } as const;
 
 const DIALOGUES: [string, ComponentType][] = [
   [dialogueRoutes.contactPreferences, ContactPreferencesDialogue],
@@ -76,7 +78,7 @@ async function open(route: string, params?: object, { store = makeStore(), alone
               key={name}
               name={name}
               component={component}
-              options={dialogueScreenOptions}
+              options={DIALOGUE_OPTIONS}
               initialParams={alone ? params : undefined}
             />
           ))}
