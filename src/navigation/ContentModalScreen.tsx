@@ -1,0 +1,35 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { TitleBar } from '@/components/TitleBar';
+import { getPagesSelector } from '@/state/layout/selectors';
+import { getThemeSelector } from '@/state/theme/selectors';
+import { CindralPageZones } from '@/zones/CindralPageZones';
+
+import { pageBackground } from './pageLook';
+
+type ContentModalParams = { '/cindral-modal': { url?: string } | undefined };
+
+/** One server page, chosen by the route's `url`, as a modal; empty when no page has that url. */
+export function ContentModalScreen() {
+  const route = useRoute<RouteProp<ContentModalParams, '/cindral-modal'>>();
+  const pages = useSelector(getPagesSelector);
+  const theme = useSelector(getThemeSelector);
+  const url = route.params?.url;
+  const page = pages.find((candidate) => candidate.url === url);
+  if (!page) return null;
+  return (
+    <View style={[styles.fill, { backgroundColor: pageBackground(page, theme) }]}>
+      <TitleBar styleKey="modal" title={page.name} />
+      <ScrollView bounces={false}>
+        <CindralPageZones data={page} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,14 @@
+import type { Page } from '@/state/layout/types';
+import type { AppTheme } from '@/state/theme/types';
+
+/**
+ * The theme's page background for the page's type: "account" and "content" have one, a
+ * "homepage" page (or any other type) none.
+ */
+export function pageBackground(page: Page, theme: AppTheme): string | undefined {
+  const backgrounds: Readonly<Record<string, string>> = theme.page.background;
+  const name = page.type?.name;
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(backgrounds, name)
+    ? backgrounds[name]
+    : undefined;
+}
