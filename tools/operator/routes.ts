@@ -1,3 +1,4 @@
+import { pagesFor } from './fixtures/pages';
 import { regionOf } from './geo';
 import type { OperatorReply, Route } from './types';
 
@@ -21,7 +22,7 @@ export const routes: Route[] = [
     pattern: '/api/v7/sites/:siteCode/pages',
     handle: ({ params, state, request }) =>
       state.sites.has(params.siteCode)
-        ? { status: 200, body: state.pages(request.origin) }
+        ? { status: 200, body: pagesFor(state.pages(request.origin), request.query) }
         : notFound('Unknown site'),
   },
   {

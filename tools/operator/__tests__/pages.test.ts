@@ -1,0 +1,54 @@
+import { createOperator } from '../operator';
+import type { OperatorRequest } from '../types';
+
+const origin = 'http://127.0.0.1:9999';
+const APP_QUERY =
+  'client[version]=5.19.1&device=mobile&type[]=content&type[]=homepage&type[]=account';
+
+async function pages(query: string) {
+  const url = new URL(`/api/v7/sites/varnel/pages?${query}`, origin);
+  const request: OperatorRequest = {
+    method: 'GET',
+    path: url.pathname,
+    query: url.searchParams,
+    headers: {},
+    body: undefined,
+    origin,
+  };
+  const reply = await createOperator().handle(request);
+  expect(reply.status).toBe(200);
+  return reply.body as {
+    url: string;
+    type: { name: string };
+    layout: { zones: { name: string; contents: unknown[] }[] };
+  }[];
+}
+
+describe('the stand-in page list', () => {
+  test('logged out it serves the lobby and no account page', async () => {
+    const list = await pages(`authenticated=false&${APP_QUERY}`);
+    const urls = list.map((p) => p.url);
+    expect(urls).toEqual(expect.arrayContaining(['/home', '/drawer', '/about', '/login']));
+    expect(list.filter((p) => p.type.name === 'account')).toEqual([]);
+  });
+
+  test('logged in it adds the account pages', async () => {
+    const urls = (await pages(`authenticated=true&${APP_QUERY}`)).map((p) => p.url);
+    expect(urls).toEqual(expect.arrayContaining(['/home', '/account', '/account/messages']));
+  });
+
+  test('each type[] pair of the literal query counts', async () => {
+    const list = await pages('authenticated=true&type[]=homepage&type[]=account');
+    expect(new Set(list.map((p) => p.type.name))).toEqual(new Set(['homepage', 'account']));
+  });
+
+  test('urls are unique, "/home" has several zones and the drawer page holds items', async () => {
+    const list = await pages(`authenticated=true&${APP_QUERY}`);
+    const urls = list.map((p) => p.url);
+    expect(new Set(urls).size).toBe(urls.length);
+    const home = list.find((p) => p.url === '/home');
+    expect(home?.layout.zones.map((z) => z.name)).toEqual(['header', 'main', 'footer']);
+    const drawer = list.find((p) => p.url === '/drawer');
+    expect(drawer?.layout.zones.some((z) => z.contents.length > 0)).toBe(true);
+  });
+});
