@@ -7,17 +7,19 @@ after(closeBrowser);
 
 describe('the browser build', () => {
   appTest(
-    'loads and shows the device values of its address',
+    'loads and sends the device values of its address',
     // A brand that serves Canada on iOS, so the splash keeps the address's country.
     { search: '?app=uk.co.sorrelle&platform=ios&country=CA&locale=en-CA' },
     async (app) => {
       const { page } = app;
-      await page.getByTestId('startScreen').waitFor();
-      assert.equal(await page.getByTestId('device-applicationId').textContent(), 'uk.co.sorrelle');
-      assert.equal(await page.getByTestId('device-platform').textContent(), 'ios');
-      assert.equal(await page.getByTestId('device-country').textContent(), 'CA');
-      assert.equal(await page.getByTestId('device-locale').textContent(), 'en-CA');
-      assert.equal(await page.getByTestId('device-version').textContent(), '5.19.1');
+      await page.getByTestId('page-/home').waitFor({ timeout: 20_000 });
+      // The lobby shows no device values; the requests it made carry them.
+      const [first] = app.server.operator?.requests() ?? [];
+      assert.equal(first?.headers['x-app-id'], 'uk.co.sorrelle-ios');
+      assert.equal(first?.headers['x-app-platform'], 'ios');
+      assert.equal(first?.headers['x-country-code'], 'CA');
+      assert.match(first?.headers['x-language-code'] ?? '', /^en-CA\b/);
+      assert.equal(first?.headers['x-app-version'], '5.19.1');
       await app.screenshot('boot-device-values');
     },
   );
@@ -26,7 +28,7 @@ describe('the browser build', () => {
 describe('the browser-test harness', () => {
   // The harness itself must refuse the outside world, or later tests could quietly rely on it.
   appTest('blocks and reports a request to another host', {}, async (app) => {
-    await app.page.getByTestId('startScreen').waitFor();
+    await app.page.getByTestId('page-/home').waitFor({ timeout: 20_000 });
     const outcome = await app.page.evaluate(() =>
       fetch('https://outside.example/x').then(
         () => 'reached',

@@ -51,7 +51,7 @@ async function buttonText(app: AppSession): Promise<string | null> {
 
 /** The first screen is drawn under the splash, which then fades away. */
 async function opensTheApp(app: AppSession): Promise<void> {
-  await app.page.getByTestId('startScreen').waitFor();
+  await app.page.getByTestId('page-/home').waitFor();
   assert.equal(await splashCode(app), 0);
   await until(
     () => splashOpacity(app),
@@ -72,7 +72,7 @@ describe('start-up in the browser', () => {
       assert.equal(await app.page.getByTestId('splashVersionNumber').textContent(), '5.19.1');
       await app.screenshot('startup-checking-location');
 
-      await app.page.getByTestId('startScreen').waitFor();
+      await app.page.getByTestId('page-/home').waitFor();
       // Opaque for the first two seconds after the app opened, so it is still there now.
       assert.equal(await splashOpacity(app), 1);
       await opensTheApp(app);
@@ -203,7 +203,8 @@ describe('start-up in the browser', () => {
       const [first] = app.server.operator?.requests() ?? [];
       assert.equal(first?.path, '/api/v7/sites/sorrelle');
       assert.equal(first?.headers['x-country-code'], 'CA');
-      assert.equal(await page.getByTestId('device-country').textContent(), 'CA');
+      const state = await app.state<{ location: { country: string } }>();
+      assert.equal(state.location.country, 'CA');
     },
   );
 });

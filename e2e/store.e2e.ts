@@ -35,7 +35,7 @@ describe('the browser sides of the store enhancers', () => {
     'a window resize and rotation reach the device slice, normalised to portrait',
     {},
     async (app) => {
-      await app.page.getByTestId('startScreen').waitFor();
+      await app.page.getByTestId('page-/home').waitFor({ timeout: 20_000 });
       await until(
         () => device(app),
         (d) => d.width === 390 && d.height === 844,
@@ -55,7 +55,7 @@ describe('the browser sides of the store enhancers', () => {
   );
 
   appTest('going offline and back reaches the network slice', {}, async (app) => {
-    await app.page.getByTestId('startScreen').waitFor();
+    await app.page.getByTestId('page-/home').waitFor({ timeout: 20_000 });
     await until(
       () => network(app),
       (n) => n.isConnected === true,

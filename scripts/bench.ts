@@ -18,7 +18,7 @@ const LONDON = { latitude: 51.5072, longitude: -0.1276 };
 const LAST_START_UP_ANSWER = '/api/v7/locations';
 const SPLASH = '[data-testid="splashContainer"]';
 /** The app's first screen, drawn under the splash as soon as start-up ends. */
-const FIRST_SCREEN = '[data-testid="startScreen"]';
+const FIRST_SCREEN = '[data-testid="page-/home"]';
 
 const targets = { scriptKb: 700, splashMs: 1000, firstScreenMs: 300 };
 

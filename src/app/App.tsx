@@ -10,7 +10,7 @@ import { AccountStatusGates } from '@/features/auth/AccountStatusGates';
 import { CovidAlarmOverlay } from '@/features/safer-gambling/CovidAlarmOverlay';
 import { setI18nConfig } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
-import { RouterPlaceholder as Router } from '@/navigation/RouterPlaceholder';
+import { Router } from '@/navigation/Router';
 import { analytics } from '@/platform/analytics';
 import { attribution } from '@/platform/attribution';
 import { crashReporting } from '@/platform/crashReporting';
@@ -99,8 +99,14 @@ export class App extends Component {
     this.unsubscribeLocale = null;
   }
 
+  private lastRouteKey: string | undefined;
+
+  // The drawer's opening and closing change the navigation state too; only a new screen counts.
   private readonly handleNavigationStateChange = () => {
-    reportNavigation(this.store, navigationRef.getCurrentRoute()?.name);
+    const route = navigationRef.getCurrentRoute();
+    if (route?.key === this.lastRouteKey) return;
+    this.lastRouteKey = route?.key;
+    reportNavigation(this.store, route?.name);
   };
 
   override render() {

@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { after, describe } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import { appTest, closeBrowser, type AppSession } from './harness';
+
+after(closeBrowser);
+
+const search = '?app=com.varnel&platform=android&country=GB';
+
+async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string) {
+  const deadline = Date.now() + 8000;
+  for (;;) {
+    const value = await read();
+    if (ok(value)) return value;
+    if (Date.now() > deadline)
+      throw new Error(`Timed out waiting for ${what}: ${JSON.stringify(value)}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** Start-up has ended and the splash has faded away from over "/home". */
+async function openLobby(app: AppSession): Promise<Locator> {
+  const home = app.page.getByTestId('page-/home');
+  await home.waitFor({ timeout: 20_000 });
+  const splash = app.page.getByTestId('splashContainer');
+  await until(
+    async () =>
+      (await splash.count()) === 0
+        ? 0
+        : splash.evaluate((layer) => Number(getComputedStyle(layer).opacity)),
+    (opacity) => opacity === 0,
+    'the splash to fade out',
+  );
+  return home;
+}
+
+const top = async (locator: Locator) => (await locator.boundingBox())?.y ?? Number.NaN;
+const left = async (locator: Locator) => (await locator.boundingBox())?.x ?? Number.NaN;
+/** The dimmed layer beside the drawer: its opacity runs from 0 (closed) to 1 (open). */
+const overlayOpacity = (app: AppSession) =>
+  app.page.evaluate(() => {
+    const layer = document.querySelector('button[aria-label="Close drawer"]')?.parentElement;
+    return layer ? Number(getComputedStyle(layer).opacity) : Number.NaN;
+  });
+const drawerFlag = (app: AppSession) =>
+  app.state<{ layout: { drawer: boolean } }>().then((s) => s.layout.drawer);
+
+describe('the lobby', () => {
+  appTest(
+    'after start-up "/home" shows its zones under the brand header',
+    { search },
+    async (app) => {
+      const home = await openLobby(app);
+      const logo = home.getByTestId('headerLogoButton');
+      await logo.waitFor();
+      assert.equal(await home.getByTestId('headerRegisterButtonText').textContent(), 'JOIN');
+      assert.equal(await home.getByTestId('headerLoginButtonText').textContent(), 'LOGIN');
+
+      // The main zone's link and the footer zone's text, both below the header bar.
+      const aboutLink = home.getByTestId('cindralTouchableText').filter({ hasText: 'About us' });
+      const footerLink = home
+        .getByTestId('cindralTouchableText')
+        .filter({ hasText: 'Terms and conditions' });
+      await aboutLink.waitFor();
+      assert.ok((await top(aboutLink)) > (await top(logo)));
+      assert.ok((await top(footerLink)) > (await top(aboutLink)));
+      await app.screenshot('lobby-home');
+    },
+  );
+
+  appTest('a link item opens its page and its back control returns', { search }, async (app) => {
+    const { page } = app;
+    const home = await openLobby(app);
+    await home.getByTestId('cindralTouchable').filter({ hasText: 'About us' }).click();
+
+    const about = page.getByTestId('page-/about');
+    await about.waitFor();
+    // A page without the brand header gets the stack header with its name.
+    await page.getByText('About us', { exact: true }).first().waitFor();
+    await page.getByText('We run games for players in Great Britain and Canada.').waitFor();
+    await until(
+      () => left(about),
+      (x) => x === 0,
+      'the page to slide in',
+    );
+    await app.screenshot('lobby-about');
+
+    // The stack header's back button, labelled after the screen it returns to.
+    await page.getByLabel(/back$/i).click();
+    await about.waitFor({ state: 'detached' });
+    await home.getByTestId('headerLogoButton').waitFor();
+    await app.screenshot('lobby-back-home');
+  });
+
+  appTest('the drawer opens from the header and closes on navigation', { search }, async (app) => {
+    const { page } = app;
+    const home = await openLobby(app);
+    // The drawer's link to the privacy policy, off screen to the left while it is closed.
+    const drawerLink = page
+      .getByTestId('cindralTouchable')
+      .filter({ hasText: 'Privacy policy' })
+      .first();
+    assert.ok((await left(drawerLink)) < 0);
+
+    await home.getByTestId('headerOpenMenuButton').click();
+    await until(
+      () => left(drawerLink),
+      (x) => x >= 0,
+      'the drawer to slide in',
+    );
+    assert.equal(await drawerFlag(app), true);
+    await app.screenshot('lobby-drawer-open');
+
+    await drawerLink.click();
+    await page.getByTestId('page-/privacy-policy').waitFor();
+    await until(
+      () => drawerFlag(app),
+      (open) => !open,
+      'the drawer flag to clear',
+    );
+    await until(
+      () => left(drawerLink),
+      (x) => x < 0,
+      'the drawer to slide out',
+    );
+    await until(
+      () => overlayOpacity(app),
+      (o) => o === 0,
+      'the page to brighten',
+    );
+    await app.screenshot('lobby-drawer-closed-on-navigation');
+  });
+});
