@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { after, describe } from 'node:test';
+
+import { appTest, closeBrowser, type AppSession } from './harness';
+
+after(closeBrowser);
+
+/** The splash fades out over the first screen some time after start-up ends. */
+async function splashGone(app: AppSession): Promise<void> {
+  const splash = app.page.getByTestId('splashContainer');
+  const deadline = Date.now() + 8000;
+  while ((await splash.count()) > 0) {
+    const opacity = await splash.evaluate((layer) => Number(getComputedStyle(layer).opacity));
+    if (opacity === 0) return;
+    if (Date.now() > deadline) throw new Error('The splash never faded out');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+describe('content widgets in the browser', () => {
+  appTest(
+    'the home page draws its banner, markdown text and grid menu from the server content',
+    {},
+    async (app) => {
+      const { page } = app;
+      await page.getByTestId('banner').first().waitFor();
+      await page.getByTestId('bannerHeading').first().waitFor();
+      assert.equal(await page.getByTestId('bannerHeading').first().textContent(), 'Welcome');
+      // The panel's height waits for the probed picture: 1200 x 600 at the window's 390 width.
+      await page.getByTestId('bannerImage').first().waitFor();
+      const picture = await page.getByTestId('bannerImage').first().boundingBox();
+      assert.equal(Math.round(picture?.height ?? 0), 195);
+
+      const markdown = page.getByTestId('cindralMarkdownContent').first();
+      await markdown.waitFor();
+      assert.match((await markdown.textContent()) ?? '', /Pick a game to play/);
+
+      await page.getByTestId('gridMenuWrapper').waitFor();
+      assert.ok((await page.getByTestId(/^menuItem-/).count()) >= 2);
+      await splashGone(app);
+      await app.screenshot('widgets-home');
+
+      await page.getByTestId('faqTouchable').first().click();
+      await page.getByTestId('faqBody').first().waitFor();
+      assert.match((await page.getByTestId('faqBody').first().textContent()) ?? '', /Banking/);
+      await app.screenshot('widgets-home-faq-open');
+    },
+  );
+});
