@@ -38,43 +38,36 @@ describe('the local mock API in the bundles', () => {
 
 const SITE_ROUTES = ['GET /api/v7/sites/:siteCode', 'GET /api/v7/sites/:siteCode/pages'];
 
-// Start-up runs, but the router does not yet draw content pages ("page-/home").
-const START_UP_PENDING = 'waits for the router and page screens';
-
-describe(
-  'a build made with the local mock and without the position check',
-  { skip: START_UP_PENDING },
-  () => {
-    appTest(
-      'opens "/home" from the fixtures with the stand-in\'s site and pages switched off',
-      {
-        distDir: mockBuild,
-        search: '?app=com.varnel&platform=android&country=GB',
-        overrides: SITE_ROUTES.map((route) => ({ route, status: 500 })),
-      },
-      async (app) => {
-        const { page } = app;
-        await page.getByTestId('page-/home').waitFor({ timeout: 20_000 });
-        await page.getByText('Go To Login').waitFor();
-        await page.getByText('Go To Cheltwood Festival Predictor').waitFor();
-        await page.getByText('Premier Shield Predictor').waitFor();
-        const state = await app.state<{
-          application: { splash: number | null };
-          settings: { id: string; name: string };
-          layout: { pages: { url: string }[] };
-        }>();
-        assert.equal(state.application.splash, 0);
-        assert.equal(state.settings.id, '47');
-        assert.equal(state.settings.name, 'App: Varnel');
-        assert.equal(state.layout.pages.length, 12);
-        // Neither the site nor the position check reached the server behind the page.
-        const reached = app.server.operator?.requests().map((r) => `${r.method} ${r.path}`) ?? [];
-        assert.deepEqual(
-          reached.filter((r) => r.startsWith('GET /api/v7/sites') || r.includes('/locations')),
-          [],
-        );
-        await app.screenshot('local-mock-home');
-      },
-    );
-  },
-);
+describe('a build made with the local mock and without the position check', () => {
+  appTest(
+    'opens "/home" from the fixtures with the stand-in\'s site and pages switched off',
+    {
+      distDir: mockBuild,
+      search: '?app=com.varnel&platform=android&country=GB',
+      overrides: SITE_ROUTES.map((route) => ({ route, status: 500 })),
+    },
+    async (app) => {
+      const { page } = app;
+      await page.getByTestId('page-/home').waitFor({ timeout: 20_000 });
+      await page.getByText('Go To Login').waitFor();
+      await page.getByText('Go To Cheltwood Festival Predictor').waitFor();
+      await page.getByText('Premier Shield Predictor').waitFor();
+      const state = await app.state<{
+        application: { splash: number | null };
+        settings: { id: string; name: string };
+        layout: { pages: { url: string }[] };
+      }>();
+      assert.equal(state.application.splash, 0);
+      assert.equal(state.settings.id, '47');
+      assert.equal(state.settings.name, 'App: Varnel');
+      assert.equal(state.layout.pages.length, 12);
+      // Neither the site nor the position check reached the server behind the page.
+      const reached = app.server.operator?.requests().map((r) => `${r.method} ${r.path}`) ?? [];
+      assert.deepEqual(
+        reached.filter((r) => r.startsWith('GET /api/v7/sites') || r.includes('/locations')),
+        [],
+      );
+      await app.screenshot('local-mock-home');
+    },
+  );
+});

@@ -11,6 +11,7 @@ import { CovidAlarmOverlay } from '@/features/safer-gambling/CovidAlarmOverlay';
 import { setI18nConfig } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Router } from '@/navigation/Router';
+import { AlertHost } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { attribution } from '@/platform/attribution';
 import { crashReporting } from '@/platform/crashReporting';
@@ -133,6 +134,7 @@ export class App extends Component {
               <FlashMessageHost />
             </NavigationContainer>
             <CelebrationOverlay />
+            <AlertHost />
           </Provider>
         </FontGate>
       </GestureHandlerRootView>
