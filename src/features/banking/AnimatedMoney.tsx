@@ -24,13 +24,7 @@ export function AnimatedMoney({
 }: AnimatedMoneyProps) {
   const moneyFormat = useSelector(getCurrencyMoneyFormatForCurrentCountrySeletor);
   return (
-    <ThemedText
-      elementId={elementId}
-      color={color}
-      size={size}
-      fontStyle={fontStyle}
-      style={style}
-    >
+    <ThemedText elementId={elementId} color={color} size={size} fontStyle={fontStyle} style={style}>
       {moneyFormat(value)}
     </ThemedText>
   );
