@@ -5,8 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
-import type { Api } from '@/api';
-import type { RecordedRequest, Reply } from '@/api/recordingAdapter';
+import type { Reply } from '@/api/recordingAdapter';
 import { getProcessValues, setProcessValues } from '@/app/processValues';
 import { setI18nConfig } from '@/i18n';
 import { rootReducer } from '@/app/store/rootReducer';
@@ -16,27 +15,9 @@ import { getSettingsSuccessAction } from '@/state/settings/actions';
 
 import { Link, type LinkProps } from '../Link';
 import { navigationRef } from '../navigationRef';
+import { wire } from '@/api/testWire';
 
-// Every client a Link makes answers from `wire.reply` and records what it sent.
-const wire: { requests: RecordedRequest[]; reply: (request: RecordedRequest) => Reply } = {
-  requests: [],
-  reply: () => ({ status: 200, data: [] }),
-};
-jest.mock('@/api/createApiClient', () => {
-  const actual = jest.requireActual('@/api/createApiClient');
-  const { recordRequests: record } = jest.requireActual('@/api/recordingAdapter');
-  return {
-    ...actual,
-    createApiClient: () => {
-      const api: Api = actual.createApiClient();
-      record(api, (request: RecordedRequest) => {
-        wire.requests.push(request);
-        return wire.reply(request);
-      });
-      return api;
-    },
-  };
-});
+jest.mock('@/api/createApiClient', () => jest.requireActual('@/api/testWire').onWire());
 
 const ROUTES = [
   '/home',

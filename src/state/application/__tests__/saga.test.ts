@@ -1,8 +1,7 @@
 import type { Saga } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 
-import type { Api } from '@/api';
-import type { RecordedRequest, Reply } from '@/api/recordingAdapter';
+import type { Reply } from '@/api/recordingAdapter';
 import { setProcessValues } from '@/app/processValues';
 import { createAppStore } from '@/app/store/rootStore';
 import { getLoggedEvents, resetAnalytics, setAnalyticsFailure } from '@/platform/analytics/testing';
@@ -25,26 +24,9 @@ import { settingsWatcher } from '@/state/settings/saga';
 
 import { initAction, isFirstAppLaunchAction } from '../actions';
 import { applicationWatcher } from '../saga';
+import { wire } from '@/api/testWire';
 
-const wire: { requests: RecordedRequest[]; reply: (request: RecordedRequest) => Reply } = {
-  requests: [],
-  reply: () => ({ status: 200, data: {} }),
-};
-jest.mock('@/api/createApiClient', () => {
-  const actual = jest.requireActual('@/api/createApiClient');
-  const { recordRequests } = jest.requireActual('@/api/recordingAdapter');
-  return {
-    ...actual,
-    createApiClient: () => {
-      const api: Api = actual.createApiClient();
-      recordRequests(api, (request: RecordedRequest) => {
-        wire.requests.push(request);
-        return wire.reply(request);
-      });
-      return api;
-    },
-  };
-});
+jest.mock('@/api/createApiClient', () => jest.requireActual('@/api/testWire').onWire());
 
 interface Site {
   minVersion?: Record<string, unknown> | null;

@@ -2,8 +2,6 @@ import type { UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 
-import type { Api } from '@/api';
-import type { RecordedRequest, Reply } from '@/api/recordingAdapter';
 import { setProcessValues } from '@/app/processValues';
 import { createAppStore } from '@/app/store/rootStore';
 import { resetTestDevice, setTestDevice } from '@/platform/device/testing';
@@ -14,26 +12,9 @@ import type { AuthSession, AuthState } from '@/state/auth/types';
 import { getPagesAction } from '../actions';
 import { LayoutSaga, mapDeviceType } from '../saga';
 import type { Page } from '../types';
+import { wire } from '@/api/testWire';
 
-const wire: { requests: RecordedRequest[]; reply: (request: RecordedRequest) => Reply } = {
-  requests: [],
-  reply: () => ({ status: 200, data: [] }),
-};
-jest.mock('@/api/createApiClient', () => {
-  const actual = jest.requireActual('@/api/createApiClient');
-  const { recordRequests } = jest.requireActual('@/api/recordingAdapter');
-  return {
-    ...actual,
-    createApiClient: () => {
-      const api: Api = actual.createApiClient();
-      recordRequests(api, (request: RecordedRequest) => {
-        wire.requests.push(request);
-        return wire.reply(request);
-      });
-      return api;
-    },
-  };
-});
+jest.mock('@/api/createApiClient', () => jest.requireActual('@/api/testWire').onWire());
 
 // The session rules of the auth slice, as far as the page fetch depends on them.
 jest.mock('@/state/auth/reducer', () => {

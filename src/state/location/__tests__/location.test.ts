@@ -1,8 +1,6 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware, { runSaga } from 'redux-saga';
 
-import type { Api } from '@/api';
-import type { RecordedRequest, Reply } from '@/api/recordingAdapter';
 import { getProcessValues, setProcessValues } from '@/app/processValues';
 import { buildConfig } from '@/config/buildConfig';
 import { resetTestDevice, setTestDevice } from '@/platform/device/testing';
@@ -27,6 +25,7 @@ import { setCountryAction, verifyUserLocationAction } from '../actions';
 import { locationReducer } from '../reducer';
 import { BASE_APPLICATION_ID, locationWatcher, verifyLocationPermissions } from '../saga';
 import { getCountrySelector } from '../selectors';
+import { wire } from '@/api/testWire';
 
 jest.mock('@/config/buildConfig', () => {
   const actual = jest.requireActual('@/config/buildConfig');
@@ -34,25 +33,7 @@ jest.mock('@/config/buildConfig', () => {
   return { ...actual, buildConfig: { ...actual.buildConfig, bypassLocation: false } };
 });
 
-const wire: { requests: RecordedRequest[]; reply: (request: RecordedRequest) => Reply } = {
-  requests: [],
-  reply: () => ({ status: 200, data: {} }),
-};
-jest.mock('@/api/createApiClient', () => {
-  const actual = jest.requireActual('@/api/createApiClient');
-  const { recordRequests } = jest.requireActual('@/api/recordingAdapter');
-  return {
-    ...actual,
-    createApiClient: () => {
-      const api: Api = actual.createApiClient();
-      recordRequests(api, (request: RecordedRequest) => {
-        wire.requests.push(request);
-        return wire.reply(request);
-      });
-      return api;
-    },
-  };
-});
+jest.mock('@/api/createApiClient', () => jest.requireActual('@/api/testWire').onWire());
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

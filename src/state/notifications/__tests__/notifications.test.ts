@@ -6,8 +6,6 @@ import {
 } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import type { Api } from '@/api';
-import type { RecordedRequest } from '@/api/recordingAdapter';
 import { getProcessValues, setProcessValues } from '@/app/processValues';
 import { getAttributionCalls, resetAttribution } from '@/platform/attribution/testing';
 import { loginSuccessAction, unauthenticateStateAction } from '@/state/auth/actions';
@@ -22,24 +20,9 @@ import {
 import { initialState, notificationsReducer } from '../reducer';
 import { notificationsWatcher } from '../saga';
 import { getApnsTokenSelector, getCelebrationSelector, getTokenSelector } from '../selectors';
+import { wire } from '@/api/testWire';
 
-const wire: { requests: RecordedRequest[] } = { requests: [] };
-// Every client the watcher makes records what it sent into `wire` and answers 201.
-jest.mock('@/api/createApiClient', () => {
-  const actual = jest.requireActual('@/api/createApiClient');
-  const { recordRequests: record } = jest.requireActual('@/api/recordingAdapter');
-  return {
-    ...actual,
-    createApiClient: () => {
-      const api: Api = actual.createApiClient();
-      record(api, (request: RecordedRequest) => {
-        wire.requests.push(request);
-        return { status: 201, data: {} };
-      });
-      return api;
-    },
-  };
-});
+jest.mock('@/api/createApiClient', () => jest.requireActual('@/api/testWire').onWire());
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -77,6 +60,7 @@ const original = { ...getProcessValues() };
 
 beforeEach(() => {
   wire.requests = [];
+  wire.reply = () => ({ status: 201, data: {} });
   resetAttribution();
   setProcessValues({ bundleId: 'com.varnel', environment: 'prod', platform: 'android' });
 });

@@ -1,8 +1,6 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import type { Api } from '@/api';
-import type { RecordedRequest, Reply } from '@/api/recordingAdapter';
 import { getProcessValues, setProcessValues } from '@/app/processValues';
 import { appVersion } from '@/config/appVersion';
 import { applicationReducer } from '@/state/application/reducer';
@@ -18,27 +16,9 @@ import {
   getSeonSettingsSelector,
 } from '../selectors';
 import type { SiteSetting } from '../types';
+import { wire } from '@/api/testWire';
 
-// Every client the watcher makes answers from `reply` and records what it sent.
-const wire: { requests: RecordedRequest[]; reply: (request: RecordedRequest) => Reply } = {
-  requests: [],
-  reply: () => ({ status: 200, data: {} }),
-};
-jest.mock('@/api/createApiClient', () => {
-  const actual = jest.requireActual('@/api/createApiClient');
-  const { recordRequests: record } = jest.requireActual('@/api/recordingAdapter');
-  return {
-    ...actual,
-    createApiClient: () => {
-      const api: Api = actual.createApiClient();
-      record(api, (request: RecordedRequest) => {
-        wire.requests.push(request);
-        return wire.reply(request);
-      });
-      return api;
-    },
-  };
-});
+jest.mock('@/api/createApiClient', () => jest.requireActual('@/api/testWire').onWire());
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
