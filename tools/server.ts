@@ -108,6 +108,15 @@ async function forward(upstream: string, req: IncomingMessage, res: ServerRespon
   }
 }
 
+function isDecodable(pathname: string): boolean {
+  try {
+    decodeURIComponent(pathname);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function serveStatic(distDir: string, pathname: string, res: ServerResponse) {
   const root = resolve(distDir);
   const wanted = normalize(join(root, decodeURIComponent(pathname)));
@@ -168,6 +177,9 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
     const path = url.pathname;
     const raw = await readBody(req);
     const origin = `http://${req.headers.host ?? HOST}`;
+    // Both the file lookup and the route table decode the path; a malformed escape would throw
+    // inside this handler and stop the whole server.
+    if (!isDecodable(path)) return send(res, 400, 'Bad request');
 
     if (path === '/__control' || path.startsWith('/__control/')) {
       if (!operator) return send(res, 404, { message: 'No in-process stand-in' });

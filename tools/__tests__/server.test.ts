@@ -41,6 +41,14 @@ describe('local server with the in-process stand-in', () => {
     expect((await fetch(`${server.url}/..%2f..%2fetc%2fpasswd.txt`)).status).toBe(404);
   });
 
+  test.each(['/%E0%A4%A', '/api/v7/sites/%E0%A4%A'])(
+    'a path with a malformed escape (%s) is refused, and the server answers on',
+    async (path) => {
+      expect((await fetch(`${server.url}${path}`)).status).toBe(400);
+      expect((await fetch(`${server.url}/api/v7/sites/varnel`)).status).toBe(200);
+    },
+  );
+
   test('API paths reach the stand-in with their headers', async () => {
     const answer = await fetch(`${server.url}/api/v7/sites/varnel`, {
       headers: { 'x-country-code': 'CA' },
