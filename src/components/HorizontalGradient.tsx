@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useDrawingId } from '@/components/brandLogos/useDrawingId';
-import { elementIdProps } from '@/components/elementIdProps';
+import { elementIdProps } from './elementIdProps';
+import { useDrawingId } from './useDrawingId';
 
 export interface HorizontalGradientProps {
   /** Left and right colour. */

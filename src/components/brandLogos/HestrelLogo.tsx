@@ -4,7 +4,7 @@ import type { BrandLogoProps } from '@/state/theme/types';
 
 import { elementIdProps } from '../elementIdProps';
 import { lettering } from './lettering';
-import { useDrawingId } from './useDrawingId';
+import { useDrawingId } from '../useDrawingId';
 
 const WORDMARK = lettering('HESTREL', { x: 40, y: 215, width: 949.8, height: 185 });
 

@@ -4,7 +4,7 @@ import type { BrandLogoProps } from '@/state/theme/types';
 
 import { elementIdProps } from '../elementIdProps';
 import { lettering } from './lettering';
-import { useDrawingId } from './useDrawingId';
+import { useDrawingId } from '../useDrawingId';
 
 const WORDMARK = lettering('MERROWICK', { x: 3, y: 2, width: 114, height: 15 });
 

@@ -5,7 +5,7 @@ import type { BrandLogoProps } from '@/state/theme/types';
 import { elementIdProps } from '../elementIdProps';
 import { lettering } from './lettering';
 import { roundedRect } from './shapes';
-import { useDrawingId } from './useDrawingId';
+import { useDrawingId } from '../useDrawingId';
 
 const PLATE = roundedRect(1, 1, 388.1, 95.8, 16);
 const FRAME = roundedRect(7, 7, 376.1, 83.8, 11);

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { HorizontalGradient } from '@/components/HorizontalGradient';
 import { pageMargin } from '@/components/pageMargin';
 import { getIsLoggedSelector } from '@/state/auth/selectors';
 import { getInsetTopSelector } from '@/state/device/selectors';
 import { getThemeSelector } from '@/state/theme/selectors';
 
 import { AccountAttentionBanner } from './AccountAttentionBanner';
-import { GradientBackground } from './GradientBackground';
 import { HeaderAccountButton } from './HeaderAccountButton';
 import { HeaderAuthButtons } from './HeaderAuthButtons';
 import { HeaderLeft } from './HeaderLeft';
@@ -23,13 +23,12 @@ export function Header() {
   const insetTop = useSelector(getInsetTopSelector);
   return (
     <View>
-      <View>
-        <GradientBackground colors={gradient} />
+      <HorizontalGradient colors={gradient}>
         <View style={[styles.row, { paddingTop: insetTop + 10 }]}>
           <HeaderLeft />
           <HeaderRight />
         </View>
-      </View>
+      </HorizontalGradient>
       <AccountAttentionBanner />
     </View>
   );

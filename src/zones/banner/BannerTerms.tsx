@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { HorizontalGradient } from '@/components/HorizontalGradient';
 import { SafeAreaEdges } from '@/components/SafeAreaEdges';
 import { ResponsibleGamingProvider } from '@/config/responsibleGamingProvider';
 import { getResponsibleGamingProviderForCurrentLicenceSelector } from '@/config/selectors';
 import { getThemeSelector } from '@/state/theme/selectors';
 
 import { Markdown } from '../markdown/Markdown';
-import { HorizontalGradient } from './HorizontalGradient';
 import { BeGambleAwareLogo, TendwellLogo } from './providerLogos';
 
 export interface BannerTermsRecord {
