@@ -38,6 +38,9 @@ function storeLinks(bundleId: keyof typeof appStoreIds): AppStoreLinks {
   };
 }
 
+/** The developer base build: an application without a brand, started through the developer menu. */
+export const BASE_BUILD_ID = 'com.brivel.baseapp';
+
 export const applications: readonly AppConfig[] = deepFreeze<AppConfig[]>([
   {
     brand: brandOf(SiteCode.trombelle),

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { elementIdProps } from '@/components/elementIdProps';
 import { ThemedText } from '@/components/ThemedText';
+import { BASE_BUILD_ID } from '@/config/applications';
 import {
   getBrandCountriesFromConfigForCurrentApplicationSelector,
   getBrandEnabledInMultipleCountriesFromConfigForCurrentApplicationSelector,
@@ -26,9 +27,6 @@ import { SplashAppUnavailableCountry } from './SplashAppUnavailableCountry';
 import { SplashCountrySelect } from './SplashCountrySelect';
 import { SplashStatus } from './SplashStatus';
 import { SplashVersionNumber } from './SplashVersionNumber';
-
-/** The developer base build, which picks its brand in the splash's place. */
-export const BASE_BUILD_ID = 'com.brivel.baseapp';
 
 export const FADE_DELAY_MS = 2000;
 export const FADE_DURATION_MS = 1000;

@@ -1,4 +1,4 @@
-export { BASE_BUILD_ID, FADE_DELAY_MS, FADE_DURATION_MS, Splash, splashOpacity } from './Splash';
+export { FADE_DELAY_MS, FADE_DURATION_MS, Splash, splashOpacity } from './Splash';
 export { SplashAppUnavailableCountry } from './SplashAppUnavailableCountry';
 export { SplashCountrySelect } from './SplashCountrySelect';
 export { SplashStatus } from './SplashStatus';

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLeading } from 'redux-saga/effects';
 
 import { createApiClient } from '@/api';
+import { BASE_BUILD_ID } from '@/config/applications';
 import { buildConfig } from '@/config/buildConfig';
 import { device } from '@/platform/device';
 import { permissions, type PermissionStatus } from '@/platform/permissions';
@@ -14,9 +15,6 @@ import { getCurrentPosition } from './position';
 import type { LocationPermissionRefusal } from './types';
 
 export { getCurrentPosition } from './position';
-
-/** The developer base build, which never has its position checked. */
-export const BASE_APPLICATION_ID = 'com.brivel.baseapp';
 
 function refusalOf(answer: PermissionStatus): LocationPermissionRefusal | undefined {
   if (answer === 'unavailable') return '3';
@@ -45,9 +43,7 @@ export function* verifyUserLocation(): SagaIterator<void> {
   const whitelistMode: boolean = yield select(getAppIsInWhitelistMode);
   // The phone's own application id: a brand picked in the developer menu does not count.
   const skipped =
-    buildConfig.bypassLocation ||
-    whitelistMode ||
-    device.getInfo().applicationId === BASE_APPLICATION_ID;
+    buildConfig.bypassLocation || whitelistMode || device.getInfo().applicationId === BASE_BUILD_ID;
   if (!skipped) {
     try {
       yield call(checkPositionWithServer);

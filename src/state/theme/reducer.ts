@@ -1,9 +1,10 @@
+import { BASE_BUILD_ID } from '@/config/applications';
 import { device } from '@/platform/device';
 import type { Action } from '@/state/action';
 
 import type { setThemeBundleIdAction } from './actions';
 import { themeActionTypes as types } from './actionTypes';
-import { BASE_BUILD_ID, BASE_BUILD_THEME_ID, buildTheme } from './registry';
+import { BASE_BUILD_THEME_ID, buildTheme } from './registry';
 import type { ThemeState } from './types';
 
 /** The look follows the installed app's own id, not the application slice (the base build may differ). */

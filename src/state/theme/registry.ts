@@ -79,7 +79,6 @@ export const missingImages: Readonly<Record<string, ImageSourcePropType>> = {
 };
 
 /** The base build has no brand of its own and starts in this look. */
-export const BASE_BUILD_ID = 'com.brivel.baseapp';
 export const BASE_BUILD_THEME_ID = 'uk.co.sorrelle';
 
 function has<T>(table: Readonly<Record<string, T>>, id: string): boolean {

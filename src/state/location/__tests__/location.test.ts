@@ -2,6 +2,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import createSagaMiddleware, { runSaga } from 'redux-saga';
 
 import { getProcessValues, setProcessValues } from '@/app/processValues';
+import { BASE_BUILD_ID } from '@/config/applications';
 import { buildConfig } from '@/config/buildConfig';
 import { resetTestDevice, setTestDevice } from '@/platform/device/testing';
 import {
@@ -23,7 +24,7 @@ import { settingsReducer } from '@/state/settings/reducer';
 
 import { setCountryAction, verifyUserLocationAction } from '../actions';
 import { locationReducer } from '../reducer';
-import { BASE_APPLICATION_ID, locationWatcher, verifyLocationPermissions } from '../saga';
+import { locationWatcher, verifyLocationPermissions } from '../saga';
 import { getCountrySelector } from '../selectors';
 import { wire } from '@/api/testWire';
 
@@ -127,11 +128,7 @@ describe('verifyUserLocation', () => {
   test.each<[string, () => void, { whitelisted?: boolean }]>([
     ['the bypassLocation flag', () => void (buildConfig.bypassLocation = true), {}],
     ['whitelist mode (no MIN_VERSION setting)', () => undefined, { whitelisted: true }],
-    [
-      'the base build on the phone',
-      () => setTestDevice({ applicationId: BASE_APPLICATION_ID }),
-      {},
-    ],
+    ['the base build on the phone', () => setTestDevice({ applicationId: BASE_BUILD_ID }), {}],
   ])(
     '%s skips the check: success with no position read and no request',
     async (_c, arrange, options) => {
@@ -149,8 +146,8 @@ describe('verifyUserLocation', () => {
 
   test('the base build picked in the developer menu does not skip the check', async () => {
     const { store } = makeStore();
-    setProcessValues({ bundleId: BASE_APPLICATION_ID });
-    store.dispatch(changeApplicationBundleIdAction({ bundleId: BASE_APPLICATION_ID }));
+    setProcessValues({ bundleId: BASE_BUILD_ID });
+    store.dispatch(changeApplicationBundleIdAction({ bundleId: BASE_BUILD_ID }));
 
     store.dispatch(verifyUserLocationAction({}));
     await flush();
