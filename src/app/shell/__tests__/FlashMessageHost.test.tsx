@@ -1,11 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type UnknownAction,
-} from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import {
@@ -14,30 +9,18 @@ import {
   resetFlashMessages,
 } from '@/platform/flashMessage/testing';
 import { toggleDrawerAction } from '@/state/layout/actions';
-import { initialState as layoutInitialState } from '@/state/layout/reducer';
-import type { LayoutState } from '@/state/layout/types';
+import { LayoutReducer } from '@/state/layout/reducer';
 import { showInAppNotificationAction } from '@/state/notifications/actions';
 import { notificationsReducer } from '@/state/notifications/reducer';
 import { notificationsWatcher } from '@/state/notifications/saga';
 
 import { FlashMessageHost } from '../FlashMessageHost';
 
-// The layout slice's own reducer is not here yet; this stand-in keeps the drawer flag.
-function layoutStandIn(
-  state: LayoutState = layoutInitialState,
-  action: UnknownAction,
-): LayoutState {
-  if (action.type === toggleDrawerAction.type) {
-    return { ...state, drawer: (action.payload as { visible: boolean }).visible };
-  }
-  return state;
-}
-
 function renderHost() {
   const watchers = createSagaMiddleware();
   const store = createStore(
     combineReducers({
-      layout: layoutStandIn,
+      layout: LayoutReducer,
       notifications: notificationsReducer,
     }),
     applyMiddleware(watchers),
