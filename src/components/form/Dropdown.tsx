@@ -4,9 +4,9 @@ import { useSelector } from 'react-redux';
 import { translate } from '@/i18n';
 import { getThemeSelector } from '@/state/theme/selectors';
 
+import { ChevronDownIcon } from '../icons/ChevronIcons';
 import { Spacer } from '../Spacer';
 import { ThemedText } from '../ThemedText';
-import { DropdownIcon } from './DropdownIcon';
 import { DropdownPicker, type DropdownPickerEntry } from './DropdownPicker';
 import { FormLabel } from './FormLabel';
 import { suffixedId } from './suffixedId';
@@ -97,7 +97,7 @@ export function Dropdown<T>({
           },
         ]}
         textStyle={[styles.text, { color: theme.input.text, fontFamily: theme.font.body }]}
-        indicator={<DropdownIcon size={20} color={theme.input.icon} />}
+        indicator={<ChevronDownIcon size={20} color={theme.input.icon} />}
         pickerId={suffixedId(elementId, 'DropdownPicker')}
         touchableId={suffixedId(elementId, 'DropdownTouchable')}
         doneId={suffixedId(elementId, 'DropdownDone')}

@@ -1,12 +1,9 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-export interface PeekIconProps {
-  size: number;
-  color: string;
-}
+import type { IconProps } from '../icons/types';
 
 /** An open eye: the password peek toggle. */
-export function PeekIcon({ size, color }: PeekIconProps) {
+export function PeekIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
       <Path

@@ -1,12 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 
-export interface CrossIconProps {
-  size: number;
-  color: string;
-}
+import type { IconProps } from './types';
 
 /** The close cross of modal title bars. */
-export function CrossIcon({ size, color }: CrossIconProps) {
+export function CrossIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path

@@ -1,12 +1,9 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-export interface SelfExcludeCirclelessIconProps {
-  size: number;
-  color: string;
-}
+import type { IconProps } from './types';
 
 /** The safer-gambling warning: an exclamation mark in a triangle, without the usual circle. */
-export function SelfExcludeCirclelessIcon({ size, color }: SelfExcludeCirclelessIconProps) {
+export function SelfExcludeCirclelessIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path

@@ -3,12 +3,13 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ChevronRightIcon } from '@/components/icons/ChevronIcons';
 import { ThemedText } from '@/components/ThemedText';
 import { Link } from '@/navigation/Link';
 import { getDocumentationAction } from '@/state/documentation/actions';
 import { getDocumentationDocumentsRequested } from '@/state/documentation/selectors';
 
-import { AttentionIcon, ChevronRightIcon } from './icons';
+import { AttentionIcon } from './icons';
 
 export const ACCOUNT_STATUS_PATH = '/account/my-account/account-status';
 

@@ -1,11 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-// The header's own drawings, until the UI kit has a shared icon set for them.
-
-export interface IconProps {
-  size: number;
-  color: string;
-}
+import type { IconProps } from '@/components/icons/types';
 
 export function MenuIcon({ size, color }: IconProps) {
   return (
@@ -51,21 +46,6 @@ export function AttentionIcon({ size, color }: IconProps) {
       <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2.5} fill="none" />
       <Path d="M12 6.5V13.5" stroke={color} strokeWidth={2.5} strokeLinecap="round" />
       <Circle cx={12} cy={17.5} r={1.5} fill={color} />
-    </Svg>
-  );
-}
-
-export function ChevronRightIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M8 3L17 12L8 21"
-        stroke={color}
-        strokeWidth={3}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
     </Svg>
   );
 }

@@ -3,6 +3,7 @@ import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { elementIdProps } from '@/components/elementIdProps';
+import { ChevronDownIcon, ChevronUpIcon } from '@/components/icons/ChevronIcons';
 import { pageMargin } from '@/components/pageMargin';
 import { PagePadding } from '@/components/PagePadding';
 import { ThemedText } from '@/components/ThemedText';
@@ -10,7 +11,6 @@ import { Link } from '@/navigation/Link';
 import { getThemeSelector } from '@/state/theme/selectors';
 
 import { Markdown } from '../markdown/Markdown';
-import { ChevronDownIcon, ChevronUpIcon } from './ChevronIcons';
 
 export interface FaqProps {
   title: string;

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { rootReducer } from '@/app/store/rootReducer';
+import { ChevronDownIcon, ChevronUpIcon } from '@/components/icons/ChevronIcons';
 
-import { ChevronDownIcon, ChevronUpIcon } from '../ChevronIcons';
 import { Faq } from '../Faq';
 
 const store = createStore(rootReducer);
