@@ -5,7 +5,11 @@ import { createApiClient } from '@/api';
 import { getProcessValues } from '@/app/processValues';
 import { attribution } from '@/platform/attribution';
 import { authActionTypes } from '@/state/auth/actionTypes';
-import type { AuthRootState } from '@/state/auth/types';
+import {
+  getActiveUserSelector,
+  getAuthorizationSelector,
+  getUserIdSelector,
+} from '@/state/auth/selectors';
 
 import type { showInAppNotificationAction } from './actions';
 import { notificationsActionTypes as types } from './actionTypes';
@@ -13,15 +17,6 @@ import { FLASH_MESSAGE_INTERVAL_MS, showFlashMessage } from './flashMessages';
 import { getApnsTokenSelector, getTokenSelector } from './selectors';
 
 type ShowAction = ReturnType<typeof showInAppNotificationAction>;
-
-// Read straight from the auth slice until its own selectors exist.
-const readPlayerId = (state: AuthRootState) => state.auth.id;
-const readAuthorization = (state: AuthRootState) => {
-  const { token_type, access_token } = state.auth;
-  if (!token_type && !access_token) return null;
-  return [token_type, access_token].filter(Boolean).join(' ');
-};
-const readActiveUser = (state: AuthRootState) => state.auth.status === 'logged-in';
 
 /** Every message, in dispatch order, at least 2000 ms apart; senders never wait. */
 export function* flashQueue(): SagaIterator<void> {
@@ -43,9 +38,9 @@ export function* flashQueue(): SagaIterator<void> {
 /** Registers the phone's push token for the active player; any failure ends the run quietly. */
 export function* registerDeviceToken(): SagaIterator<void> {
   try {
-    const playerId: string | null = yield select(readPlayerId);
-    const auth: string | null = yield select(readAuthorization);
-    const active: boolean = yield select(readActiveUser);
+    const playerId: string | null = yield select(getUserIdSelector);
+    const auth: string | undefined = yield select(getAuthorizationSelector);
+    const active: boolean = yield select(getActiveUserSelector);
     const api = createApiClient();
     if (!active) return;
 
