@@ -1,11 +1,11 @@
 import { createSelector } from 'reselect';
 
-import type { DocumentationRootState } from './types';
+import { isDocumentRequested } from '@/config/domainTypes';
 
-const REQUESTED_STATES: readonly string[] = ['REQUESTED', 'REREQUESTED'];
+import type { DocumentationRootState } from './types';
 
 const getDocuments = (state: DocumentationRootState) => state.documentation.documents;
 
 export const getDocumentationDocumentsRequested = createSelector([getDocuments], (documents) =>
-  documents.some((document) => REQUESTED_STATES.includes(document.state)),
+  documents.some((document) => isDocumentRequested(document.state)),
 );
