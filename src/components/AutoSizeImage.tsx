@@ -13,7 +13,7 @@ import { imageSize } from '@/platform/imageSize';
 import { getAspectRatioSettingsSelector } from '@/state/settings/selectors';
 import { getThemeSelector } from '@/state/theme/selectors';
 
-import { elementIdProps } from './elementIdProps';
+import { optionalElementIdProps } from './elementIdProps';
 
 export interface AutoSizeImageProps {
   uri?: string;
@@ -128,7 +128,7 @@ export function AutoSizeImage(props: AutoSizeImageProps) {
 
   const source: ImageSourcePropType | undefined = uri && !failed ? { uri } : missingImage;
   const imageProps = {
-    ...(elementId === undefined ? null : elementIdProps(elementId)),
+    ...optionalElementIdProps(elementId),
     ...(resizeMode ? { resizeMode } : null),
     // The placeholder prop takes a single source, not a list.
     defaultSource: missingImage as number | { uri: string } | undefined,

@@ -9,7 +9,7 @@ import { getFormsSelector } from '@/state/form/selectors';
 import type { FormRootState, FormStatus } from '@/state/form/types';
 import { showInAppNotificationAction } from '@/state/notifications/actions';
 
-import { elementIdProps } from './elementIdProps';
+import { optionalElementIdProps } from './elementIdProps';
 import { pageMargin } from './pageMargin';
 import { PagePadding } from './PagePadding';
 import { StatusPage } from './StatusPage';
@@ -101,7 +101,7 @@ export function FormWrapper({
 
   const sideMargin = customPageMargins ? 0 : undefined;
   return (
-    <View {...(elementId === undefined ? null : elementIdProps(elementId))}>
+    <View {...optionalElementIdProps(elementId)}>
       <PagePadding
         portraitOverride={sideMargin}
         landscapeOverride={sideMargin}

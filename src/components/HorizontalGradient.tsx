@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { elementIdProps } from './elementIdProps';
+import { optionalElementIdProps } from './elementIdProps';
 import { useDrawingId } from './useDrawingId';
 
 export interface HorizontalGradientProps {
@@ -22,7 +22,7 @@ export function HorizontalGradient({
 }: HorizontalGradientProps) {
   const gradient = useDrawingId('horizontalGradient');
   return (
-    <View {...(elementId === undefined ? null : elementIdProps(elementId))} style={style}>
+    <View {...optionalElementIdProps(elementId)} style={style}>
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id={gradient} x1={0} y1={0} x2={1} y2={0}>

@@ -4,7 +4,7 @@ import { SvgUri } from 'react-native-svg';
 
 import { contentDeliveryBase } from '@/config/contentDelivery';
 
-import { elementIdProps } from './elementIdProps';
+import { optionalElementIdProps } from './elementIdProps';
 
 export interface SvgImageProps {
   /** Address of the SVG document; only an absent one selects the default cross. */
@@ -39,7 +39,7 @@ function SvgImageView(props: SvgImageProps) {
       fill={fill}
       style={style}
       {...sizeOf(props)}
-      {...(elementId === undefined ? null : elementIdProps(elementId))}
+      {...optionalElementIdProps(elementId)}
     />
   );
 }

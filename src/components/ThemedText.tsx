@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { getThemeSelector } from '@/state/theme/selectors';
 
-import { elementIdProps } from './elementIdProps';
+import { optionalElementIdProps } from './elementIdProps';
 
 export type ThemedTextStyle = 'body' | 'bold';
 
@@ -44,7 +44,7 @@ function ThemedTextBase({
   if (size !== undefined) base.fontSize = size;
   return (
     <Text
-      {...(elementId !== undefined ? elementIdProps(elementId) : undefined)}
+      {...optionalElementIdProps(elementId)}
       style={[base, italic ? ITALIC : undefined, style]}
       numberOfLines={numberOfLines}
       onPress={onPress}

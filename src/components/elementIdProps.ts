@@ -17,3 +17,10 @@ export function elementIdProps(elementId: string): ElementIdProps {
   }
   return { testID: elementId, accessible: false };
 }
+
+/** The id properties of a caller's id, none when it gave none; the empty text is an id too. */
+export function optionalElementIdProps(
+  elementId: string | undefined,
+): ElementIdProps | Record<string, never> {
+  return elementId === undefined ? {} : elementIdProps(elementId);
+}

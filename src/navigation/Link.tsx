@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { createApiClient, type Api } from '@/api';
-import { elementIdProps } from '@/components/elementIdProps';
+import { optionalElementIdProps } from '@/components/elementIdProps';
 import { ThemedText } from '@/components/ThemedText';
 import { translate } from '@/i18n';
 import { connectivity } from '@/platform/connectivity';
@@ -176,8 +176,8 @@ function LinkBase({
 
   return (
     <TouchableOpacity
+      {...optionalElementIdProps(elementId)}
       accessible={false}
-      {...(elementId !== undefined ? elementIdProps(elementId) : undefined)}
       activeOpacity={activeOpacity}
       disabled={disabled}
       hitSlop={hitSlop}

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { elementIdProps } from '../elementIdProps';
+import { elementIdProps, optionalElementIdProps } from '../elementIdProps';
 
 describe('elementIdProps', () => {
   const os = Platform.OS;
@@ -16,5 +16,11 @@ describe('elementIdProps', () => {
   test.each(['ios', 'web'] as const)('on %s only the test id is set', (platform) => {
     Platform.OS = platform;
     expect(elementIdProps('orBar')).toEqual({ testID: 'orBar', accessible: false });
+  });
+
+  test('an absent id gives no id properties; the empty text is an id like any other', () => {
+    Platform.OS = 'ios';
+    expect(optionalElementIdProps(undefined)).toEqual({});
+    expect(optionalElementIdProps('')).toEqual({ testID: '', accessible: false });
   });
 });

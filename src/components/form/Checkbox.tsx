@@ -5,10 +5,10 @@ import { useSelector } from 'react-redux';
 import { Link } from '@/navigation/Link';
 import { getThemeSelector } from '@/state/theme/selectors';
 
+import { optionalElementIdProps } from '../elementIdProps';
 import { ThemedText } from '../ThemedText';
 import { TickIcon } from '../TickIcon';
 import { suffixedId } from './suffixedId';
-import { suffixedIdProps } from './suffixedIdProps';
 
 /** A text, or texts and pressable parts (links to terms) drawn as one text run. */
 export type CheckboxLabel = string | readonly (string | ReactElement)[];
@@ -53,7 +53,7 @@ export function Checkbox({
   };
 
   return (
-    <View {...suffixedIdProps(elementId)} style={styles.container}>
+    <View {...optionalElementIdProps(elementId)} style={styles.container}>
       <Link
         elementId={suffixedId(elementId, 'CheckboxTouchable')}
         onPress={press}

@@ -4,13 +4,13 @@ import { useSelector } from 'react-redux';
 import { translate } from '@/i18n';
 import { getThemeSelector } from '@/state/theme/selectors';
 
+import { optionalElementIdProps } from '../elementIdProps';
 import { ChevronDownIcon } from '../icons/ChevronIcons';
 import { Spacer } from '../Spacer';
 import { ThemedText } from '../ThemedText';
 import { DropdownPicker, type DropdownPickerEntry } from './DropdownPicker';
 import { FormLabel } from './FormLabel';
 import { suffixedId } from './suffixedId';
-import { suffixedIdProps } from './suffixedIdProps';
 
 export interface DropdownOption<T> {
   label: string;
@@ -73,7 +73,7 @@ export function Dropdown<T>({
         : undefined;
 
   return (
-    <View {...suffixedIdProps(elementId)}>
+    <View {...optionalElementIdProps(elementId)}>
       {label ? (
         <>
           <FormLabel text={label} elementId={suffixedId(elementId, 'DropdownLabel')} />

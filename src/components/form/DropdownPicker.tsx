@@ -14,8 +14,8 @@ import { useSelector } from 'react-redux';
 
 import { getThemeSelector } from '@/state/theme/selectors';
 
+import { optionalElementIdProps } from '../elementIdProps';
 import { ThemedText } from '../ThemedText';
-import { suffixedIdProps } from './suffixedIdProps';
 
 /** One entry of the list; `inputLabel` replaces `label` in the closed field once chosen. */
 export interface DropdownPickerEntry<T> {
@@ -93,7 +93,7 @@ export function DropdownPicker<T>({
   return (
     <>
       <Pressable
-        {...suffixedIdProps(touchableId)}
+        {...optionalElementIdProps(touchableId)}
         role="button"
         disabled={disabled}
         onPress={() => setOpen(true)}
@@ -119,11 +119,11 @@ export function DropdownPicker<T>({
         <View style={styles.overlay}>
           <Pressable style={StyleSheet.absoluteFill} focusable={false} onPress={close} />
           <View
-            {...suffixedIdProps(pickerId)}
+            {...optionalElementIdProps(pickerId)}
             style={[styles.sheet, { backgroundColor: input.background }]}
           >
             <View style={[styles.toolbar, { borderColor: input.border }]}>
-              <Pressable {...suffixedIdProps(doneId)} role="button" onPress={close}>
+              <Pressable {...optionalElementIdProps(doneId)} role="button" onPress={close}>
                 <ThemedText fontStyle="bold" size={16} color={input.icon} style={styles.done}>
                   {doneText}
                 </ThemedText>

@@ -4,9 +4,9 @@ import { useSelector } from 'react-redux';
 
 import { getThemeSelector } from '@/state/theme/selectors';
 
+import { optionalElementIdProps } from '../elementIdProps';
 import { Spacer } from '../Spacer';
 import { ThemedText } from '../ThemedText';
-import { suffixedIdProps } from './suffixedIdProps';
 
 export interface FormMessageProps {
   icon?: ReactElement;
@@ -21,7 +21,7 @@ export function FormMessage({ icon, message, style, elementId }: FormMessageProp
   const colors = useSelector(getThemeSelector).forms.message;
   return (
     <View
-      {...suffixedIdProps(elementId)}
+      {...optionalElementIdProps(elementId)}
       style={[styles.box, { borderColor: colors.border }, style]}
     >
       {icon ?? null}

@@ -6,6 +6,7 @@ import { Link } from '@/navigation/Link';
 import { getThemeSelector } from '@/state/theme/selectors';
 import { applyMask } from '@/utils/mask';
 
+import { optionalElementIdProps } from '../elementIdProps';
 import { LoadingSpinner } from '../LoadingSpinner';
 import { ThemedText } from '../ThemedText';
 import { getInputTypeProps, type InputType } from './getInputTypeProps';
@@ -13,7 +14,6 @@ import { InputLabelRow, type InputLabel } from './InputLabelRow';
 import { PeekIcon } from './PeekIcon';
 import { ScrollIntoViewOnError } from './ScrollIntoViewOnError';
 import { suffixedId } from './suffixedId';
-import { suffixedIdProps } from './suffixedIdProps';
 
 /** An error of exactly one space marks the field without a readable message. */
 const SILENT_ERROR = ' ';
@@ -76,12 +76,12 @@ export function Input({
 
   return (
     <ScrollIntoViewOnError error={scrollIntoViewOnError ? error : ''} submitCount={submitCount}>
-      <View {...suffixedIdProps(elementId)}>
+      <View {...optionalElementIdProps(elementId)}>
         {label !== undefined && label.length > 0 ? (
           <InputLabelRow label={label} elementId={suffixedId(elementId, 'InputLabel')} />
         ) : null}
         <TextInput
-          {...suffixedIdProps(elementId, 'InputInput')}
+          {...optionalElementIdProps(suffixedId(elementId, 'InputInput'))}
           {...typeProps}
           style={[
             styles.field,
@@ -113,7 +113,10 @@ export function Input({
           </Link>
         ) : null}
         {loading ? (
-          <View {...suffixedIdProps(elementId, 'InputLoadingSpinner')} style={styles.fieldIcon}>
+          <View
+            {...optionalElementIdProps(suffixedId(elementId, 'InputLoadingSpinner'))}
+            style={styles.fieldIcon}
+          >
             <LoadingSpinner color={theme.input.icon} />
           </View>
         ) : null}

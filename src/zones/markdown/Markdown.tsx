@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { elementIdProps } from '@/components/elementIdProps';
+import { optionalElementIdProps } from '@/components/elementIdProps';
 import { getDeviceWidthSelector } from '@/state/device/selectors';
 import { getThemeSelector } from '@/state/theme/selectors';
 
@@ -68,7 +68,7 @@ export function Markdown({
 
   return (
     <View
-      {...(elementId === undefined ? null : elementIdProps(elementId))}
+      {...optionalElementIdProps(elementId)}
       style={[{ paddingHorizontal: padding }, style]}
       onLayout={onLayout}
     >
