@@ -11,7 +11,7 @@ import { getCountrySelector } from '@/state/location/selectors';
 import type { LocationRootState } from '@/state/location/types';
 
 import { findApplication } from './applications';
-import { countries } from './countries';
+import { findCountry } from './countries';
 import type { MoneyFormat } from './currencies';
 import { valueForEnvironment } from './environmentMap';
 
@@ -151,7 +151,7 @@ export const getBrandEmailAsUsernameFromConfigForCurrentApplicationSelector = cr
 
 export const getCountryConfigForCurrentCountrySelector = createSelector(
   [getCountrySelector],
-  (code) => countries.find((country) => country.code === code),
+  findCountry,
 );
 
 const getCountrySettings = createSelector(
