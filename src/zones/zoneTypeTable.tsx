@@ -13,6 +13,7 @@ import type { Content, ZoneName } from '@/state/layout/types';
 import type { AppTheme } from '@/state/theme/types';
 
 import { appTable } from './appTable';
+import { recordOf, textOf } from './contentFields';
 import { Banner } from './banner/Banner';
 import { Faq } from './faq/Faq';
 import { SectionHeader } from './faq/SectionHeader';
@@ -45,14 +46,6 @@ const EMPTY_ATTRIBUTES: Readonly<Record<string, unknown>> = {};
 /** An absent `attributes` object reads as one without fields. */
 export const attributesOf = (item: Content): Readonly<Record<string, unknown>> =>
   item.attributes ?? EMPTY_ATTRIBUTES;
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-const recordOf = (value: unknown): Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null
-    ? (value as Record<string, unknown>)
-    : EMPTY_ATTRIBUTES;
 
 const emptyView = () => <View />;
 
@@ -223,7 +216,7 @@ export const zoneTypeTable: Readonly<Record<string, ZoneTypeRow>> = {
   ),
   'predictor-results': (item) => <PredictorResults {...predictorInputs(item)} />,
   'predictor-leaderboard': (item) => {
-    const columns = recordOf(attributesOf(item).columns);
+    const columns = recordOf(attributesOf(item).columns) ?? EMPTY_ATTRIBUTES;
     return (
       <PredictorLeaderboard
         {...predictorInputs(item)}

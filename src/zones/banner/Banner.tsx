@@ -16,6 +16,7 @@ import {
   getDeviceWidthSelector,
 } from '@/state/device/selectors';
 
+import { recordOf, textOf } from '../contentFields';
 import { BannerTerms, type BannerTermsRecord } from './BannerTerms';
 
 export interface BannerImages {
@@ -53,12 +54,6 @@ export interface BannerProps {
   terms?: unknown;
   description?: string;
 }
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-const recordOf = (value: unknown): Readonly<Record<string, unknown>> | undefined =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
 
 function imagesOf(value: unknown): BannerImages {
   const images = recordOf(value);

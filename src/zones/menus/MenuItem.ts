@@ -1,3 +1,5 @@
+import { recordOf, textOf } from '../contentFields';
+
 /** One navigation entry of a menu, from server content or built in code by developer screens. */
 export interface MenuItem {
   id?: string;
@@ -19,16 +21,10 @@ export const DISABLED_IF_REFERRED = 'DISABLED_IF_REFERRED';
 /** A dimmed item's icon and title. */
 export const DISABLED_OPACITY = 0.6;
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
 /** A menu item as the widgets read it; fields of the wrong kind count as absent. */
 export function readMenuItem(raw: unknown): MenuItem {
-  const item = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
-  const attributes =
-    typeof item.attributes === 'object' && item.attributes !== null
-      ? (item.attributes as Record<string, unknown>)
-      : {};
+  const item = recordOf(raw) ?? {};
+  const attributes = recordOf(item.attributes) ?? {};
   const onPress = typeof attributes.onPress === 'function' ? attributes.onPress : undefined;
   return {
     id: textOf(item.id),

@@ -1,5 +1,7 @@
 import type { Content, Page } from '@/state/layout/types';
 
+import { recordOf, textOf } from '../contentFields';
+
 /** One tab, read from one item of the tabs menu. */
 export interface TabEntry {
   name: string;
@@ -7,15 +9,9 @@ export interface TabEntry {
   url?: string;
 }
 
-type Fields = Readonly<Record<string, unknown>>;
+const NO_FIELDS: Readonly<Record<string, unknown>> = {};
 
-const NO_FIELDS: Fields = {};
-
-const fieldsOf = (value: unknown): Fields =>
-  typeof value === 'object' && value !== null ? (value as Fields) : NO_FIELDS;
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
+const fieldsOf = (value: unknown) => recordOf(value) ?? NO_FIELDS;
 
 /** The menu's children in list order; the server's records are read without trusting them. */
 export function tabsOf(content: Content): TabEntry[] {
