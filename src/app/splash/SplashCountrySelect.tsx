@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { setProcessValues } from '@/app/processValues';
 import { elementIdProps } from '@/components/elementIdProps';
+import { ChevronRightIcon } from '@/components/icons/ChevronIcons';
 import { ThemedText } from '@/components/ThemedText';
 import { findCountry } from '@/config/countries';
 import { getBrandCountriesFromConfigForCurrentApplicationSelector } from '@/config/selectors';
@@ -12,8 +13,6 @@ import { Link } from '@/navigation/Link';
 import { changeSplashValueAction } from '@/state/application/actions';
 import { setCountryAction } from '@/state/location/actions';
 import { getThemeSelector } from '@/state/theme/selectors';
-
-import { ChevronRightIcon } from './ChevronRightIcon';
 
 const NO_COUNTRIES: readonly string[] = [];
 
