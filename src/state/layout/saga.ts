@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLeading } from 'redux-saga/effects';
 
-import { createApiClient } from '@/api';
+import { createApiClient, describeFailure } from '@/api';
 import type { ApiResponse, PagesAnswer, QueryRecord } from '@/api/types';
 import { appVersion } from '@/config/appVersion';
 import { device } from '@/platform/device';
@@ -36,11 +36,6 @@ export function buildPagesQuery(authenticated: boolean): QueryRecord {
   };
 }
 
-function isUnauthorizedAnswer(error: unknown): boolean {
-  const response = (error as { response?: { status?: unknown } } | null)?.response;
-  return response?.status === 401;
-}
-
 /**
  * What the three watchers share: whether the last fetch that finished went out without
  * `Authorization` and was refused with 401. Ending the session again would send the same request
@@ -67,7 +62,8 @@ export function* getPagesWorker(memory: FetchMemory, action: Action<unknown>): S
     memory.refusedWhileLoggedOut = false;
     yield put(getPagesSuccessAction({ pages: response.data }));
   } catch (error) {
-    memory.refusedWhileLoggedOut = authorization === undefined && isUnauthorizedAnswer(error);
+    memory.refusedWhileLoggedOut =
+      authorization === undefined && describeFailure(error).status === 401;
     // The failure itself, not wrapped: the unauthorized check reads its `response`.
     yield put(getPagesFailureAction(error));
   }
