@@ -16,7 +16,7 @@ import { getAppIsInWhitelistMode } from '@/state/settings/selectors';
 
 import { findGameCardBySlug } from './gameLookup';
 import { isOutsideAddress } from './isOutsideAddress';
-import { navigationRef } from './navigationRef';
+import { focusedRouteName, navigationRef } from './navigationRef';
 
 const HOME_PATHS: readonly string[] = ['/', '/home'];
 const CONTENT_MODAL = '/cindral-modal';
@@ -55,9 +55,6 @@ interface PressContext {
 
 const EMPTY_STYLE: StyleProp<TextStyle> = {};
 const EMPTY_PROPS: Record<string, unknown> = {};
-
-const focusedRouteName = (): string | undefined =>
-  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 
 const flashDanger = (dispatch: Dispatch, key: string) =>
   dispatch(showInAppNotificationAction({ message: translate(key), type: 'danger' }));

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { ContentModalScreen } from './ContentModalScreen';
 import { ConfirmSelfExclusionDialogue } from './dialogues/ConfirmSelfExclusionDialogue';
 import { ContactPreferencesDialogue } from './dialogues/ContactPreferencesDialogue';
+import { dialogueRoutes } from './dialogues/dialogueRoutes';
 import { PredictorWinDialogue } from './dialogues/PredictorWinDialogue';
 import { placeholderScreen } from './PlaceholderScreen';
 
@@ -34,10 +35,10 @@ const modal = (name: string, component = placeholderScreen(name)): FixedRoute =>
  * their own show a placeholder screen until their area lands (docs/ARCHITECTURE.md lists them).
  */
 export const fixedRoutes: readonly FixedRoute[] = [
-  dialogue('/dialogue/contact-preferences', ContactPreferencesDialogue),
-  dialogue('/dialogue/code-verification'),
-  dialogue('/dialogue/predictor-win', PredictorWinDialogue),
-  dialogue('/dialogue/confirm-self-exclusion', ConfirmSelfExclusionDialogue),
+  dialogue(dialogueRoutes.contactPreferences, ContactPreferencesDialogue),
+  dialogue(dialogueRoutes.codeVerification),
+  dialogue(dialogueRoutes.predictorWin, PredictorWinDialogue),
+  dialogue(dialogueRoutes.confirmSelfExclusion, ConfirmSelfExclusionDialogue),
   modal('/game/info'),
   modal('/game/play'),
   modal(CONTENT_MODAL_ROUTE, ContentModalScreen),

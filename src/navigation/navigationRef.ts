@@ -6,3 +6,8 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
  * name is a path ("/home", "/game/play", "/cindral-modal").
  */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** The focused route's name; none before the container is ready. */
+export function focusedRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}

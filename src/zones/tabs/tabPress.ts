@@ -1,14 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 
 import { isOutsideAddress } from '@/navigation/isOutsideAddress';
-import { navigationRef } from '@/navigation/navigationRef';
+import { focusedRouteName, navigationRef } from '@/navigation/navigationRef';
 import { linking } from '@/platform/linking';
 
 const LIVE_CHAT = '/live-chat';
 const REGISTER = '/register';
-
-const currentRouteName = (): string | undefined =>
-  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 
 /**
  * A tab whose url leaves the tabs (live chat, registration, an outside address) does that and
@@ -20,7 +17,7 @@ export function leavesTabs(url: string | undefined): boolean {
     return true;
   }
   if (url === REGISTER) {
-    if (navigationRef.isReady() && currentRouteName() !== REGISTER) {
+    if (navigationRef.isReady() && focusedRouteName() !== REGISTER) {
       navigationRef.dispatch(StackActions.push(REGISTER, {}));
     }
     return true;
