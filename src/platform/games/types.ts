@@ -1,14 +1,7 @@
+import type { CrashReportingOptions } from '@/platform/crashReporting';
+
 /** The embedded-games module's own crash reporting: the app's options without its filter. */
-export interface GamesCrashReportOptions {
-  debug: boolean;
-  dsn: string;
-  enableAutoSessionTracking: boolean;
-  enabled: boolean;
-  enableNative: boolean;
-  enableNativeCrashHandling: boolean;
-  environment: string;
-  release: string;
-}
+export type GamesCrashReportOptions = Omit<CrashReportingOptions, 'beforeBreadcrumb'>;
 
 /** What a launch that runs from a bundled game hands to the module. */
 export interface EmbeddedGameRequest {
