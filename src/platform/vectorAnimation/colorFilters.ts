@@ -91,6 +91,6 @@ export function applyColorFilters(
     const colour = byLayer.get(layer.nm);
     return colour ? { ...layer, shapes: recolourShapes(layer.shapes, colour) } : layer;
   });
-  // Deep copy: the browser player writes into the document it is given.
-  return JSON.parse(JSON.stringify({ ...document, layers })) as AnimationDocument;
+  // Untouched layers are shared with `document`; the browser player copies what it is given.
+  return { ...document, layers };
 }
