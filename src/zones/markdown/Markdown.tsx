@@ -62,7 +62,7 @@ export function Markdown({
     [maxWidth, theme],
   );
 
-  const nodes = liftPictures(parseMarkdown(children ?? ''));
+  const nodes = useMemo(() => liftPictures(parseMarkdown(children ?? '')), [children]);
   const onLayout = (event: LayoutChangeEvent) =>
     setMaxWidth(event.nativeEvent.layout.width - 2 * padding);
 
