@@ -152,3 +152,33 @@ export function appTest(
     }
   });
 }
+
+/** Reads every 100 ms until the value passes; fails with the last value read once time is up. */
+export async function until<T>(
+  read: () => Promise<T>,
+  ok: (value: T) => boolean,
+  what: string,
+  timeoutMs = 8000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (ok(value)) return value;
+    if (Date.now() > deadline)
+      throw new Error(`Timed out waiting for ${what}: ${JSON.stringify(value)}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** The splash fades out over the first screen some time after start-up ends. */
+export async function splashGone(app: AppSession): Promise<void> {
+  const splash = app.page.getByTestId('splashContainer');
+  await until(
+    async () =>
+      (await splash.count()) === 0
+        ? 0
+        : splash.evaluate((layer) => Number(getComputedStyle(layer).opacity)),
+    (opacity) => opacity === 0,
+    'the splash to fade out',
+  );
+}

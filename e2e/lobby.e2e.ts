@@ -3,36 +3,17 @@ import { after, describe } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { appTest, closeBrowser, type AppSession } from './harness';
+import { appTest, closeBrowser, splashGone, until, type AppSession } from './harness';
 
 after(closeBrowser);
 
 const search = '?app=com.varnel&platform=android&country=GB';
 
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string) {
-  const deadline = Date.now() + 8000;
-  for (;;) {
-    const value = await read();
-    if (ok(value)) return value;
-    if (Date.now() > deadline)
-      throw new Error(`Timed out waiting for ${what}: ${JSON.stringify(value)}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
 /** Start-up has ended and the splash has faded away from over "/home". */
 async function openLobby(app: AppSession): Promise<Locator> {
   const home = app.page.getByTestId('page-/home');
   await home.waitFor({ timeout: 20_000 });
-  const splash = app.page.getByTestId('splashContainer');
-  await until(
-    async () =>
-      (await splash.count()) === 0
-        ? 0
-        : splash.evaluate((layer) => Number(getComputedStyle(layer).opacity)),
-    (opacity) => opacity === 0,
-    'the splash to fade out',
-  );
+  await splashGone(app);
   return home;
 }
 

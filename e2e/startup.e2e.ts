@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
-import { appTest, closeBrowser, type AppOptions, type AppSession } from './harness';
+import { appTest, closeBrowser, until, type AppOptions, type AppSession } from './harness';
 
 after(closeBrowser);
 
@@ -9,22 +9,6 @@ const base: AppOptions = {};
 
 const SITE_ROUTE = 'GET /api/v7/sites/:siteCode';
 const PARIS = { latitude: 48.8566, longitude: 2.3522 };
-
-async function until<T>(
-  read: () => Promise<T>,
-  ok: (value: T) => boolean,
-  what: string,
-  timeoutMs = 8000,
-): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (ok(value)) return value;
-    if (Date.now() > deadline)
-      throw new Error(`Timed out waiting for ${what}: ${JSON.stringify(value)}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 const splashCode = (app: AppSession) =>
   app.state<{ application: { splash: number | null } }>().then((s) => s.application.splash);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
-import { appTest, closeBrowser, type AppSession } from './harness';
+import { appTest, closeBrowser, until, type AppSession } from './harness';
 
 after(closeBrowser);
 
@@ -9,21 +9,6 @@ interface Device {
   width: number;
   height: number;
   orientation: string;
-}
-
-async function until<T>(
-  read: () => Promise<T>,
-  ok: (value: T) => boolean,
-  what: string,
-): Promise<T> {
-  const deadline = Date.now() + 5000;
-  for (;;) {
-    const value = await read();
-    if (ok(value)) return value;
-    if (Date.now() > deadline)
-      throw new Error(`Timed out waiting for ${what}: ${JSON.stringify(value)}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }
 
 const device = (app: AppSession) => app.state<{ device: Device }>().then((s) => s.device);

@@ -3,7 +3,7 @@ import { after, describe } from 'node:test';
 
 import { sitePages } from '../tools/operator/fixtures/pages';
 import type { Page } from '../tools/operator/state';
-import { appTest, closeBrowser, type AppSession } from './harness';
+import { appTest, closeBrowser, splashGone, until, type AppSession } from './harness';
 
 after(closeBrowser);
 
@@ -15,14 +15,6 @@ function tabsAsHome(): Page[] {
   return sitePages('http://127.0.0.1')
     .filter((page) => page.url !== '/home')
     .map((page) => (page.url === '/casino' ? { ...page, url: '/home' } : page));
-}
-
-async function until(check: () => Promise<boolean>, what: string, timeoutMs = 8000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }
 
 /** Whether the text stands inside the window, not on a tab page shifted out of it. */
@@ -40,16 +32,6 @@ function markerOf(app: AppSession, label: string): Promise<string> {
   return tabOf(app, label).evaluate((tab) => getComputedStyle(tab).borderBottomWidth);
 }
 
-async function splashGone(app: AppSession): Promise<void> {
-  const splash = app.page.getByTestId('splashContainer');
-  await until(
-    async () =>
-      (await splash.count()) === 0 ||
-      (await splash.evaluate((layer) => Number(getComputedStyle(layer).opacity))) === 0,
-    'the splash to fade out',
-  );
-}
-
 describe('the tabs widget in the browser', () => {
   appTest(
     'switches tabs, and the header logo brings the lobby back to its first tab',
@@ -58,18 +40,30 @@ describe('the tabs widget in the browser', () => {
       const { page } = app;
       await page.getByTestId('page-/home').waitFor();
       await splashGone(app);
-      await until(() => inView(app, 'Spin the reels.'), 'the first tab page');
+      await until(
+        () => inView(app, 'Spin the reels.'),
+        (shown) => shown,
+        'the first tab page',
+      );
       assert.equal(await markerOf(app, 'Slots'), '4px');
 
       await tabOf(app, 'Live').click();
-      await until(() => inView(app, 'Tables open now.'), 'the second tab page');
+      await until(
+        () => inView(app, 'Tables open now.'),
+        (shown) => shown,
+        'the second tab page',
+      );
       assert.equal(await inView(app, 'Spin the reels.'), false);
       assert.equal(await markerOf(app, 'Live'), '4px');
       assert.equal(await markerOf(app, 'Slots'), '1px');
       await app.screenshot('tabs-second-tab');
 
       await page.getByTestId('headerLogoButton').click();
-      await until(() => inView(app, 'Spin the reels.'), 'the first tab page again');
+      await until(
+        () => inView(app, 'Spin the reels.'),
+        (shown) => shown,
+        'the first tab page again',
+      );
       assert.equal(await markerOf(app, 'Slots'), '4px');
       assert.equal(await page.getByTestId('page-/home').isVisible(), true);
       const state = await app.state<{ layout: { tabsResetKey: number } }>();

@@ -1,21 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
-import { appTest, closeBrowser, type AppSession } from './harness';
+import { appTest, closeBrowser, splashGone } from './harness';
 
 after(closeBrowser);
-
-/** The splash fades out over the first screen some time after start-up ends. */
-async function splashGone(app: AppSession): Promise<void> {
-  const splash = app.page.getByTestId('splashContainer');
-  const deadline = Date.now() + 8000;
-  while ((await splash.count()) > 0) {
-    const opacity = await splash.evaluate((layer) => Number(getComputedStyle(layer).opacity));
-    if (opacity === 0) return;
-    if (Date.now() > deadline) throw new Error('The splash never faded out');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 describe('content widgets in the browser', () => {
   appTest(
