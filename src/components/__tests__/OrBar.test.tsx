@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { drawnChildren, drawnRoot, renderWithTheme } from '../form/__tests__/renderWithTheme';
+import { drawnChildren, drawnRoot, renderWithTheme } from './renderWithTheme';
 import { OrBar } from '../OrBar';
 
 describe('OrBar', () => {

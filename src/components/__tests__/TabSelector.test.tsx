@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithTheme } from '../form/__tests__/renderWithTheme';
+import { renderWithTheme } from './renderWithTheme';
 import { TabSelector, type TabSelectorItem } from '../TabSelector';
 
 /** Content with state of its own, to show whether a tab's content was built afresh. */

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Checkbox } from '../Checkbox';
-import { renderWithTheme } from './renderWithTheme';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
 describe('Checkbox', () => {
   test('a press calls onBlur before onChange', () => {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { setI18nConfig } from '@/i18n';
 
 import { Dropdown, type DropdownProps } from '../Dropdown';
-import { renderWithTheme } from './renderWithTheme';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
 beforeAll(setI18nConfig);
 

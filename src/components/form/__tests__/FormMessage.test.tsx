@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { FormMessage } from '../FormMessage';
-import { drawnChildren, drawnRoot, renderWithTheme } from './renderWithTheme';
+import { drawnChildren, drawnRoot, renderWithTheme } from '../../__tests__/renderWithTheme';
 
 describe('FormMessage', () => {
   test('without an icon the 10-wide gap still stands before the text', () => {

@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { ScrollIntoViewContext } from '../../scrollIntoView/ScrollIntoViewContext';
 import { getInputTypeProps, type InputType } from '../getInputTypeProps';
 import { Input, type InputProps } from '../Input';
-import { drawnChildren, drawnRoot, renderWithTheme } from './renderWithTheme';
+import { drawnChildren, drawnRoot, renderWithTheme } from '../../__tests__/renderWithTheme';
 
 function styleOf(testId: string) {
   return StyleSheet.flatten(screen.getByTestId(testId).props.style);
