@@ -2,12 +2,7 @@ import { createSelector } from 'reselect';
 
 import type { ProfileRootState } from './types';
 
-// The player record is typed with the account domain; until then its path is read loosely.
-interface PlayerAddressPath {
-  player?: { personal?: { address?: { countryCode?: string | null } | null } | null } | null;
-}
-
-const getPlayer = (state: ProfileRootState) => (state.profile as PlayerAddressPath).player;
+const getPlayer = (state: ProfileRootState) => state.profile.player;
 
 export const getPlayerProfilePersonalAddressCountryCodeSelector = createSelector(
   [getPlayer],
