@@ -7,7 +7,7 @@ export interface Wallet {
   [field: string]: unknown;
 }
 
-/** Holds the player's wallets; the fetch and its rules arrive with the banking domain. */
+/** The player's wallets. */
 export interface BalancesState {
   error: unknown;
   loading: boolean;

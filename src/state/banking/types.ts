@@ -1,4 +1,4 @@
-/** Holds payment methods, withdrawals and payment hand-off records; its fields arrive with the domain's own work. */
+/** Payment methods, withdrawals and payment hand-off records. */
 export type BankingState = Record<string, never>;
 
 export interface BankingRootState {

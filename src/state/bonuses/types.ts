@@ -1,4 +1,4 @@
-/** Holds bonus offers and bonus history; its fields arrive with the domain's own work. */
+/** Bonus offers and bonus history. */
 export type BonusesState = Record<string, never>;
 
 export interface BonusesRootState {

@@ -1,4 +1,4 @@
-/** One document the operator keeps for the player; only its state is read so far. */
+/** One document the operator keeps for the player. */
 export interface PlayerDocumentationDocument {
   documentType?: string;
   /** "UNKNOWN", "PENDING", "APPROVED", "DECLINED", "INVALIDATED", "REQUESTED" or "REREQUESTED". */
@@ -6,7 +6,7 @@ export interface PlayerDocumentationDocument {
   externalDocumentRequest?: { requestUrl?: string } | null;
 }
 
-/** Holds the player's documents; the fetch and its rules arrive with the account domain. */
+/** The player's documents. */
 export interface DocumentationState {
   documents: PlayerDocumentationDocument[];
   error: unknown;

@@ -3,5 +3,5 @@ import { createAction } from '@/state/action';
 import { gamesActionTypes as types } from './actionTypes';
 
 export const pollBingoAction = createAction(types.POLL_BINGO)();
-// The bingo rooms' record is typed when the games domain lands.
+// Nothing reads the rooms' record from this action, so it stays untyped.
 export const pollBingoSuccessAction = createAction(types.POLL_BINGO_SUCCESS)<unknown>();

@@ -1,4 +1,4 @@
-/** Holds game launch, bingo rooms, reality check and gaming session token; fields arrive later. */
+/** Game launch, bingo rooms, reality check and the gaming session token. */
 export type GamesState = Record<string, never>;
 
 export interface GamesRootState {

@@ -1,4 +1,4 @@
-/** Holds transaction history; its fields arrive with the domain's own work. */
+/** Transaction history. */
 export type HistoryState = Record<string, never>;
 
 export interface HistoryRootState {

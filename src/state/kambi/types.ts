@@ -1,4 +1,4 @@
-/** Holds sportsbook event data; its fields arrive with the domain's own work. */
+/** Sportsbook event data. */
 export type KambiState = Record<string, never>;
 
 export interface KambiRootState {

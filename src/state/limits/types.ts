@@ -1,4 +1,4 @@
-/** Holds limits, reality check and the app-wide reminder; its fields arrive with the domain's own work. */
+/** Limits, reality check and the app-wide reminder. */
 export type LimitsState = Record<string, never>;
 
 export interface LimitsRootState {

@@ -1,4 +1,4 @@
-/** One message of the player's inbox; only its read flag is looked at so far. */
+/** One message of the player's inbox. */
 export interface InboxMessage {
   id: string | number;
   is_read?: boolean;
@@ -7,7 +7,7 @@ export interface InboxMessage {
   body?: string;
 }
 
-/** Holds the player's inbox; the fetch and its rules arrive with the account domain. */
+/** The player's inbox. */
 export interface MessagesState {
   items: InboxMessage[];
 }

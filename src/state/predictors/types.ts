@@ -1,4 +1,4 @@
-/** Holds predictor games; its fields arrive with the domain's own work. */
+/** Predictor games. */
 export type PredictorsState = Record<string, never>;
 
 export interface PredictorsRootState {

@@ -1,4 +1,4 @@
-/** Holds identity verification requests; its fields arrive with the domain's own work. */
+/** Identity verification requests. */
 export type VerificationState = Record<string, never>;
 
 export interface VerificationRootState {
