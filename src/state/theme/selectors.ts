@@ -1,10 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { ThemeState } from './types';
-
-export interface ThemeRootState {
-  theme: ThemeState;
-}
+import type { ThemeRootState } from './types';
 
 const getThemeSlice = (state: ThemeRootState) => state.theme;
 

@@ -473,3 +473,7 @@ export interface ThemeState {
   bundleId: string;
   theme: AppTheme;
 }
+
+export interface ThemeRootState {
+  theme: ThemeState;
+}
