@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { windowService, type Orientation, type WindowSize } from '@/platform/window';
 
@@ -39,5 +39,5 @@ export function* watchChangeDeviceInfo(): SagaIterator<void> {
 }
 
 export function* deviceWatcher(): SagaIterator<void> {
-  yield all([call(watchChangeDeviceInfo)]);
+  yield call(watchChangeDeviceInfo);
 }
