@@ -14,8 +14,6 @@ import { locationActionTypes as types } from './actionTypes';
 import { getCurrentPosition } from './position';
 import type { LocationPermissionRefusal } from './types';
 
-export { getCurrentPosition } from './position';
-
 function refusalOf(answer: PermissionStatus): LocationPermissionRefusal | undefined {
   if (answer === 'unavailable') return '3';
   if (answer === 'blocked' || answer === 'denied') return '1';
