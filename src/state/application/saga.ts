@@ -94,7 +94,7 @@ function updateRequired(setting: MinVersionSetting | null): boolean {
   return isVersionLower(appVersion, minimum);
 }
 
-/** Steps 1 to 12 of start-up; returns early where a step sets its splash code. */
+/** The start-up steps in order; returns early where a step sets its splash code. */
 function* runStartUpSteps(): SagaIterator<void> {
   yield call(restoreLastKnownUsername);
   yield put(unauthenticateStateAction({ getPages: false }));
