@@ -1,21 +1,16 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import type { BrandLogoProps } from '@/state/theme/types';
 
-import { elementIdProps } from '../elementIdProps';
 import { lettering } from './lettering';
+import { LogoSvg } from './LogoSvg';
 
 const MONOGRAM = lettering('C', { x: 120, y: 60, width: 141.5, height: 170 });
 const WORDMARK = lettering('CORVALE', { x: 20, y: 320, width: 341.5, height: 60 });
 
 export function CorvaleLogo({ size }: BrandLogoProps) {
   return (
-    <Svg
-      {...elementIdProps('brandLogo')}
-      viewBox="0 0 381.5 400.3"
-      width={size}
-      height={size / 0.9530352235823132}
-    >
+    <LogoSvg size={size} width={381.5} height={400.3}>
       <Circle cx={190.75} cy={145} r={125} fill="none" stroke="rgb(0, 214, 246)" strokeWidth={14} />
       <Path
         d={MONOGRAM.d}
@@ -33,6 +28,6 @@ export function CorvaleLogo({ size }: BrandLogoProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </LogoSvg>
   );
 }

@@ -1,10 +1,10 @@
-import Svg, { Circle, Defs, LinearGradient, Path, RadialGradient, Stop } from 'react-native-svg';
+import { Circle, Defs, LinearGradient, Path, RadialGradient, Stop } from 'react-native-svg';
 
 import type { BrandLogoProps } from '@/state/theme/types';
 
-import { elementIdProps } from '../elementIdProps';
-import { lettering } from './lettering';
 import { useDrawingId } from '../useDrawingId';
+import { lettering } from './lettering';
+import { LogoSvg } from './LogoSvg';
 
 const WORDMARK = lettering('HESTREL', { x: 40, y: 215, width: 949.8, height: 185 });
 
@@ -12,12 +12,7 @@ export function HestrelLogo({ size }: BrandLogoProps) {
   const sun = useDrawingId('hestrelSun');
   const ink = useDrawingId('hestrelInk');
   return (
-    <Svg
-      {...elementIdProps('brandLogo')}
-      viewBox="0 0 1029.8 615.17"
-      width={size}
-      height={size / 1.6740088105726874}
-    >
+    <LogoSvg size={size} width={1029.8} height={615.17}>
       <Defs>
         <RadialGradient
           id={sun}
@@ -54,6 +49,6 @@ export function HestrelLogo({ size }: BrandLogoProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </LogoSvg>
   );
 }

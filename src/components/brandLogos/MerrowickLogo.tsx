@@ -1,10 +1,10 @@
-import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
+import { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import type { BrandLogoProps } from '@/state/theme/types';
 
-import { elementIdProps } from '../elementIdProps';
-import { lettering } from './lettering';
 import { useDrawingId } from '../useDrawingId';
+import { lettering } from './lettering';
+import { LogoSvg } from './LogoSvg';
 
 const WORDMARK = lettering('MERROWICK', { x: 3, y: 2, width: 114, height: 15 });
 
@@ -12,7 +12,7 @@ export function MerrowickLogo({ size }: BrandLogoProps) {
   const gold = useDrawingId('merrowickGold');
   const silver = useDrawingId('merrowickSilver');
   return (
-    <Svg {...elementIdProps('brandLogo')} viewBox="0 0 120 24" width={size} height={0.2 * size}>
+    <LogoSvg size={size} width={120} height={24}>
       <Defs>
         <LinearGradient id={gold} x1={0} y1={2} x2={0} y2={17} gradientUnits="userSpaceOnUse">
           <Stop offset="0%" stopColor="#AF7627" />
@@ -51,6 +51,6 @@ export function MerrowickLogo({ size }: BrandLogoProps) {
           strokeLinecap="round"
         />
       </G>
-    </Svg>
+    </LogoSvg>
   );
 }

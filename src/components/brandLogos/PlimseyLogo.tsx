@@ -1,21 +1,16 @@
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import { Circle, G, Path } from 'react-native-svg';
 
 import type { BrandLogoProps } from '@/state/theme/types';
 
-import { elementIdProps } from '../elementIdProps';
 import { lettering } from './lettering';
+import { LogoSvg } from './LogoSvg';
 
 const TOP = lettering('PLIM', { x: 4, y: 3, width: 63, height: 17 });
 const BOTTOM = lettering('SEY', { x: 4, y: 21, width: 52, height: 16 });
 
 export function PlimseyLogo({ size }: BrandLogoProps) {
   return (
-    <Svg
-      {...elementIdProps('brandLogo')}
-      viewBox="0 0 71 40"
-      width={size}
-      height={0.5633802816901409 * size}
-    >
+    <LogoSvg size={size} width={71} height={40}>
       <G>
         <Path
           d={TOP.d}
@@ -35,6 +30,6 @@ export function PlimseyLogo({ size }: BrandLogoProps) {
         />
         <Circle cx={61} cy={29} r={4} fill="#00F08F" />
       </G>
-    </Svg>
+    </LogoSvg>
   );
 }

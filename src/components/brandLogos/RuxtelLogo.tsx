@@ -1,21 +1,15 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import type { BrandLogoProps } from '@/state/theme/types';
 
-import { elementIdProps } from '../elementIdProps';
 import { lettering } from './lettering';
+import { LogoSvg } from './LogoSvg';
 
 const WORDMARK = lettering('RUXTEL', { x: 10, y: 8, width: 1000, height: 95 });
 
 export function RuxtelLogo({ size }: BrandLogoProps) {
   return (
-    <Svg
-      {...elementIdProps('brandLogo')}
-      viewBox="0 0 1020 111"
-      width={size}
-      height={0.10882352941176471 * size}
-      fill="none"
-    >
+    <LogoSvg size={size} width={1020} height={111} fill="none">
       <Path
         d={WORDMARK.d}
         stroke="#F5C4C3"
@@ -29,6 +23,6 @@ export function RuxtelLogo({ size }: BrandLogoProps) {
         strokeWidth={6}
         strokeLinecap="round"
       />
-    </Svg>
+    </LogoSvg>
   );
 }

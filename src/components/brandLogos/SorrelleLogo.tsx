@@ -1,20 +1,15 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import type { BrandLogoProps } from '@/state/theme/types';
 
-import { elementIdProps } from '../elementIdProps';
 import { lettering } from './lettering';
+import { LogoSvg } from './LogoSvg';
 
 const WORDMARK = lettering('SORRELLE', { x: 30, y: 40, width: 1156, height: 198.4 });
 
 export function SorrelleLogo({ size }: BrandLogoProps) {
   return (
-    <Svg
-      {...elementIdProps('brandLogo')}
-      viewBox="0 0 1216 278.4"
-      width={size}
-      height={size / 4.367816091954023}
-    >
+    <LogoSvg size={size} width={1216} height={278.4}>
       <Path
         d={WORDMARK.d}
         fill="none"
@@ -23,6 +18,6 @@ export function SorrelleLogo({ size }: BrandLogoProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </LogoSvg>
   );
 }

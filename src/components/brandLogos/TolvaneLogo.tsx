@@ -1,20 +1,15 @@
-import Svg, { G, Path } from 'react-native-svg';
+import { G, Path } from 'react-native-svg';
 
 import type { BrandLogoProps } from '@/state/theme/types';
 
-import { elementIdProps } from '../elementIdProps';
 import { lettering } from './lettering';
+import { LogoSvg } from './LogoSvg';
 
 const WORDMARK = lettering('TOLVANE', { x: 40, y: 150, width: 1047.9, height: 150 });
 
 export function TolvaneLogo({ size }: BrandLogoProps) {
   return (
-    <Svg
-      {...elementIdProps('brandLogo')}
-      viewBox="0 0 1127.9 400.6"
-      width={size}
-      height={size / 2.8155267099350976}
-    >
+    <LogoSvg size={size} width={1127.9} height={400.6}>
       <Path d="M563.95 40 L608.95 85 L563.95 130 L518.95 85 Z" fill="#FFFFFF" />
       <G>
         <Path
@@ -26,6 +21,6 @@ export function TolvaneLogo({ size }: BrandLogoProps) {
           strokeLinejoin="round"
         />
       </G>
-    </Svg>
+    </LogoSvg>
   );
 }

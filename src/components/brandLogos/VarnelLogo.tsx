@@ -1,9 +1,9 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import type { BrandLogoProps } from '@/state/theme/types';
 
-import { elementIdProps } from '../elementIdProps';
 import { lettering } from './lettering';
+import { LogoSvg } from './LogoSvg';
 import { roundedRect } from './shapes';
 
 const PLATE = roundedRect(0, 0, 2098.1, 570.42, 90);
@@ -11,12 +11,7 @@ const WORDMARK = lettering('VARNEL', { x: 600, y: 120, width: 1420, height: 330.
 
 export function VarnelLogo({ size }: BrandLogoProps) {
   return (
-    <Svg
-      {...elementIdProps('brandLogo')}
-      viewBox="0 0 2098.1 570.42"
-      width={size}
-      height={size / 3.6781669646926827}
-    >
+    <LogoSvg size={size} width={2098.1} height={570.42}>
       <Path d={PLATE} fill="#193655" />
       <Circle cx={250} cy={285.21} r={150} fill="#1765a5" />
       <Circle cx={380} cy={285.21} r={150} fill="#b6cbd6" opacity={0.9} />
@@ -29,6 +24,6 @@ export function VarnelLogo({ size }: BrandLogoProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </LogoSvg>
   );
 }

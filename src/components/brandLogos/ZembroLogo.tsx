@@ -1,20 +1,15 @@
-import Svg, { G, Path } from 'react-native-svg';
+import { G, Path } from 'react-native-svg';
 
 import type { BrandLogoProps } from '@/state/theme/types';
 
-import { elementIdProps } from '../elementIdProps';
 import { lettering } from './lettering';
+import { LogoSvg } from './LogoSvg';
 
 const WORDMARK = lettering('ZEMBRO', { x: 190, y: 28, width: 630, height: 120 });
 
 export function ZembroLogo({ size }: BrandLogoProps) {
   return (
-    <Svg
-      {...elementIdProps('brandLogo')}
-      viewBox="0 0 846.3 176.4"
-      width={size}
-      height={size / 4.7976190476190474}
-    >
+    <LogoSvg size={size} width={846.3} height={176.4}>
       <G>
         <Path d="M30 38 L90 88.2 L30 138.4 Z" fill="#01a4a4" />
         <Path d="M95 38 L155 88.2 L95 138.4 Z" fill="#FFFFFF" />
@@ -27,6 +22,6 @@ export function ZembroLogo({ size }: BrandLogoProps) {
           strokeLinejoin="round"
         />
       </G>
-    </Svg>
+    </LogoSvg>
   );
 }
