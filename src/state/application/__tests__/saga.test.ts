@@ -1,9 +1,6 @@
-import type { Saga } from 'redux-saga';
-import { take } from 'redux-saga/effects';
-
 import type { Reply } from '@/api/recordingAdapter';
 import { setProcessValues } from '@/app/processValues';
-import { createAppStore } from '@/app/store/rootStore';
+import { startWatchedStore } from '@/app/store/testStore';
 import { getLoggedEvents, resetAnalytics, setAnalyticsFailure } from '@/platform/analytics/testing';
 import { getAttributionCalls, resetAttribution } from '@/platform/attribution/testing';
 import { resetTestDevice, setTestDevice } from '@/platform/device/testing';
@@ -16,7 +13,6 @@ import {
 import { resetPosition } from '@/platform/position/testing';
 import { resetPush, setPushState } from '@/platform/push/testing';
 import { resetSecureStorage, secureStorage } from '@/platform/secureStorage/testing';
-import type { Action } from '@/state/action';
 import { remoteConfigWatcher } from '@/state/config/saga';
 import { LayoutSaga } from '@/state/layout/saga';
 import { locationWatcher } from '@/state/location/saga';
@@ -64,16 +60,14 @@ const LOCATION = /^\/api\/v7\/locations/;
 
 /** The real store with the watchers start-up talks to; every action the watchers see is kept. */
 function startApp() {
-  const { store, watcherMiddleware } = createAppStore();
-  const seen: Action[] = [];
-  watcherMiddleware.run(function* record() {
-    for (;;) seen.push((yield take('*')) as Action);
-  } as Saga);
-  [applicationWatcher, settingsWatcher, remoteConfigWatcher, LayoutSaga, locationWatcher].forEach(
-    (watcher) => watcherMiddleware.run(watcher),
-  );
-  const types = () => seen.map((a) => a.type);
-  return { store, seen, types, splash: () => store.getState().application.splash };
+  const app = startWatchedStore([
+    applicationWatcher,
+    settingsWatcher,
+    remoteConfigWatcher,
+    LayoutSaga,
+    locationWatcher,
+  ]);
+  return { ...app, splash: () => app.store.getState().application.splash };
 }
 
 const settle = async () => {

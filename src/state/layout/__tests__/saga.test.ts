@@ -1,11 +1,8 @@
 import type { UnknownAction } from 'redux';
-import type { Saga } from 'redux-saga';
-import { take } from 'redux-saga/effects';
 
 import { setProcessValues } from '@/app/processValues';
-import { createAppStore } from '@/app/store/rootStore';
+import { startWatchedStore } from '@/app/store/testStore';
 import { resetTestDevice, setTestDevice } from '@/platform/device/testing';
-import type { Action } from '@/state/action';
 import { loginSuccessAction, unauthenticateStateAction } from '@/state/auth/actions';
 import type { AuthSession, AuthState } from '@/state/auth/types';
 
@@ -55,16 +52,7 @@ const settle = async () => {
   for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
-function startStore() {
-  const { store, watcherMiddleware } = createAppStore();
-  const seen: Action[] = [];
-  watcherMiddleware.run(function* record() {
-    for (;;) seen.push((yield take('*')) as Action);
-  } as Saga);
-  watcherMiddleware.run(LayoutSaga);
-  const types = () => seen.map((action) => action.type);
-  return { store, seen, types };
-}
+const startStore = () => startWatchedStore([LayoutSaga]);
 
 const pageRequests = () => wire.requests.filter((r) => r.url.includes('/pages'));
 
