@@ -3,13 +3,12 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { AttentionIcon } from '@/components/icons/AttentionIcon';
 import { ChevronRightIcon } from '@/components/icons/ChevronIcons';
 import { ThemedText } from '@/components/ThemedText';
 import { Link } from '@/navigation/Link';
 import { getDocumentationAction } from '@/state/documentation/actions';
 import { getDocumentationDocumentsRequested } from '@/state/documentation/selectors';
-
-import { AttentionIcon } from './icons';
 
 export const ACCOUNT_STATUS_PATH = '/account/my-account/account-status';
 

@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { UserIcon } from '@/components/icons/UserIcon';
 import { getCurrencyMoneyFormatForCurrentCountrySeletor } from '@/config/selectors';
 import { AnimatedMoney } from '@/features/banking/AnimatedMoney';
 import { Link } from '@/navigation/Link';
 import { getTotalBalanceSelector } from '@/state/balances/selectors';
 import { getInAppUrlsSettingsSelector } from '@/state/settings/selectors';
 import { getThemeSelector } from '@/state/theme/selectors';
-
-import { UserIcon } from './icons';
 
 /** Ten points per character of the written balance, at least 85. */
 export function balancePillWidth(writtenBalance: string): number {

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { MenuIcon } from '@/components/icons/MenuIcon';
+import { SearchIcon } from '@/components/icons/SearchIcon';
 import { Link } from '@/navigation/Link';
 import { resetTabsAction, toggleDrawerAction } from '@/state/layout/actions';
 import { getDrawerContentSelector, getDrawerVisibleSelector } from '@/state/layout/selectors';
 import type { Page } from '@/state/layout/types';
 import { getThemeSelector } from '@/state/theme/selectors';
-
-import { MenuIcon, SearchIcon } from './icons';
 
 const HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
 

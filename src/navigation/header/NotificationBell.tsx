@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { NotificationIcon } from '@/components/icons/NotificationIcon';
 import { Link } from '@/navigation/Link';
 import { getActiveUserSelector } from '@/state/auth/selectors';
 import { getUnreadMessagesSelector } from '@/state/messages/selectors';
 import { getInAppUrlsSettingsSelector } from '@/state/settings/selectors';
 import { getThemeSelector } from '@/state/theme/selectors';
-
-import { NotificationIcon } from './icons';
 
 export interface NotificationBellProps {
   url?: string;
