@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { Api } from '@/api';
-import type { RecordedRequest } from '@/api/recordingAdapter';
+import { wire } from '@/api/testWire';
 import { findApplication } from '@/config/applications';
 import { defaultSentryDsn } from '@/config/releaseSettings';
 import { getCurrentLocale } from '@/i18n';
@@ -29,19 +28,7 @@ import { rootStore } from '../store/rootStore';
 
 jest.mock('@/app/fonts', () => ({ useAppFonts: () => ({ ready: true, error: null }) }));
 
-// Start-up runs behind the splash; every request gets a server error, so it stops at the settings.
-jest.mock('@/api/createApiClient', () => {
-  const actual = jest.requireActual('@/api/createApiClient');
-  const { recordRequests } = jest.requireActual('@/api/recordingAdapter');
-  return {
-    ...actual,
-    createApiClient: () => {
-      const api: Api = actual.createApiClient();
-      recordRequests(api, (_: RecordedRequest) => ({ status: 500, data: { errors: [] } }));
-      return api;
-    },
-  };
-});
+jest.mock('@/api/createApiClient', () => jest.requireActual('@/api/testWire').onWire());
 
 // Lets the start-up run behind the splash finish inside act.
 const settle = () =>
@@ -57,6 +44,9 @@ async function mount() {
 }
 
 beforeEach(() => {
+  // Start-up runs behind the splash; every request gets a server error, so it stops at the settings.
+  wire.requests = [];
+  wire.reply = () => ({ status: 500, data: { errors: [] } });
   resetTestDevice();
   resetAnalytics();
   resetAttribution();
