@@ -9,12 +9,13 @@ import { getThemeSelector } from '@/state/theme/selectors';
 import { CindralPageZones } from '@/zones/CindralPageZones';
 
 import { pageBackground } from './pageLook';
+import { CONTENT_MODAL_ROUTE } from './routeNames';
 
-type ContentModalParams = { '/cindral-modal': { url?: string } | undefined };
+type ContentModalParams = { [CONTENT_MODAL_ROUTE]: { url?: string } | undefined };
 
 /** One server page, chosen by the route's `url`, as a modal; empty when no page has that url. */
 export function ContentModalScreen() {
-  const route = useRoute<RouteProp<ContentModalParams, '/cindral-modal'>>();
+  const route = useRoute<RouteProp<ContentModalParams, typeof CONTENT_MODAL_ROUTE>>();
   const pages = useSelector(getPagesSelector);
   const theme = useSelector(getThemeSelector);
   const url = route.params?.url;

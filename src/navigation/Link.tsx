@@ -17,11 +17,10 @@ import { getAppIsInWhitelistMode } from '@/state/settings/selectors';
 import { findGameCardBySlug } from './gameLookup';
 import { isOutsideAddress } from './isOutsideAddress';
 import { focusedRouteName, navigationRef } from './navigationRef';
+import { CONTENT_MODAL_ROUTE, GAME_PLAY_ROUTE, HOME_ROUTE } from './routeNames';
 
-const HOME_PATHS: readonly string[] = ['/', '/home'];
-const CONTENT_MODAL = '/cindral-modal';
-const GAME_ROUTE = '/game/play';
-const GAME_SLUG_MARK = '/game/play/';
+const HOME_PATHS: readonly string[] = ['/', HOME_ROUTE];
+const GAME_SLUG_MARK = `${GAME_PLAY_ROUTE}/`;
 const LOGOUT = '/logout';
 
 /** A path, an outside address, "/logout", or anything else (callers pass -1) for one step back. */
@@ -87,9 +86,9 @@ async function followLink(context: PressContext): Promise<void> {
     return;
   }
 
-  const overGameOrModal = focused.includes('/game/') || focused.includes(CONTENT_MODAL);
+  const overGameOrModal = focused.includes('/game/') || focused.includes(CONTENT_MODAL_ROUTE);
   if (overGameOrModal && typeof to === 'string' && to !== '' && !to.includes('/game/')) {
-    target = CONTENT_MODAL;
+    target = CONTENT_MODAL_ROUTE;
     params = { ...toProps, url: to };
   }
 
@@ -106,7 +105,7 @@ async function followLink(context: PressContext): Promise<void> {
       flashDanger(dispatch, 'game_launch_error_page_status');
       return;
     }
-    target = GAME_ROUTE;
+    target = GAME_PLAY_ROUTE;
     params = { data: card, type: 'game', url: to };
   }
 
@@ -130,7 +129,7 @@ async function followLink(context: PressContext): Promise<void> {
     }
     // The screen focused now, after any wait, is the one compared against.
     const current = focusedRouteName();
-    if (current !== target || target === CONTENT_MODAL) {
+    if (current !== target || target === CONTENT_MODAL_ROUTE) {
       navigationRef.dispatch(StackActions.push(target, params));
     }
     return;

@@ -27,8 +27,8 @@ import type { AppTheme } from '@/state/theme/types';
 import { buildPageScreens, type PageScreen } from './buildPageScreens';
 import { fixedRoutes, type FixedRoutePresentation } from './fixedRoutes';
 import { Header } from './header/Header';
+import { HOME_ROUTE } from './routeNames';
 
-export const HOME_ROUTE = '/home';
 /** The drawer's one screen, which holds the stack; it is no path and never a link target. */
 const STACK_HOST = 'stack';
 const TABLET_DRAWER_WIDTH = 320;

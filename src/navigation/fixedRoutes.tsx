@@ -6,9 +6,7 @@ import { ContactPreferencesDialogue } from './dialogues/ContactPreferencesDialog
 import { dialogueRoutes } from './dialogues/dialogueRoutes';
 import { PredictorWinDialogue } from './dialogues/PredictorWinDialogue';
 import { placeholderScreen } from './PlaceholderScreen';
-
-/** The content modal's route; `Link` opens it over games and over itself. */
-export const CONTENT_MODAL_ROUTE = '/cindral-modal';
+import { CONTENT_MODAL_ROUTE, GAME_PLAY_ROUTE } from './routeNames';
 
 /** Dialogues fade in over the screen below, which stays visible; the others are modals. */
 export type FixedRoutePresentation = 'transparentModal' | 'modal';
@@ -40,7 +38,7 @@ export const fixedRoutes: readonly FixedRoute[] = [
   dialogue(dialogueRoutes.predictorWin, PredictorWinDialogue),
   dialogue(dialogueRoutes.confirmSelfExclusion, ConfirmSelfExclusionDialogue),
   modal('/game/info'),
-  modal('/game/play'),
+  modal(GAME_PLAY_ROUTE),
   modal(CONTENT_MODAL_ROUTE, ContentModalScreen),
   modal('/kambi-webview-modal'),
   modal('/live-chat'),

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { MenuIcon } from '@/components/icons/MenuIcon';
 import { SearchIcon } from '@/components/icons/SearchIcon';
 import { Link } from '@/navigation/Link';
+import { HOME_ROUTE } from '@/navigation/routeNames';
 import { resetTabsAction, toggleDrawerAction } from '@/state/layout/actions';
 import { getDrawerContentSelector, getDrawerVisibleSelector } from '@/state/layout/selectors';
 import type { Page } from '@/state/layout/types';
@@ -37,7 +38,11 @@ export function HeaderLeft() {
         </Link>
       </View>
       <View style={styles.spacer} />
-      <Link elementId="headerLogoButton" to="/home" onPress={() => dispatch(resetTabsAction({}))}>
+      <Link
+        elementId="headerLogoButton"
+        to={HOME_ROUTE}
+        onPress={() => dispatch(resetTabsAction({}))}
+      >
         {Logo ? <Logo size={theme.header.logo.size} /> : null}
       </Link>
     </View>
