@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A vector animation document (the JSON form that both players read). */
@@ -28,5 +27,3 @@ export interface VectorAnimationProps {
   /** The player fills this box; it sets no size of its own. */
   style?: StyleProp<ViewStyle>;
 }
-
-export type VectorAnimationComponent = ComponentType<VectorAnimationProps>;
