@@ -1,8 +1,10 @@
-// Web addresses and the app's own paths; "//host" is an outside address in disguise.
-const FOLLOWED = /^(https?:\/\/|\/(?![/\\]))/i;
+import { isOutsideAddress } from '@/navigation/isOutsideAddress';
+
+// The app's own paths; "//host" and "/\host" are outside addresses in disguise.
+const APP_PATH = /^\/(?![/\\])/;
 
 /** The target of a markdown link, or none when the address is of a kind the app does not follow. */
 export function linkTarget(href: string | undefined): string | undefined {
   const trimmed = href?.trim();
-  return trimmed && FOLLOWED.test(trimmed) ? trimmed : undefined;
+  return trimmed && (isOutsideAddress(trimmed) || APP_PATH.test(trimmed)) ? trimmed : undefined;
 }

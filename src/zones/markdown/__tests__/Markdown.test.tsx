@@ -175,6 +175,7 @@ describe('linkTarget', () => {
     ${'https://brand.example/a'} | ${'https://brand.example/a'}
     ${'HTTP://brand.example'}    | ${'HTTP://brand.example'}
     ${'//evil.example/x'}        | ${undefined}
+    ${'https://'}                | ${undefined}
     ${'/\\evil.example'}         | ${undefined}
     ${'mailto:a@brand.example'}  | ${undefined}
     ${'tel:+441234'}             | ${undefined}
