@@ -39,7 +39,7 @@ describe('the lobby', () => {
       assert.equal(await home.getByTestId('headerRegisterButtonText').textContent(), 'JOIN');
       assert.equal(await home.getByTestId('headerLoginButtonText').textContent(), 'LOGIN');
 
-      // The main zone's link and the footer zone's text, both below the header bar.
+      // The main zone's links, the closing one last, all below the header bar.
       const aboutLink = home.getByTestId('cindralTouchableText').filter({ hasText: 'About us' });
       const footerLink = home
         .getByTestId('cindralTouchableText')
@@ -48,6 +48,37 @@ describe('the lobby', () => {
       assert.ok((await top(aboutLink)) > (await top(logo)));
       assert.ok((await top(footerLink)) > (await top(aboutLink)));
       await app.screenshot('lobby-home');
+    },
+  );
+
+  appTest(
+    'the page body scrolls under a fixed header to its last zone',
+    { search },
+    async (app) => {
+      const { page } = app;
+      const home = await openLobby(app);
+      const logo = home.getByTestId('headerLogoButton');
+      const footerLink = home
+        .getByTestId('cindralTouchableText')
+        .filter({ hasText: 'Terms and conditions' });
+      await footerLink.waitFor();
+      const logoTop = await top(logo);
+
+      await page.mouse.move(195, 600);
+      const inView = async () => {
+        const box = await footerLink.boundingBox();
+        return box !== null && box.y + box.height <= page.viewportSize()!.height;
+      };
+      await until(
+        async () => {
+          await page.mouse.wheel(0, 400);
+          return inView();
+        },
+        (visible) => visible,
+        'the last zone scrolled into view',
+      );
+      assert.equal(await top(logo), logoTop);
+      await app.screenshot('lobby-home-scrolled');
     },
   );
 

@@ -50,6 +50,11 @@ function defaultScreenOptions(theme: AppTheme): StackNavigationOptions {
     headerStyle: { backgroundColor: colours.background },
     headerTintColor: colours.icon,
     headerTitleStyle: { color: colours.text, fontFamily: theme.font.bold },
+    // In the browser the stack would otherwise let a tall card grow past the window and leave the
+    // scrolling to the document, which the page keeps fixed: each page's own body scrolls instead.
+    // A page without a background of its own (a home page) shows the brand's content background,
+    // not the navigator's light grey under the brand's page text colour.
+    cardStyle: [styles.card, { backgroundColor: theme.page.background.content }],
   };
 }
 
@@ -58,6 +63,7 @@ const FIXED_ROUTE_OPTIONS: Record<FixedRoutePresentation, StackNavigationOptions
   transparentModal: {
     headerShown: false,
     presentation: 'transparentModal',
+    cardStyle: { flex: 1, overflow: 'hidden', backgroundColor: 'transparent' },
     cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
   },
 };
@@ -184,4 +190,5 @@ export function Router() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  card: { flex: 1, overflow: 'hidden' },
 });

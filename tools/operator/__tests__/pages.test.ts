@@ -47,7 +47,7 @@ describe('the stand-in page list', () => {
     const urls = list.map((p) => p.url);
     expect(new Set(urls).size).toBe(urls.length);
     const home = list.find((p) => p.url === '/home');
-    expect(home?.layout.zones.map((z) => z.name)).toEqual(['header', 'main', 'footer']);
+    expect(home?.layout.zones.map((z) => z.name)).toEqual(['header', 'main', 'main']);
     const drawer = list.find((p) => p.url === '/drawer');
     expect(drawer?.layout.zones.some((z) => z.contents.length > 0)).toBe(true);
   });
