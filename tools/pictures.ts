@@ -7,10 +7,6 @@ function hash(text: string): number {
   return h;
 }
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 export function pictureFor(path: string): { type: string; body: string } {
   const name = path.split('/').pop() ?? 'picture';
   if (name === 'cross.svg') {
@@ -19,10 +15,10 @@ export function pictureFor(path: string): { type: string; body: string } {
       body: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M5 5L19 19M19 5L5 19" stroke="#333" stroke-width="2.5" stroke-linecap="round"/></svg>',
     };
   }
+  // No lettering: banners draw their own texts over these.
   const colour = palette[hash(path) % palette.length];
-  const label = escapeXml(name.replace(/\.[a-z]+$/i, ''));
   return {
     type: 'image/svg+xml',
-    body: `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="600" viewBox="0 0 1200 600"><rect width="1200" height="600" fill="${colour}"/><circle cx="980" cy="300" r="180" fill="#ffffff22"/><text x="80" y="330" font-family="sans-serif" font-size="72" fill="#fff">${label}</text></svg>`,
+    body: `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="600" viewBox="0 0 1200 600"><rect width="1200" height="600" fill="${colour}"/><circle cx="980" cy="300" r="180" fill="#ffffff22"/><circle cx="200" cy="480" r="90" fill="#ffffff14"/></svg>`,
   };
 }

@@ -15,6 +15,8 @@ const DEFAULTS = {
   locale: 'en-GB',
 };
 
+const TABLET_SHORTER_SIDE = 600;
+
 function isPlatform(value: string | null | undefined): value is DevicePlatform {
   return value === 'ios' || value === 'android';
 }
@@ -31,6 +33,7 @@ export function readBrowserDevice(
   search: string,
   settings: BrowserBuildSettings,
   userAgent = '',
+  window: { width: number; height: number } = { width: 390, height: 844 },
 ): DeviceInfo {
   const query = new URLSearchParams(search);
   const queryPlatform = query.get('platform');
@@ -51,6 +54,7 @@ export function readBrowserDevice(
     osVersion: platform === 'ios' ? '17.0' : '14',
     brand: 'Browser',
     modelId: userAgent.includes('Chrome') ? 'Chromium' : 'Browser',
-    deviceType: 'Handset',
+    // A window whose shorter side is tablet-sized stands in for a tablet.
+    deviceType: Math.min(window.width, window.height) >= TABLET_SHORTER_SIDE ? 'Tablet' : 'Handset',
   };
 }

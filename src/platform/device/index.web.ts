@@ -13,6 +13,9 @@ const info = readBrowserDevice(
     EXPO_PUBLIC_LOCALE: process.env.EXPO_PUBLIC_LOCALE,
   },
   typeof navigator === 'undefined' ? '' : navigator.userAgent,
+  typeof window === 'undefined'
+    ? undefined
+    : { width: window.innerWidth, height: window.innerHeight },
 );
 
 export const device: DeviceService = {

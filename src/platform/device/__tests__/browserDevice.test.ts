@@ -58,4 +58,12 @@ describe('the browser build as a device', () => {
   ])('$case', ({ search, settings, expected }) => {
     expect(readBrowserDevice(search, settings)).toMatchObject(expected);
   });
+
+  test.each([
+    { window: { width: 390, height: 844 }, deviceType: 'Handset' },
+    { window: { width: 1280, height: 800 }, deviceType: 'Tablet' },
+    { window: { width: 599, height: 1200 }, deviceType: 'Handset' },
+  ])('a $window.width x $window.height window is a $deviceType', ({ window, deviceType }) => {
+    expect(readBrowserDevice('', {}, '', window).deviceType).toBe(deviceType);
+  });
 });
