@@ -197,6 +197,12 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
       });
       return send(res, reply.status, reply.body, reply.headers);
     }
+    // The build ships no icon; an empty answer keeps the browser's own request out of the console.
+    if (path === '/favicon.ico' && !existsSync(join(options.distDir, 'favicon.ico'))) {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
     if (path.startsWith('/cdn/')) {
       const picture = pictureFor(path);
       return send(res, 200, picture.body, { 'content-type': picture.type });
