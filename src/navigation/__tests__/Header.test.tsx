@@ -184,6 +184,22 @@ describe('the logo', () => {
     expect(navigationRef.getRootState()?.routes[0].state?.routes).toHaveLength(1);
   });
 
+  test('the tab reset reaches the store while the deep screen still shows, before the return', async () => {
+    const { store } = await home(undefined, [basePage('/home', []), basePage('/b', [])]);
+    act(() => navigationRef.dispatch(StackActions.push('/b')));
+    await settle();
+    const routesAtReset: (string | undefined)[] = [];
+    const unsubscribe = store.subscribe(() => {
+      if (store.getState().layout.tabsResetKey > routesAtReset.length)
+        routesAtReset.push(navigationRef.getCurrentRoute()?.name);
+    });
+    fireEvent.press(screen.getAllByTestId('headerLogoButton').at(-1)!);
+    await settle();
+    unsubscribe();
+    expect(routesAtReset).toEqual(['/b']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('/home');
+  });
+
   test('on "/home" at the bottom of the stack it only resets the tabs', async () => {
     const { of, store } = await home();
     fireEvent.press(screen.getByTestId('headerLogoButton'));
