@@ -52,11 +52,27 @@ interface Call {
 
 const DEFAULT_TAKE = 10;
 
+/**
+ * Whether a path holds a "." or ".." step. Encoding cannot keep such a value one segment: every
+ * URL parser reads "%2e" as "." too, so a player id or username of ".." would re-target the request.
+ */
+function hasDotSegment(url: string | undefined): boolean {
+  const path = (url ?? '').split(/[?#]/)[0];
+  return path.split('/').some((part) => /^(\.|%2e){1,2}$/i.test(part));
+}
+
 /** Runs before every request: a copy of the request with its own correlation token. */
 function requestStep(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   if (!config.baseURL) {
     // No configured address (unknown application, brand or environment): fail without sending.
     throw new AxiosError('No API address for this application', AxiosError.ERR_INVALID_URL, config);
+  }
+  if (hasDotSegment(config.url)) {
+    throw new AxiosError(
+      'The request path holds a "." or ".." step',
+      AxiosError.ERR_INVALID_URL,
+      config,
+    );
   }
   const headers = AxiosHeaders.concat(config.headers);
   headers.set('x-correlation-token', uuidv4());

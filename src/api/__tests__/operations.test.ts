@@ -3,6 +3,7 @@ import { setProcessValues } from '@/app/processValues';
 import { Api } from '../Api';
 import { createApiClient } from '../createApiClient';
 import { recordRequests, type RecordedRequest } from '../recordingAdapter';
+import type { ApiFailure } from '../types';
 
 const P = 'player-1';
 const A = 'Bearer token-1';
@@ -209,6 +210,54 @@ describe('Api operations', () => {
     const segments = served.pathname.split('/').map(decodeURIComponent);
     expect(segments).toEqual(['', 'api', 'v6', 'players', 'identities', USERNAME, 'tokens']);
     expect(served.search).toBe('');
+  });
+
+  // Operations that put a value typed by the player or sent by the server into their path.
+  const outsideInPath: [string, (api: Api, value: string) => Promise<unknown>, string[]][] = [
+    ['resetPassword', (api, v) => api.resetPassword(v), ['players', 'identities', '*', 'tokens']],
+    [
+      'validateCredentials',
+      (api, v) => api.validateCredentials(v, 'pw', P, A),
+      ['players', P, 'identities', '*'],
+    ],
+    [
+      'updatePassword',
+      (api, v) => api.updatePassword('old', 'new', v, P, A),
+      ['players', P, 'identities', '*'],
+    ],
+    ['getMessage', (api, v) => api.getMessage(v, P, A), ['players', P, 'messages', '*']],
+    ['launchGame', (api, v) => api.launchGame(v, true, '', A), ['games', '*', 'launch']],
+  ];
+
+  test.each(
+    outsideInPath.flatMap(([name, call, path]) =>
+      ['a#b&c=d', '%2e%2e', '...'].map((value) => ({ name, call, path, value })),
+    ),
+  )('$name: $value reaches the server as one segment', async ({ call, path, value }) => {
+    const api = createApiClient();
+    const { requests } = recordRequests(api);
+
+    await call(api, value);
+
+    const served = new URL(`${requests[0].baseURL}${requests[0].url}`);
+    const expected = ['', 'api', 'v6', ...path.map((part) => (part === '*' ? value : part))];
+    expect(served.pathname.split('/').map(decodeURIComponent)).toEqual(expected);
+    expect(served.search).toBe('');
+    expect(served.hash).toBe('');
+  });
+
+  // "." and ".." mean a path step in any spelling, so no encoding keeps them one segment.
+  test.each(
+    outsideInPath.flatMap(([name, call]) => ['.', '..'].map((value) => ({ name, call, value }))),
+  )('$name: $value is refused without a request', async ({ call, value }) => {
+    const api = createApiClient();
+    const { requests } = recordRequests(api);
+
+    const failure = (await call(api, value).catch((error: unknown) => error)) as ApiFailure;
+
+    expect(requests).toEqual([]);
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure.response).toBeUndefined();
   });
 
   test('the offering client sends the default headers and never an Authorization', async () => {
