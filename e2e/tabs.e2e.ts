@@ -71,4 +71,44 @@ describe('the tabs widget in the browser', () => {
       await app.screenshot('tabs-after-logo');
     },
   );
+
+  appTest(
+    'the logo on a page opened over the tabs lands on "/home" with its first tab selected',
+    { overrides: [{ route: PAGES_ROUTE, status: 200, body: tabsAsHome() }] },
+    async (app) => {
+      const { page } = app;
+      const home = page.getByTestId('page-/home');
+      await home.waitFor();
+      await splashGone(app);
+      await tabOf(app, 'Live').click();
+      await until(
+        () => inView(app, 'Tables open now.'),
+        (shown) => shown,
+        'the second tab page',
+      );
+
+      // The drawer's menu leads to a page of its own with the brand header.
+      await home.getByTestId('headerOpenMenuButton').click();
+      const drawerItem = page.getByTestId('menuItem-PROMOTIONS');
+      await drawerItem.click();
+      const promotions = page.getByTestId('page-/promotions');
+      await promotions.waitFor();
+      await until(
+        async () => (await drawerItem.boundingBox())?.x ?? 0,
+        (x) => x < -200,
+        'the drawer to slide out',
+      );
+      await promotions.getByTestId('headerLogoButton').click();
+
+      await promotions.waitFor({ state: 'detached' });
+      await until(
+        () => inView(app, 'Spin the reels.'),
+        (shown) => shown,
+        'the first tab page on "/home"',
+      );
+      assert.equal(await markerOf(app, 'Slots'), '4px');
+      assert.equal(await markerOf(app, 'Live'), '1px');
+      await app.screenshot('tabs-logo-from-another-page');
+    },
+  );
 });
