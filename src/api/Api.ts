@@ -16,6 +16,14 @@ import type {
   TransactionHistoryType,
   VerificationCodeMethod,
 } from '@/config/domainTypes';
+import type {
+  Predictor,
+  PredictorEvent,
+  PredictorLeaderboard,
+  PredictorSelection,
+  PredictorSubmitAnswer,
+  PredictorSummary,
+} from '@/state/predictors/types';
 
 import type {
   AddressAnswer,
@@ -649,31 +657,37 @@ export class Api {
     });
 
   getPredictors = (auth: Auth) =>
-    this.send<unknown[]>({ method: 'GET', url: '/api/v6/predictors', auth });
+    this.send<PredictorSummary[]>({ method: 'GET', url: '/api/v6/predictors', auth });
 
   getPredictor = (slug: Id, auth: Auth, query?: QueryRecord | null) =>
-    this.send<unknown>({
+    this.send<Predictor>({
       method: 'GET',
       url: `/api/v6/predictors/${s(slug)}${withQuery(query)}`,
       auth,
     });
 
   getPredictorEvents = (slug: Id, auth: Auth, query?: QueryRecord | null) =>
-    this.send<unknown[]>({
+    this.send<PredictorEvent[]>({
       method: 'GET',
       url: `/api/v6/predictors/${s(slug)}/events${withQuery(query)}`,
       auth,
     });
 
   getPredictorLeaderboard = (slug: Id, auth: Auth, query?: QueryRecord | null) =>
-    this.send<{ leaderboard: unknown; playerPosition: unknown }>({
+    this.send<PredictorLeaderboard>({
       method: 'GET',
       url: `/api/v6/predictors/${s(slug)}/leaderboard${withQuery(query)}`,
       auth,
     });
 
-  setPredictorSelections = (slug: Id, selections: unknown, auth: Auth, join: boolean) =>
-    this.send<{ betting: unknown; events: unknown }>({
+  // A `join` or `selections` without a value is left out of the body.
+  setPredictorSelections = (
+    slug: Id,
+    selections: readonly PredictorSelection[] | undefined,
+    auth: Auth,
+    join?: boolean,
+  ) =>
+    this.send<PredictorSubmitAnswer>({
       method: 'POST',
       url: `/api/v6/predictors/${s(slug)}/selections`,
       data: { join, selections },
