@@ -1,5 +1,6 @@
 import { pagesFor } from './fixtures/pages';
 import { regionOf } from './geo';
+import { predictorRoutes } from './predictors';
 import type { OperatorReply, Route } from './types';
 
 const notFound = (detail: string): OperatorReply => ({
@@ -43,4 +44,5 @@ export const routes: Route[] = [
       };
     },
   },
+  ...predictorRoutes,
 ];
