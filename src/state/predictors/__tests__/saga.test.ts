@@ -240,32 +240,36 @@ describe('loads', () => {
   });
 
   const loads = [
-    ['list', getPredictorsAction({}), 'predictors/GET_LIST__FAILURE'],
-    ['predictor', getPredictorAction({ predictorId: PREDICTOR }), 'predictors/GET_SINGLE__FAILURE'],
+    ['the list load', getPredictorsAction({}), 'predictors/GET_LIST__FAILURE'],
     [
-      'reload',
+      'a predictor load',
+      getPredictorAction({ predictorId: PREDICTOR }),
+      'predictors/GET_SINGLE__FAILURE',
+    ],
+    [
+      'the reload after cancelled selections',
       cancelPredictorSelectionsAction({ predictorId: PREDICTOR }),
       'predictors/GET_SINGLE__FAILURE',
     ],
     [
-      'round',
+      'a round change',
       changePredictorRoundAction({ predictorId: PREDICTOR, round: 2 }),
       'predictors/GET_SINGLE__FAILURE',
     ],
     [
-      'events',
+      'an events load',
       getPredictorEventsAction({ predictorId: PREDICTOR }),
       'predictors/GET_EVENTS__FAILURE',
     ],
     [
-      'leaderboard',
+      'a leaderboard load',
       getPredictorLeaderboardAction({ predictorId: PREDICTOR, round: 6 }),
       'predictors/GET_LEADERBOARD__FAILURE',
     ],
   ] as const;
 
   test.each(loads)(
-    'a %s load without an active player sends nothing and ends its flag without an error',
+    '%s without an active player sends nothing and ends its flag without an error',
     async (_case, request, failureType) => {
       for (const player of [{ loggedIn: false }, { status: 'registered' }]) {
         wire.requests = [];
@@ -304,9 +308,14 @@ describe('submits', () => {
     setPredictorSelectionsAction({ predictorId: PREDICTOR, ...payload });
 
   test.each([
-    ['absent', {}, { selections: expect.any(Array) }],
-    ['true', { join: true }, { join: true, selections: expect.any(Array) }],
-  ])('with `join` %s the body is %j', async (_case, payload, body) => {
+    ['absent', 'only `selections`', {}, { selections: expect.any(Array) }],
+    [
+      'true',
+      '`join` true and `selections`',
+      { join: true },
+      { join: true, selections: expect.any(Array) },
+    ],
+  ])('with `join` %s the body holds %s', async (_case, _holds, payload, body) => {
     const { store } = await withPicks({ e1: 'e1-alt0', e2: 'e2-alt1' });
     store.dispatch(submit(payload));
     await settle();
