@@ -37,6 +37,9 @@ function DraggableDevMenuButton() {
   const { primary } = useSelector(getThemeSelector).button;
   const [rest, setRest] = useState<Offset>(AT_REST);
   const [moving, setMoving] = useState<Offset>(AT_REST);
+  // Phones cancel the link's touch once a drag starts; a browser still sends the click that ends
+  // it, so the link stays disabled until that click has gone by.
+  const [dragging, setDragging] = useState(false);
 
   const pan = useMemo(
     () =>
@@ -44,11 +47,13 @@ function DraggableDevMenuButton() {
         // Plain callbacks: the offset is React state, not an animation value.
         .runOnJS(true)
         .withTestId('devMenuButtonPan')
+        .onStart(() => setDragging(true))
         .onUpdate((event) => setMoving({ x: event.translationX, y: event.translationY }))
         .onEnd((event) => {
           setRest((r) => ({ x: r.x + event.translationX, y: r.y + event.translationY }));
           setMoving(AT_REST);
-        }),
+        })
+        .onFinalize(() => setTimeout(() => setDragging(false), 0)),
     [],
   );
 
@@ -63,7 +68,12 @@ function DraggableDevMenuButton() {
   return (
     <GestureDetector gesture={pan}>
       <View style={[styles.square, place]}>
-        <Link elementId="openDevMenuButton" to={DEV_MENU_ROUTE} style={styles.link}>
+        <Link
+          elementId="openDevMenuButton"
+          to={DEV_MENU_ROUTE}
+          disabled={dragging}
+          style={styles.link}
+        >
           <InfoIcon size={ICON_SIZE} color={primary.default.text} />
         </Link>
       </View>

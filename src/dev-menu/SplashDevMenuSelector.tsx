@@ -73,7 +73,7 @@ export function SplashDevMenuSelector({
                 fontStyle="bold"
                 size={15}
                 color={PICKER_TEXT}
-                numberOfLines={1}
+                style={styles.chipText}
               >
                 {option.text.toUpperCase()}
               </ThemedText>
@@ -100,4 +100,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   swatch: { borderRadius: 6, height: 12, marginRight: 8, width: 12 },
+  // A long brand name wraps inside its chip rather than being cut.
+  chipText: { flexShrink: 1, textAlign: 'center' },
 });

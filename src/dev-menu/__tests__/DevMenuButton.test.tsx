@@ -97,6 +97,19 @@ describe('the developer button', () => {
     expect(shift()).toEqual({ x: 100, y: -150 });
   });
 
+  test('the click that ends a drag opens nothing; the next tap opens the menu', async () => {
+    renderButton();
+    await settle();
+    drag(80, 0);
+    fireEvent.press(screen.getByTestId('openDevMenuButton'));
+    await act(async () => undefined);
+    expect(currentRoute()).toBe('/home');
+    await settle();
+    fireEvent.press(screen.getByTestId('openDevMenuButton'));
+    await settle();
+    expect(currentRoute()).toBe('/dev-menu');
+  });
+
   test('keeps its dragged place through a new theme, window size and splash code', async () => {
     const { store } = renderButton();
     await settle();
