@@ -38,7 +38,11 @@ function renderRoot(installed: string, slice: string, splash: SplashCode) {
 const shows = (id: string) => screen.queryByTestId(id) !== null;
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
-beforeAll(() => setI18nConfig());
+beforeAll(() => {
+  setI18nConfig();
+  // The menu's icons are remote pictures; no test may reach a real host.
+  global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+});
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
