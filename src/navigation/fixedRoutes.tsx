@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { isDeveloperBuild, developerOnly } from '@/dev-menu/developerGate';
+import { developerOnly, isDeveloperBuild } from '@/dev-menu/developerGate';
 import { DevMenu } from '@/dev-menu/DevMenu';
 import { DEV_MENU_ROUTE, devScreenRoutes as dev } from '@/dev-menu/devMenuRoutes';
 
