@@ -25,7 +25,7 @@ import { getThemeSelector } from '@/state/theme/selectors';
 import type { AppTheme } from '@/state/theme/types';
 
 import { buildPageScreens, type PageScreen } from './buildPageScreens';
-import { fixedRoutes, type FixedRoutePresentation } from './fixedRoutes';
+import { registeredFixedRoutes, type FixedRoute, type FixedRoutePresentation } from './fixedRoutes';
 import { Header } from './header/Header';
 import { HOME_ROUTE } from './routeNames';
 
@@ -79,7 +79,7 @@ function EmptyHome() {
 
 // A url may appear once among the routes; a repeated one (or one of a fixed route) would stop
 // the navigator from drawing at all, so only its first page counts.
-function distinctScreens(screens: PageScreen[]): PageScreen[] {
+function distinctScreens(screens: PageScreen[], fixedRoutes: readonly FixedRoute[]): PageScreen[] {
   const taken = new Set(fixedRoutes.map((route) => route.name));
   return screens.filter((screen) => {
     if (taken.has(screen.url)) return false;
@@ -92,9 +92,10 @@ function PageStack() {
   const theme = useSelector(getThemeSelector);
   const pages = useSelector(getPagesSelector);
   const inAppUrls = useSelector(getInAppUrlsSettingsSelector);
+  const fixedRoutes = useMemo(registeredFixedRoutes, []);
   const screens = useMemo(
-    () => distinctScreens(buildPageScreens({ inAppUrls, pages, theme })),
-    [inAppUrls, pages, theme],
+    () => distinctScreens(buildPageScreens({ inAppUrls, pages, theme }), fixedRoutes),
+    [inAppUrls, pages, theme, fixedRoutes],
   );
   const screenOptions = useMemo(() => defaultScreenOptions(theme), [theme]);
   const hasHome = screens.some((screen) => screen.url === HOME_ROUTE);

@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { developerOnly, isDeveloperBuild } from '@/dev-menu/developerGate';
+import { DevMenu } from '@/dev-menu/DevMenu';
+import { DEV_MENU_ROUTE, devScreenRoutes as dev } from '@/dev-menu/devMenuRoutes';
+
 import { ContentModalScreen } from './ContentModalScreen';
 import { ConfirmSelfExclusionDialogue } from './dialogues/ConfirmSelfExclusionDialogue';
 import { ContactPreferencesDialogue } from './dialogues/ContactPreferencesDialogue';
@@ -29,8 +33,9 @@ const modal = (name: string, component = placeholderScreen(name)): FixedRoute =>
 });
 
 /**
- * The 26 routes beside the page screens, in registration order. Entries without a component of
- * their own show a placeholder screen until their area lands (docs/ARCHITECTURE.md lists them).
+ * The 12 routes beside the page screens that every build registers, in registration order.
+ * Entries without a component of their own show a placeholder screen until their area lands
+ * (docs/ARCHITECTURE.md lists them).
  */
 export const fixedRoutes: readonly FixedRoute[] = [
   dialogue(dialogueRoutes.contactPreferences, ContactPreferencesDialogue),
@@ -45,18 +50,34 @@ export const fixedRoutes: readonly FixedRoute[] = [
   modal('/paypal'),
   modal('/3ds'),
   modal('/interac'),
-  modal('/dev-menu'),
-  modal('/dev-menu/api'),
-  modal('/dev-menu/fast-travel'),
-  modal('/dev-menu/change-app'),
-  modal('/dev-menu/change-country'),
-  modal('/dev-menu/change-environment'),
-  modal('/dev-menu/change-platform'),
-  modal('/dev-menu/change-theme'),
-  modal('/dev-menu/learn-more'),
-  modal('/dev-menu/current-running-information'),
-  modal('/dev-menu/ab-testing'),
-  modal('/dev-menu/network-logger'),
-  modal('/dev-menu/games'),
-  modal('/dev-menu/actions'),
 ];
+
+// Each developer screen is gated itself as well as by its registration.
+const developer = (name: string, component = placeholderScreen(name)): FixedRoute =>
+  modal(name, developerOnly(component));
+
+/** The developer menu and its 13 screens. */
+const developerRoutes: readonly FixedRoute[] = [
+  developer(DEV_MENU_ROUTE, DevMenu),
+  developer(dev.api),
+  developer(dev.fastTravel),
+  developer(dev.changeApp),
+  developer(dev.changeCountry),
+  developer(dev.changeEnvironment),
+  developer(dev.changePlatform),
+  developer(dev.changeTheme),
+  developer(dev.learnMore),
+  developer(dev.currentRunningInformation),
+  developer(dev.abTesting),
+  developer(dev.networkLogger),
+  developer(dev.games),
+  developer(dev.actions),
+];
+
+/**
+ * The fixed routes the router registers: the developer ones only in the developer build, so that
+ * elsewhere a link naming one finds no screen, as for any other path without one.
+ */
+export function registeredFixedRoutes(): readonly FixedRoute[] {
+  return isDeveloperBuild() ? [...fixedRoutes, ...developerRoutes] : fixedRoutes;
+}

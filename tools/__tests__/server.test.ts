@@ -96,11 +96,14 @@ describe('local server with the in-process stand-in', () => {
     expect(site.settings.find((s) => s.key === 'MIN_VERSION')?.value).toEqual({ android: '9.0.0' });
   });
 
-  test('pictures come from the server itself', async () => {
-    const answer = await fetch(`${server.url}/cdn/apps/content/icons/cross.svg`);
-    expect(answer.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await answer.text()).toContain('<svg');
-  });
+  test.each(['cross.svg', 'settings.svg'])(
+    'the icon %s comes from the server itself',
+    async (name) => {
+      const answer = await fetch(`${server.url}/cdn/apps/content/icons/${name}`);
+      expect(answer.headers.get('content-type')).toBe('image/svg+xml');
+      expect(await answer.text()).toMatch(/^<svg .*viewBox="0 0 24 24"/);
+    },
+  );
 });
 
 describe('local server forwarding to another upstream', () => {

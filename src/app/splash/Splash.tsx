@@ -9,8 +9,8 @@ import {
   getBrandCountriesFromConfigForCurrentApplicationSelector,
   getBrandEnabledInMultipleCountriesFromConfigForCurrentApplicationSelector,
 } from '@/config/selectors';
+import { isDeveloperBuild } from '@/dev-menu/developerGate';
 import { SplashDevMenu } from '@/dev-menu/SplashDevMenu';
-import { device } from '@/platform/device';
 import { changeSplashValueAction, initAction } from '@/state/application/actions';
 import {
   getApplicationBundleIdSelector,
@@ -51,8 +51,8 @@ export function Splash() {
   const countries = useSelector(getBrandCountriesFromConfigForCurrentApplicationSelector);
   const theme = useSelector(getThemeSelector);
 
-  const deviceApplicationId = device.getInfo().applicationId;
-  const devMenu = deviceApplicationId === BASE_BUILD_ID && bundleId === BASE_BUILD_ID;
+  const developerBuild = isDeveloperBuild();
+  const devMenu = developerBuild && bundleId === BASE_BUILD_ID;
   const needsCountry = needsCountrySelection(servesSeveral, country, countries);
   const unavailable = isUnavailableForAccount(isLogged, addressCountry, countries);
 
@@ -64,7 +64,7 @@ export function Splash() {
   }, [unavailable, dispatch]);
 
   useEffect(() => {
-    if (!needsCountry && deviceApplicationId !== BASE_BUILD_ID) dispatch(initAction({}));
+    if (!needsCountry && !developerBuild) dispatch(initAction({}));
     // First show only: later changes reach start-up through the status body.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -162,7 +162,7 @@ describe('the stack', () => {
     expect(currentRoute()).toBe('/home');
   });
 
-  test.each(['/dialogue/contact-preferences', '/game/play', '/cindral-modal', '/dev-menu/actions'])(
+  test.each(['/dialogue/contact-preferences', '/game/play', '/cindral-modal'])(
     'the fixed route %s is registered and shows no stack header',
     async (route) => {
       renderRouter();

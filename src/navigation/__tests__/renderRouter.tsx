@@ -76,6 +76,8 @@ export interface RouterSetup {
   splash?: SplashCode;
   state?: (state: RootState) => RootState;
   inAppUrls?: Record<string, string> | null;
+  /** What the navigation container holds; the router alone unless given. */
+  tree?: ReactElement;
 }
 
 /** The router inside a navigation container, over a real store that records what it is given. */
@@ -84,6 +86,7 @@ export function renderRouter({
   splash = 0,
   state = (s) => s,
   inAppUrls = IN_APP_URLS,
+  tree = <Router />,
 }: RouterSetup = {}) {
   const dispatched: Action[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -114,7 +117,7 @@ export function renderRouter({
       <NavigationContainer ref={navigationRef}>{child}</NavigationContainer>
     </Provider>
   );
-  const view = render(ui(<Router />));
+  const view = render(ui(tree));
   const of = (type: string) => dispatched.filter((action) => action.type === type);
   return { ...view, store, dispatched, of };
 }

@@ -5,6 +5,7 @@ export interface BrowserBuildSettings {
   EXPO_PUBLIC_PLATFORM?: string;
   EXPO_PUBLIC_COUNTRY?: string;
   EXPO_PUBLIC_LOCALE?: string;
+  EXPO_PUBLIC_BUILD_NUMBER?: string;
 }
 
 const DEFAULTS = {
@@ -13,6 +14,7 @@ const DEFAULTS = {
   platform: 'android' as DevicePlatform,
   country: 'GB',
   locale: 'en-GB',
+  buildNumber: '1',
 };
 
 const TABLET_SHORTER_SIDE = 600;
@@ -27,7 +29,8 @@ function firstNonEmpty(...values: (string | null | undefined)[]): string | undef
 
 /**
  * The browser build stands in for a phone: the page address (`app`, `platform`, `country`,
- * `locale`) wins over the build settings, which win over the defaults.
+ * `locale`) wins over the build settings, which win over the defaults. The build number comes from
+ * the build settings alone.
  */
 export function readBrowserDevice(
   search: string,
@@ -56,5 +59,6 @@ export function readBrowserDevice(
     modelId: userAgent.includes('Chrome') ? 'Chromium' : 'Browser',
     // A window whose shorter side is tablet-sized stands in for a tablet.
     deviceType: Math.min(window.width, window.height) >= TABLET_SHORTER_SIDE ? 'Tablet' : 'Handset',
+    buildNumber: firstNonEmpty(settings.EXPO_PUBLIC_BUILD_NUMBER) ?? DEFAULTS.buildNumber,
   };
 }

@@ -7,6 +7,8 @@ import type { DeviceInfo, DeviceService } from './types';
 
 export type { DeviceInfo, DevicePlatform, DeviceService } from './types';
 
+const DEFAULT_BUILD_NUMBER = '1';
+
 const deviceTypeNames: Record<number, string> = {
   [Device.DeviceType.PHONE]: 'Handset',
   [Device.DeviceType.TABLET]: 'Tablet',
@@ -25,6 +27,7 @@ function readInfo(): DeviceInfo {
     brand: Device.brand ?? '',
     modelId: Device.modelId ?? Device.modelName ?? '',
     deviceType: deviceTypeNames[Device.deviceType ?? -1] ?? 'Unknown',
+    buildNumber: Application.nativeBuildVersion || DEFAULT_BUILD_NUMBER,
   };
 }
 

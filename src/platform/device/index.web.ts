@@ -11,6 +11,7 @@ const info = readBrowserDevice(
     EXPO_PUBLIC_PLATFORM: process.env.EXPO_PUBLIC_PLATFORM,
     EXPO_PUBLIC_COUNTRY: process.env.EXPO_PUBLIC_COUNTRY,
     EXPO_PUBLIC_LOCALE: process.env.EXPO_PUBLIC_LOCALE,
+    EXPO_PUBLIC_BUILD_NUMBER: process.env.EXPO_PUBLIC_BUILD_NUMBER,
   },
   typeof navigator === 'undefined' ? '' : navigator.userAgent,
   typeof window === 'undefined'

@@ -11,6 +11,7 @@ export const defaultTestDevice: DeviceInfo = {
   brand: 'google',
   modelId: 'Pixel 7',
   deviceType: 'Handset',
+  buildNumber: '1',
 };
 
 let current: DeviceInfo = { ...defaultTestDevice };

@@ -16,6 +16,8 @@ export interface DeviceInfo {
   modelId: string;
   /** "Handset", "Tablet", "Tv", "Desktop" or "Unknown". */
   deviceType: string;
+  /** The installed build's number beside its version ("1" when the platform gives none). */
+  buildNumber: string;
 }
 
 export interface DeviceService {

@@ -55,6 +55,18 @@ describe('the browser build as a device', () => {
       settings: {},
       expected: { applicationId: 'com.varnel', country: 'GB' },
     },
+    {
+      case: 'the build number is the build setting; the address cannot set it',
+      search: '?build=99',
+      settings: { EXPO_PUBLIC_BUILD_NUMBER: ' 412 ' },
+      expected: { buildNumber: '412' },
+    },
+    {
+      case: 'without a build number setting the build is number 1',
+      search: '',
+      settings: { EXPO_PUBLIC_BUILD_NUMBER: '' },
+      expected: { buildNumber: '1' },
+    },
   ])('$case', ({ search, settings, expected }) => {
     expect(readBrowserDevice(search, settings)).toMatchObject(expected);
   });

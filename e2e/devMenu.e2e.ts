@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict';
+import { after, describe } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import { appTest, closeBrowser, splashGone, until, type AppSession } from './harness';
+
+after(closeBrowser);
+
+const BASE_BUILD = '?app=com.brivel.baseapp';
+const STORE_APP = '?app=com.varnel';
+const chip = (app: AppSession, value: string) =>
+  app.page.getByTestId(`splashDevMenuPlatformSelectorValue-${value}`);
+const siteRequests = (app: AppSession) =>
+  (app.server.operator?.requests() ?? []).filter((r) => r.path.startsWith('/api/v7/sites/'));
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  assert.ok(found, 'the element is drawn');
+  return found;
+}
+
+/** From "/home" through "About us" to the help page and its link to a developer screen. */
+async function openHelp(app: AppSession): Promise<Locator> {
+  const { page } = app;
+  await page
+    .getByTestId('page-/home')
+    .getByTestId('cindralTouchableText')
+    .filter({ hasText: 'About us' })
+    .click();
+  await page
+    .getByTestId('page-/about')
+    .getByTestId('cindralTouchableText')
+    .filter({ hasText: 'Read our help pages' })
+    .click();
+  const help = page.getByTestId('page-/help');
+  await help.waitFor();
+  return help.getByTestId('cindralTouchableText').filter({ hasText: 'Developer settings' });
+}
+
+describe('the developer build', () => {
+  appTest(
+    'the base build starts with the picker; CONFIRM starts up the chosen brand, environment and platform',
+    { search: `${BASE_BUILD}&platform=ios` },
+    async (app) => {
+      const { page } = app;
+      await page.getByTestId('splashDevMenuContainer').waitFor();
+      assert.equal(await page.getByTestId('splashDevMenuTitle').textContent(), 'BRIVEL');
+      assert.equal(await page.getByTestId('splashDevMenuSubtitle').textContent(), '5.19.1 - 1');
+      // Nothing starts before CONFIRM.
+      assert.deepEqual(app.server.operator?.requests(), []);
+      assert.equal(await page.getByTestId('openDevMenuButton').count(), 0);
+
+      await chip(app, 'dev').click();
+      await chip(app, 'android').click();
+      await app.screenshot('dev-menu-picker-two-chosen');
+      assert.equal(
+        await page.getByTestId('splashDevMenuConfirmButton').getAttribute('aria-disabled'),
+        'true',
+      );
+      await chip(app, 'com.varnel').click();
+      await app.screenshot('dev-menu-picker-ready');
+      await page.getByTestId('splashDevMenuConfirmButton').click();
+
+      await page.getByTestId('page-/home').waitFor({ timeout: 20_000 });
+      const [site] = siteRequests(app);
+      assert.equal(site?.path, '/api/v7/sites/varnel');
+      assert.equal(site?.headers['x-site-code'], 'varnel');
+      assert.equal(site?.headers['x-app-platform'], 'android');
+      const { application } = await app.state<{
+        application: { bundleId: string; environment: string; platform: string };
+      }>();
+      const { bundleId, environment, platform } = application;
+      assert.deepEqual(
+        { bundleId, environment, platform },
+        { bundleId: 'com.varnel', environment: 'dev', platform: 'android' },
+      );
+      await splashGone(app);
+      await page.getByTestId('openDevMenuButton').waitFor();
+      await app.screenshot('dev-menu-button-on-home');
+    },
+  );
+
+  appTest(
+    'the floating button opens the menu of 13 rows, whose cross comes back; it can be dragged',
+    { search: BASE_BUILD },
+    async (app) => {
+      const { page } = app;
+      await chip(app, 'test').click();
+      await chip(app, 'android').click();
+      await chip(app, 'com.varnel').click();
+      await page.getByTestId('splashDevMenuConfirmButton').click();
+      await page.getByTestId('page-/home').waitFor({ timeout: 20_000 });
+      await splashGone(app);
+
+      const button = page.getByTestId('openDevMenuButton');
+      const start = await box(button);
+      assert.equal(start.x, 0);
+      assert.equal(start.y, 844 / 2 - 25);
+
+      // A drag moves the button and opens nothing.
+      await page.mouse.move(start.x + 25, start.y + 25);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) {
+        await page.mouse.move(start.x + 25 + step * 15, start.y + 25 - step * 20);
+      }
+      await page.mouse.up();
+      const moved = await box(button);
+      // The browser's pan counts from the first move that makes it a drag, so it lags one step.
+      assert.ok(Math.abs(moved.x - 150) <= 25, `moved right to ${moved.x}`);
+      assert.ok(Math.abs(moved.y - (start.y - 200)) <= 25, `moved up to ${moved.y}`);
+      assert.equal(await page.getByText('DEV MENU', { exact: true }).count(), 0);
+      await app.screenshot('dev-menu-button-dragged');
+
+      await button.click();
+      // The drawer's menu is a list menu too.
+      const list = page
+        .getByTestId('listMenuWrapper')
+        .filter({ has: page.getByTestId('menuItem-NETWORK LOGGER') });
+      await list.waitFor();
+      const rows = await list.getByTestId(/^menuItem-.*-Text$/).allTextContents();
+      assert.equal(rows.length, 13);
+      assert.equal(rows[11], 'A/B TESTING');
+      await until(
+        () => list.getByTestId('menuItem-API-Icon').count(),
+        (n) => n === 1,
+        'the settings icon of a row',
+      );
+      await app.screenshot('dev-menu-list');
+
+      const bar = page.getByText('DEV MENU', { exact: true }).locator('..');
+      await bar.locator('svg').click();
+      await until(
+        () => list.count(),
+        (n) => n === 0,
+        'the menu to close',
+      );
+      // Back on the lobby the button is where it was dragged to.
+      assert.deepEqual(await box(button), moved);
+
+      const developerLink = await openHelp(app);
+      await developerLink.click();
+      await page.getByTestId('placeholder-/dev-menu/change-environment').waitFor();
+      await app.screenshot('dev-menu-link-in-base-build');
+    },
+  );
+
+  appTest(
+    'a store app shows neither picker nor button, and a link to a developer screen does nothing',
+    { search: STORE_APP },
+    async (app) => {
+      const { page } = app;
+      await page.getByTestId('page-/home').waitFor({ timeout: 20_000 });
+      await splashGone(app);
+      assert.equal(await page.getByTestId('splashDevMenuContainer').count(), 0);
+      assert.equal(await page.getByTestId('openDevMenuButton').count(), 0);
+
+      const developerLink = await openHelp(app);
+      const startUps = siteRequests(app).length;
+      await developerLink.click();
+      // Long enough for a screen to slide in or a start-up to begin.
+      await page.waitForTimeout(1500);
+      assert.ok(await page.getByTestId('page-/help').isVisible());
+      assert.equal(await page.getByTestId('placeholder-/dev-menu/change-environment').count(), 0);
+      assert.equal(siteRequests(app).length, startUps);
+      const { application } = await app.state<{ application: { splash: number | null } }>();
+      assert.equal(application.splash, 0);
+      await app.screenshot('dev-menu-link-in-store-app');
+    },
+  );
+});
