@@ -25,7 +25,8 @@ export interface Reply {
   headers?: Record<string, string>;
 }
 
-export type Replier = (request: RecordedRequest) => Reply;
+/** A promise holds the answer back, as a slow server would. */
+export type Replier = (request: RecordedRequest) => Reply | Promise<Reply>;
 
 function bodyOf(data: unknown): unknown {
   if (typeof data !== 'string') return data;
@@ -63,7 +64,7 @@ export function recordRequests(api: Api, replier: Replier = () => ({ status: 200
         body: bodyOf(config.data),
       };
       requests.push(request);
-      const reply = replier(request);
+      const reply = await replier(request);
       const response: AxiosResponse = {
         data: reply.data,
         status: reply.status,

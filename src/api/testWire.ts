@@ -1,11 +1,11 @@
 import type { Api } from './Api';
-import { recordRequests, type RecordedRequest, type Reply } from './recordingAdapter';
+import { recordRequests, type RecordedRequest, type Replier } from './recordingAdapter';
 
 /**
  * One wire for a test file: every client made through `createApiClient` records what it sent into
  * `requests` and answers with `reply`. Tests swap `reply` and clear `requests` as they go.
  */
-export const wire: { requests: RecordedRequest[]; reply: (request: RecordedRequest) => Reply } = {
+export const wire: { requests: RecordedRequest[]; reply: Replier } = {
   requests: [],
   reply: () => ({ status: 200, data: {} }),
 };
