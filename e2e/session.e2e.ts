@@ -49,10 +49,27 @@ describe("the player's session", () => {
       await sessionControl(app, { expiresIn: 10 });
 
       await logIn(app, 'player', 'Passw0rd!');
+      // A 10 s token is refreshed at once after the login, then every 5 s; the log is read in
+      // process, so each refresh is seen within one 100 ms poll.
+      await until(
+        async () => refreshes(app).length,
+        (n) => n >= 1,
+        'the first refresh',
+        10_000,
+      );
+      const firstAt = Date.now();
+      await until(
+        async () => refreshes(app).length,
+        (n) => n >= 2,
+        'the second refresh',
+        9000,
+      );
+      const gap = Date.now() - firstAt;
+      assert.ok(gap > 4000 && gap < 6500, `refreshes ${gap} ms apart`);
+
       await header.getByTestId('headerAccountButton').waitFor({ timeout: 10_000 });
       assert.equal(await header.getByTestId('headerLoginButton').count(), 0);
       await app.screenshot('session-logged-in');
-
       const [login] = sessionRequests(app);
       assert.deepEqual(login.body, { agree_terms: false, password: '[blank]', username: 'player' });
       const pages = await until(
@@ -64,23 +81,6 @@ describe("the player's session", () => {
         'the logged-in pages',
       );
       assert.equal(pages[0].headers.authorization, '[blank]');
-
-      // A 10 s token is refreshed at once after the login, then every 5 s.
-      await until(
-        async () => refreshes(app).length,
-        (n) => n >= 1,
-        'the first refresh',
-        5000,
-      );
-      const firstAt = Date.now();
-      await until(
-        async () => refreshes(app).length,
-        (n) => n >= 2,
-        'the second refresh',
-        9000,
-      );
-      const gap = Date.now() - firstAt;
-      assert.ok(gap > 3500 && gap < 7000, `refreshes ${gap} ms apart`);
       assert.equal((await app.state<{ auth: { isLogged: boolean } }>()).auth.isLogged, true);
 
       await sessionControl(app, { failRefreshes: true });
