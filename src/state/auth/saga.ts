@@ -62,8 +62,8 @@ function* fingerprintWhen(
 ): SagaIterator<string | undefined> {
   const seon: SeonSetting | null = yield select(getSeonSettingsSelector);
   if (!seon?.enabled || !seon[flag]) return undefined;
-  const module = fingerprint.getRNSeon();
-  return (yield call([module, module.getFingerprint])) as string;
+  const seonModule = fingerprint.getRNSeon();
+  return (yield call([seonModule, seonModule.getFingerprint])) as string;
 }
 
 function* logInOnce({ username, password, agreeTerms }: LoginPayload): SagaIterator<void> {
