@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { createOperator, type Operator } from './operator/operator';
+import { sessionChange } from './operator/players';
 import type { RouteOverride, SettingChange } from './operator/types';
 import { pictureFor } from './pictures';
 
@@ -155,6 +156,15 @@ async function control(
     if (!change || typeof change.key !== 'string' || !('value' in change))
       return send(res, 400, { message: 'A setting change is {"key", "value"}' });
     operator.setSetting(change);
+    return send(res, 200, { ok: true });
+  }
+  if (req.method === 'POST' && path === '/__control/session') {
+    const change = sessionChange(parseBody(raw, 'json'));
+    if (!change)
+      return send(res, 400, {
+        message: 'A session change is {"expiresIn"?: seconds, "failRefreshes"?: boolean}',
+      });
+    operator.setSession(change);
     return send(res, 200, { ok: true });
   }
   if (req.method === 'POST' && path === '/__control') {

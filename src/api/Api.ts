@@ -221,7 +221,8 @@ export class Api {
       auth,
     });
 
-  logout = (auth: Auth) =>
+  // A logout while logged out still goes out, without the header.
+  logout = (auth?: Auth | null) =>
     this.send<unknown>({ method: 'DELETE', url: '/api/v6/players/sessions', auth });
 
   register = (registration: Readonly<Record<string, unknown>>) =>

@@ -47,3 +47,19 @@ export function describeFailure(failure: unknown): FailureSummary {
     errors: errorEntries(failure).map(summariseEntry),
   };
 }
+
+/** What a slice may keep of a failure: the answer's status and body, never the request. */
+export interface StorableFailure {
+  response?: { status: number; data: unknown };
+}
+
+/**
+ * The failure as a form result or a stored error holds it. The client's `config` carries the
+ * request's body and headers (a password, `Authorization`), so only the answer is kept.
+ */
+export function storableFailure(failure: unknown): StorableFailure {
+  const response = field(failure, 'response');
+  const status = field(response, 'status');
+  if (typeof status !== 'number') return {};
+  return { response: { status, data: field(response, 'data') } };
+}

@@ -1,3 +1,5 @@
+import { blankBody } from './blankBody';
+import { defaultSessionControl, type SessionControl } from './players';
 import { routes as defaultRoutes } from './routes';
 import { seedState, type OperatorState } from './state';
 import type {
@@ -15,6 +17,8 @@ export interface Operator {
   override(change: RouteOverride): void;
   /** Sets one site setting of every site (a null value removes it) until `reset`. */
   setSetting(change: SettingChange): void;
+  /** Changes new tokens' lifetime or refuses refreshes until `reset`. */
+  setSession(change: Partial<SessionControl>): void;
   /** Back to the seeded state, the normal answers and an empty request log. */
   reset(): void;
   requests(): RecordedRequest[];
@@ -50,20 +54,27 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 function recordable(request: OperatorRequest): RecordedRequest {
   const headers = { ...request.headers };
   if (headers.authorization) headers.authorization = '[blank]';
-  return { method: request.method, path: request.path, query: request.query.toString(), headers };
+  return {
+    method: request.method,
+    path: request.path,
+    query: request.query.toString(),
+    headers,
+    body: blankBody(request.body),
+  };
 }
 
 export function createOperator(routes: Route[] = defaultRoutes): Operator {
   let state: OperatorState | null = null;
   let overrides = new Map<string, RouteOverride>();
   let settingChanges: SettingChange[] = [];
+  let session: SessionControl = { ...defaultSessionControl };
   let log: RecordedRequest[] = [];
 
   return {
     async handle(request) {
       log.push(recordable(request));
       if (!state) {
-        state = seedState(request.origin);
+        state = seedState(request.origin, session);
         for (const change of settingChanges) applySetting(state, change);
       }
       for (const route of routes) {
@@ -86,7 +97,12 @@ export function createOperator(routes: Route[] = defaultRoutes): Operator {
       settingChanges.push(change);
       if (state) applySetting(state, change);
     },
+    setSession(change) {
+      session = { ...session, ...change };
+      if (state) state.players.control = { ...session };
+    },
     reset() {
+      session = { ...defaultSessionControl };
       state = null;
       overrides = new Map();
       settingChanges = [];

@@ -166,7 +166,7 @@ type PlayerRoute = (context: RouteContext, player: Player) => OperatorReply;
 /** The player and game of a request: 401 without a live `Authorization`, 404 for another game. */
 function forPlayer(handle: PlayerRoute): Route['handle'] {
   return (context) => {
-    const playerId = playerIdOf(context.request.headers.authorization);
+    const playerId = playerIdOf(context.state, context.request.headers.authorization);
     if (!playerId) return refusal(401, 'unauthorized', 'Unauthorized');
     const game = games.find((g) => g.id === context.params.predictorId);
     if (!game) return refusal(404, 'not-found', 'Unknown predictor');
@@ -198,8 +198,8 @@ export const predictorRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/api/v6/predictors',
-    handle: ({ request }) => {
-      if (!playerIdOf(request.headers.authorization)) {
+    handle: ({ request, state }) => {
+      if (!playerIdOf(state, request.headers.authorization)) {
         return refusal(401, 'unauthorized', 'Unauthorized');
       }
       const fixtures = predictorFixtures(contentBase(request.origin));

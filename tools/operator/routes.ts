@@ -1,6 +1,7 @@
 import { pagesFor } from './fixtures/pages';
 import { regionOf } from './geo';
 import { predictorRoutes } from './predictors';
+import { closeSession, openSession, registerPlayer, requestPasswordReset } from './players';
 import type { OperatorReply, Route } from './types';
 
 const notFound = (detail: string): OperatorReply => ({
@@ -8,8 +9,19 @@ const notFound = (detail: string): OperatorReply => ({
   body: { errors: [{ code: 'not-found', detail, error_description: detail }] },
 });
 
-/** The operator's REST API as far as the app's flows need it: one table, grown flow by flow. */
+/**
+ * The operator's REST API as far as the app's flows need it: one table, grown flow by flow. A
+ * player's id is ":id" in every pattern, so an override names "POST /api/v6/players/:id/...".
+ */
 export const routes: Route[] = [
+  { method: 'POST', pattern: '/api/v6/players/sessions', handle: openSession },
+  { method: 'DELETE', pattern: '/api/v6/players/sessions', handle: closeSession },
+  { method: 'POST', pattern: '/api/v6/players', handle: registerPlayer },
+  {
+    method: 'POST',
+    pattern: '/api/v6/players/identities/:identity/tokens',
+    handle: requestPasswordReset,
+  },
   {
     method: 'GET',
     pattern: '/api/v7/sites/:siteCode',

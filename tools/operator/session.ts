@@ -1,17 +1,11 @@
+import { sessionOf } from './players';
+import type { OperatorState } from './state';
+
 /**
- * The player a request's `Authorization` names: the `sub` of its bearer token, an unsigned JWT
- * (header, payload and an empty signature, each base64url), or null when there is none to read.
- * Only the token's form is checked here; routes that serve one player's data call this and answer
- * 401 on null, so a stricter check of the sessions the stand-in issued belongs in this one place.
+ * The player a request's `Authorization` names, or null: only a live token the stand-in's login
+ * routes issued counts. Routes that serve one player's data call this and answer 401 on null.
  */
-export function playerIdOf(authorization: string | undefined): string | null {
-  const match = /^Bearer\s+([^.\s]+)\.([^.\s]+)\.[^.\s]*$/i.exec(authorization ?? '');
-  if (!match) return null;
-  try {
-    const claims: unknown = JSON.parse(Buffer.from(match[2], 'base64url').toString('utf8'));
-    const sub = (claims as { sub?: unknown } | null)?.sub;
-    return typeof sub === 'string' && sub !== '' ? sub : null;
-  } catch {
-    return null;
-  }
+export function playerIdOf(state: OperatorState, authorization: string | undefined): string | null {
+  const session = sessionOf(state.players, { authorization: authorization ?? '' });
+  return session ? session.player.id : null;
 }

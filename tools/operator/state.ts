@@ -1,5 +1,6 @@
 import { sitePages } from './fixtures/pages';
 import { siteSettings } from './fixtures/site';
+import { seedPlayers, type PlayerBook, type SessionControl } from './players';
 
 export interface SiteSetting {
   group: string;
@@ -39,6 +40,8 @@ export interface Page {
 export interface OperatorState {
   sites: Map<string, Site>;
   pages: (origin: string) => Page[];
+  /** The seeded players, those registered since, and their sessions. */
+  players: PlayerBook;
 }
 
 /** Site codes the stand-in answers for: every brand the app ships. */
@@ -57,10 +60,10 @@ export const knownSiteCodes = [
   'Kestwyn',
 ];
 
-export function seedState(origin: string): OperatorState {
+export function seedState(origin: string, session?: SessionControl): OperatorState {
   const sites = new Map<string, Site>();
   knownSiteCodes.forEach((code, index) =>
     sites.set(code, { code, id: String(index + 1), name: code, settings: siteSettings(origin) }),
   );
-  return { sites, pages: sitePages };
+  return { sites, pages: sitePages, players: seedPlayers(session) };
 }

@@ -52,4 +52,6 @@ export interface RecordedRequest {
   path: string;
   query: string;
   headers: Record<string, string>;
+  /** A JSON body with its credentials blanked; other bodies are not kept. */
+  body?: unknown;
 }

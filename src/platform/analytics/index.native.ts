@@ -3,6 +3,7 @@ import {
   logEvent,
   logScreenView,
   setAnalyticsCollectionEnabled,
+  setUserId,
 } from '@react-native-firebase/analytics';
 import { getPerformance } from '@react-native-firebase/perf';
 
@@ -23,4 +24,5 @@ export const analytics: AnalyticsService = {
   },
   logEvent: (name, params) => logEvent(getAnalytics(), name, params),
   logScreenView: (view) => logScreenView(getAnalytics(), view),
+  setUserId: (id) => setUserId(getAnalytics(), id),
 };

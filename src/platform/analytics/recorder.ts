@@ -4,6 +4,8 @@ export interface AnalyticsRecorder extends AnalyticsService {
   readonly events: RecordedAnalyticsEvent[];
   readonly screenViews: ScreenView[];
   readonly collection: { analytics: boolean; performance: boolean };
+  /** Every user id set, in order. */
+  readonly userIds: (string | null)[];
   clear(): void;
 }
 
@@ -12,6 +14,7 @@ export function createAnalyticsRecorder(limit = Infinity): AnalyticsRecorder {
   const events: RecordedAnalyticsEvent[] = [];
   const screenViews: ScreenView[] = [];
   const collection = { analytics: false, performance: false };
+  const userIds: (string | null)[] = [];
   const keep = <T>(list: T[], item: T) => {
     list.push(item);
     if (list.length > limit) list.shift();
@@ -20,6 +23,7 @@ export function createAnalyticsRecorder(limit = Infinity): AnalyticsRecorder {
     events,
     screenViews,
     collection,
+    userIds,
     async setAnalyticsCollectionEnabled(enabled) {
       collection.analytics = enabled;
     },
@@ -32,9 +36,13 @@ export function createAnalyticsRecorder(limit = Infinity): AnalyticsRecorder {
     async logScreenView(view) {
       keep(screenViews, { ...view });
     },
+    async setUserId(id) {
+      keep(userIds, id);
+    },
     clear() {
       events.length = 0;
       screenViews.length = 0;
+      userIds.length = 0;
       collection.analytics = false;
       collection.performance = false;
     },

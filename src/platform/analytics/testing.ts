@@ -19,6 +19,7 @@ export const analytics: AnalyticsService = {
     return recorder.logEvent(name, params);
   },
   logScreenView: recorder.logScreenView,
+  setUserId: recorder.setUserId,
 };
 
 export function getLoggedEvents(): readonly RecordedAnalyticsEvent[] {
@@ -36,6 +37,10 @@ export function getAnalyticsCollection(): Readonly<{ analytics: boolean; perform
 /** Makes every later `logEvent` reject with `error` (null: succeed again). */
 export function setAnalyticsFailure(error: Error | null): void {
   failure = error;
+}
+
+export function getAnalyticsUserIds(): readonly (string | null)[] {
+  return recorder.userIds;
 }
 
 export function resetAnalytics(): void {

@@ -12,6 +12,8 @@ export interface AnalyticsService {
   /** Logs a named event, with parameters only when given. */
   logEvent(name: string, params?: AnalyticsParams): Promise<void>;
   logScreenView(view: ScreenView): Promise<void>;
+  /** The player id events are counted under; "" or null for nobody. */
+  setUserId(id: string | null): Promise<void>;
 }
 
 export interface RecordedAnalyticsEvent {

@@ -16,4 +16,5 @@ export const attribution: AttributionService = {
     // The SDK takes a text only; without a token there is nothing to hand over.
     if (token) appsFlyer.updateServerUninstallToken(token);
   },
+  setCustomerUserId: (id) => appsFlyer.setCustomerUserId(id),
 };

@@ -3,7 +3,8 @@ import type { AttributionService, AttributionStartOptions, InstallConversionResu
 export type AttributionCall =
   | { kind: 'start'; options: AttributionStartOptions }
   | { kind: 'logEvent'; name: string; values: Record<string, unknown> }
-  | { kind: 'updateServerUninstallToken'; token: string | null };
+  | { kind: 'updateServerUninstallToken'; token: string | null }
+  | { kind: 'setCustomerUserId'; id: string };
 
 export interface AttributionRecorder extends AttributionService {
   readonly calls: AttributionCall[];
@@ -33,6 +34,9 @@ export function createAttributionRecorder(limit = Infinity): AttributionRecorder
     },
     updateServerUninstallToken(token) {
       keep({ kind: 'updateServerUninstallToken', token });
+    },
+    setCustomerUserId(id) {
+      keep({ kind: 'setCustomerUserId', id });
     },
     emitInstallConversion(result) {
       listeners.forEach((listener) => listener(result));

@@ -19,4 +19,6 @@ export interface AttributionService {
   logEvent(name: string, values: Record<string, unknown>): Promise<void>;
   /** The push token for uninstall tracking (Android); null when the phone has none. */
   updateServerUninstallToken(token: string | null): void;
+  /** The player id the service files later events under; its completion is not reported. */
+  setCustomerUserId(id: string): void;
 }

@@ -8,6 +8,7 @@ export type {
   BreadcrumbLevel,
   CrashReportingOptions,
   CrashReportingService,
+  CrashReportUser,
 } from './types';
 
 export const crashReporting: CrashReportingService = {
@@ -17,4 +18,7 @@ export const crashReporting: CrashReportingService = {
       beforeBreadcrumb: beforeBreadcrumb ? (breadcrumb) => beforeBreadcrumb(breadcrumb) : undefined,
     }),
   addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
+  // The native crash handler is Sentry's own: its user is the one the JavaScript side sets.
+  setUserId: (id) => Sentry.setUser(id === '' ? null : { id }),
+  setUser: (user) => Sentry.setUser(user === null ? null : { id: user.id }),
 };

@@ -7,6 +7,7 @@ export type {
   BreadcrumbLevel,
   CrashReportingOptions,
   CrashReportingService,
+  CrashReportUser,
 } from './types';
 
 // The browser build never sends crash reports: it only keeps the latest breadcrumbs in memory.

@@ -1,8 +1,16 @@
-import type { Breadcrumb, CrashReportingOptions, CrashReportingService } from './types';
+import type {
+  Breadcrumb,
+  CrashReportingOptions,
+  CrashReportingService,
+  CrashReportUser,
+} from './types';
 
 export interface CrashReportingRecorder extends CrashReportingService {
   readonly breadcrumbs: Breadcrumb[];
   options(): CrashReportingOptions | null;
+  /** Every native user id set, in order. */
+  readonly userIds: string[];
+  user(): CrashReportUser | null;
   clear(): void;
 }
 
@@ -10,9 +18,13 @@ export interface CrashReportingRecorder extends CrashReportingService {
 export function createCrashReportingRecorder(limit = Infinity): CrashReportingRecorder {
   const breadcrumbs: Breadcrumb[] = [];
   let options: CrashReportingOptions | null = null;
+  const userIds: string[] = [];
+  let user: CrashReportUser | null = null;
   return {
     breadcrumbs,
     options: () => options,
+    userIds,
+    user: () => user,
     init(next) {
       options = next;
     },
@@ -22,9 +34,18 @@ export function createCrashReportingRecorder(limit = Infinity): CrashReportingRe
       breadcrumbs.push({ ...kept });
       if (breadcrumbs.length > limit) breadcrumbs.shift();
     },
+    setUserId(id) {
+      userIds.push(id);
+      if (userIds.length > limit) userIds.shift();
+    },
+    setUser(next) {
+      user = next === null ? null : { id: next.id };
+    },
     clear() {
       breadcrumbs.length = 0;
       options = null;
+      userIds.length = 0;
+      user = null;
     },
   };
 }

@@ -1,5 +1,10 @@
 import { createCrashReportingRecorder } from './recorder';
-import type { Breadcrumb, CrashReportingOptions, CrashReportingService } from './types';
+import type {
+  Breadcrumb,
+  CrashReportingOptions,
+  CrashReportingService,
+  CrashReportUser,
+} from './types';
 
 export type {
   Breadcrumb,
@@ -7,6 +12,7 @@ export type {
   BreadcrumbLevel,
   CrashReportingOptions,
   CrashReportingService,
+  CrashReportUser,
 } from './types';
 
 const recorder = createCrashReportingRecorder();
@@ -19,6 +25,14 @@ export function getBreadcrumbs(): readonly Breadcrumb[] {
 
 export function getCrashReportingOptions(): CrashReportingOptions | null {
   return recorder.options();
+}
+
+export function getCrashReportUserIds(): readonly string[] {
+  return recorder.userIds;
+}
+
+export function getCrashReportUser(): CrashReportUser | null {
+  return recorder.user();
 }
 
 export function resetCrashReporting(): void {

@@ -25,4 +25,13 @@ export interface CrashReportingOptions {
 export interface CrashReportingService {
   init(options: CrashReportingOptions): void;
   addBreadcrumb(breadcrumb: { level: BreadcrumbLevel; message: string; category?: string }): void;
+  /** The native crash reporter's user id; "" for nobody. */
+  setUserId(id: string): void;
+  /** The user the crash reports are filed under; null for nobody. */
+  setUser(user: CrashReportUser | null): void;
+}
+
+/** Only an id: names, e-mail addresses and addresses stay out of crash reports. */
+export interface CrashReportUser {
+  id: string;
 }

@@ -13,6 +13,7 @@ import { push } from '@/platform/push';
 import { secureStorage } from '@/platform/secureStorage';
 import type { Action } from '@/state/action';
 import { setLastKnownUsernameAction, unauthenticateStateAction } from '@/state/auth/actions';
+import { STORED_CREDENTIALS_KEY, storedUsernameOf } from '@/state/auth/storedCredentials';
 import { getRemoteConfigAction } from '@/state/config/actions';
 import { pollBingoAction } from '@/state/games/actions';
 import { getPagesAction } from '@/state/layout/actions';
@@ -31,29 +32,13 @@ import { changeSplashValueAction } from './actions';
 import { applicationActionTypes as types } from './actionTypes';
 import { isVersionLower, majorVersion } from './version';
 
-/** The secure-storage item of the stored credentials; only its `username` is read here. */
-export const STORED_CREDENTIALS_KEY = 'auth';
-
-function usernameOf(text: string): string | undefined {
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (parsed !== null && typeof parsed === 'object' && 'username' in parsed) {
-      const { username } = parsed as { username: unknown };
-      if (typeof username === 'string') return username;
-    }
-  } catch {
-    // An item that does not parse is passed over.
-  }
-  return undefined;
-}
-
 function* restoreLastKnownUsername(): SagaIterator<void> {
   const stored: string | null = yield call(
     [secureStorage, secureStorage.getItem],
     STORED_CREDENTIALS_KEY,
   );
   if (stored === null) return;
-  const username = usernameOf(stored);
+  const username = storedUsernameOf(stored);
   if (username !== undefined) yield put(setLastKnownUsernameAction({ username }));
 }
 

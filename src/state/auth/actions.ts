@@ -1,14 +1,42 @@
 import { createAction } from '@/state/action';
 
 import { authActionTypes as types } from './actionTypes';
-import type { AuthSession } from './types';
+import type {
+  AppleSignInSuccess,
+  AuthSession,
+  FacebookSignInSuccess,
+  GoogleSignInSuccess,
+  LoginPayload,
+  RegisteredCredentials,
+  RegistrationPayload,
+} from './types';
 
-export const loginSuccessAction = createAction(types.LOGIN__SUCCESS)<AuthSession>();
-export const refreshAction = createAction(types.REFRESH)<AuthSession>();
-export const logoutAction = createAction(types.LOGOUT)();
-export const unauthenticateStateAction = createAction(types.UNAUTHENTICATE_STATE)<{
-  getPages?: boolean;
-}>();
 export const setLastKnownUsernameAction = createAction(types.SET_LAST_KNOWN_USERNAME)<{
   username: string;
 }>();
+export const setAgreeTermsVisibleAction = createAction(types.SET_AGREE_TERMS_VISIBLE)<{
+  visible: boolean;
+}>();
+export const loginAction = createAction(types.LOGIN)<LoginPayload>();
+export const loginSuccessAction = createAction(types.LOGIN__SUCCESS)<AuthSession>();
+export const loginWithFacebookAction = createAction(types.LOGIN_WITH_FACEBOOK)();
+export const loginWithFacebookSuccessAction = createAction(
+  types.LOGIN_WITH_FACEBOOK__SUCCESS,
+)<FacebookSignInSuccess>();
+export const loginWithGoogleAction = createAction(types.LOGIN_WITH_GOOGLE)();
+export const loginWithGoogleSuccessAction = createAction(
+  types.LOGIN_WITH_GOOGLE__SUCCESS,
+)<GoogleSignInSuccess>();
+export const registerAction = createAction(types.REGISTER)<RegistrationPayload>();
+export const registerSuccessAction = createAction(types.REGISTER__SUCCESS)<RegisteredCredentials>();
+export const logoutAction = createAction(types.LOGOUT)();
+/** `getPages: false` (start-up only) tells the page watcher not to fetch. */
+export const unauthenticateStateAction = createAction(types.UNAUTHENTICATE_STATE)<{
+  getPages?: boolean;
+}>();
+export const refreshAction = createAction(types.REFRESH)<AuthSession>();
+export const resetPasswordAction = createAction(types.RESET_PASSWORD)<{ username: string }>();
+export const loginWithAppleAction = createAction(types.LOGIN_WITH_APPLE)();
+export const loginWithAppleSuccessAction = createAction(
+  types.LOGIN_WITH_APPLE__SUCCESS,
+)<AppleSignInSuccess>();

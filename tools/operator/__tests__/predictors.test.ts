@@ -1,5 +1,6 @@
-import { createOperator, type Operator } from '../operator';
+import { createOperator as createBareOperator, type Operator } from '../operator';
 import { playerIdOf } from '../session';
+import { seedState } from '../state';
 import type { OperatorRequest } from '../types';
 
 const origin = 'http://127.0.0.1:9999';
@@ -7,8 +8,47 @@ const RUGBY = 'premier-shield-predictor';
 const RACING = 'cheltwood-festival-predictor';
 
 const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const tokenFor = (sub: unknown) =>
+const forgedToken = (sub: unknown) =>
   `Bearer ${base64url({ alg: 'none', typ: 'JWT' })}.${base64url({ sub, status: 'logged-in' })}.`;
+
+// Two seeded players stand for "one player" and "another player".
+const usernames: Record<string, string> = { 'player-1': 'player', 'player-2': 'pending' };
+const AS = 'as ';
+
+/** The stand-in, with each request's `as <player>` header swapped for that player's live token. */
+function createOperator(): Operator {
+  const operator = createBareOperator();
+  const tokens = new Map<string, string>();
+  const tokenOf = async (player: string) => {
+    const known = tokens.get(player);
+    if (known) return known;
+    const reply = await operator.handle({
+      method: 'POST',
+      path: '/api/v6/players/sessions',
+      query: new URLSearchParams(),
+      headers: {},
+      body: { username: usernames[player], password: 'Passw0rd!', agree_terms: true },
+      origin,
+    });
+    const token = `Bearer ${(reply.body as { access_token: string }).access_token}`;
+    tokens.set(player, token);
+    return token;
+  };
+  return {
+    ...operator,
+    // A reset ends every session, so the next request logs in again.
+    reset: () => {
+      tokens.clear();
+      operator.reset();
+    },
+    handle: async (request) => {
+      const header = request.headers.authorization;
+      if (!header?.startsWith(AS)) return operator.handle(request);
+      const authorization = await tokenOf(header.slice(AS.length));
+      return operator.handle({ ...request, headers: { ...request.headers, authorization } });
+    },
+  };
+}
 
 function request(
   method: string,
@@ -17,7 +57,7 @@ function request(
 ): OperatorRequest {
   const url = new URL(target, origin);
   const headers: Record<string, string> =
-    player === null ? {} : { authorization: tokenFor(player) };
+    player === null ? {} : { authorization: `${AS}${player}` };
   return { method, path: url.pathname, query: url.searchParams, headers, body, origin };
 }
 
@@ -61,15 +101,11 @@ const picksFor = (
 
 describe('the session check', () => {
   test.each([
-    ['an unsigned token', 'player-7', tokenFor('player-7')],
-    ['another scheme', null, tokenFor('player-7').replace('Bearer', 'Basic')],
-    ['no header', null, undefined],
-    ['a token that is not three parts', null, 'Bearer abc.def'],
-    ['a payload that is not JSON', null, 'Bearer abc.!!!.'],
-    ['a token without `sub`', null, tokenFor(undefined)],
-    ['a `sub` that is not text', null, tokenFor(42)],
-  ])('%s names %p', (_case, player, authorization) => {
-    expect(playerIdOf(authorization)).toBe(player);
+    ['a token the stand-in never issued', forgedToken('player-7')],
+    ['no header', undefined],
+    ['a token that is not three parts', 'Bearer abc.def'],
+  ])('%s names nobody', (_case, authorization) => {
+    expect(playerIdOf(seedState(origin), authorization)).toBeNull();
   });
 
   test.each([

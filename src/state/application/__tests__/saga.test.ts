@@ -239,6 +239,7 @@ describe('initApplication', () => {
     const restored = app.types().indexOf('auth/SET_LAST_KNOWN_USERNAME');
     expect(app.seen[restored]?.payload).toEqual({ username: 'jane' });
     expect(restored).toBeLessThan(app.types().indexOf('auth/UNAUTHENTICATE_STATE'));
+    expect(app.store.getState().auth.lastKnownUsername).toBe('jane');
   });
 
   test('a stored item that does not parse is passed over', async () => {

@@ -1,10 +1,8 @@
-import type { UnknownAction } from 'redux';
-
 import { setProcessValues } from '@/app/processValues';
 import { startWatchedStore } from '@/app/store/testStore';
 import { resetTestDevice, setTestDevice } from '@/platform/device/testing';
 import { loginSuccessAction, unauthenticateStateAction } from '@/state/auth/actions';
-import type { AuthSession, AuthState } from '@/state/auth/types';
+import type { AuthSession } from '@/state/auth/types';
 
 import { getPagesAction } from '../actions';
 import { LayoutSaga, mapDeviceType } from '../saga';
@@ -12,19 +10,6 @@ import type { Page } from '../types';
 import { wire } from '@/api/testWire';
 
 jest.mock('@/api/createApiClient', () => jest.requireActual('@/api/testWire').onWire());
-
-// The session rules of the auth slice, as far as the page fetch depends on them.
-jest.mock('@/state/auth/reducer', () => {
-  const actual = jest.requireActual('@/state/auth/reducer');
-  return {
-    ...actual,
-    AuthReducer: (state: AuthState = actual.initialState, action: UnknownAction): AuthState => {
-      if (action.type === 'auth/LOGIN__SUCCESS') return { ...state, ...(action.payload as object) };
-      if (action.type === 'auth/UNAUTHENTICATE_STATE') return actual.initialState;
-      return state;
-    },
-  };
-});
 
 const session: AuthSession = {
   access_token: 'token-1',

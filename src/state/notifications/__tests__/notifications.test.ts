@@ -1,16 +1,11 @@
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type UnknownAction,
-} from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { getProcessValues, setProcessValues } from '@/app/processValues';
 import { getAttributionCalls, resetAttribution } from '@/platform/attribution/testing';
 import { loginSuccessAction, unauthenticateStateAction } from '@/state/auth/actions';
-import { initialState as authInitialState } from '@/state/auth/reducer';
-import type { AuthSession, AuthState } from '@/state/auth/types';
+import { AuthReducer } from '@/state/auth/reducer';
+import type { AuthSession } from '@/state/auth/types';
 
 import {
   setFcmTokenAction,
@@ -35,19 +30,11 @@ const session: AuthSession = {
   token_type: 'Bearer',
 };
 
-// The auth slice's own reducer is not here yet; this stand-in keeps the session fields it reads.
-function authStandIn(state: AuthState = authInitialState, action: UnknownAction): AuthState {
-  if (action.type === loginSuccessAction.type)
-    return { ...state, ...(action.payload as AuthSession) };
-  if (action.type === unauthenticateStateAction.type) return authInitialState;
-  return state;
-}
-
 function makeStore() {
   const watchers = createSagaMiddleware();
   const store = createStore(
     combineReducers({
-      auth: authStandIn,
+      auth: AuthReducer,
       notifications: notificationsReducer,
     }),
     applyMiddleware(watchers),

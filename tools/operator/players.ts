@@ -1,0 +1,250 @@
+import { randomUUID } from 'node:crypto';
+
+import { seededPlayers, type SeededPlayer } from './fixtures/players';
+import type { OperatorReply, RouteContext } from './types';
+
+export type { SeededPlayer } from './fixtures/players';
+
+/** What `POST /__control/session` sets until the next reset. */
+export interface SessionControl {
+  /** The `expires_in` of every new token, in seconds. */
+  expiresIn: number;
+  /** Every refresh is refused with 401. */
+  failRefreshes: boolean;
+}
+
+export const defaultSessionControl: SessionControl = { expiresIn: 3600, failRefreshes: false };
+
+/** `{"expiresIn": 10}`, `{"failRefreshes": true}` or both; anything else is refused. */
+export function sessionChange(body: unknown): Partial<SessionControl> | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  const { expiresIn, failRefreshes, ...rest } = body as Record<string, unknown>;
+  if (Object.keys(rest).length > 0 || (expiresIn === undefined && failRefreshes === undefined))
+    return null;
+  if (expiresIn !== undefined && !(Number.isInteger(expiresIn) && (expiresIn as number) > 0))
+    return null;
+  if (failRefreshes !== undefined && typeof failRefreshes !== 'boolean') return null;
+  return {
+    ...(expiresIn !== undefined ? { expiresIn: expiresIn as number } : {}),
+    ...(failRefreshes !== undefined ? { failRefreshes } : {}),
+  };
+}
+
+interface LiveToken {
+  playerId: string;
+  expiresAt: number;
+}
+
+/** The players and their sessions, rebuilt whole by a reset. */
+export interface PlayerBook {
+  players: SeededPlayer[];
+  tokens: Map<string, LiveToken>;
+  control: SessionControl;
+  nextId: number;
+}
+
+export function seedPlayers(control: SessionControl = defaultSessionControl): PlayerBook {
+  return {
+    players: seededPlayers.map((player) => ({ ...player })),
+    tokens: new Map(),
+    control: { ...control },
+    nextId: 2001,
+  };
+}
+
+/** A refusal as the operator writes it: one `errors` entry per reason. */
+export function refusal(
+  status: number,
+  entries: { code: string; detail: string; error_description?: string }[],
+): OperatorReply {
+  return {
+    status,
+    body: {
+      errors: entries.map((e) => ({ error_description: e.detail, ...e })),
+    },
+  };
+}
+
+const INVALID_LOGIN = 'Invalid login details.';
+const LOCKED = 'User account locked.';
+export const KYC_RETRY_DETAIL = 'Player has been KYC`d they should try to login again';
+
+const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
+/** By username or e-mail address, in any case. */
+export function findPlayer(book: PlayerBook, identity: string): SeededPlayer | undefined {
+  return book.players.find((p) => same(p.username, identity) || same(p.email, identity));
+}
+
+const base64Url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+/** An unsigned token: the app reads its claims and never checks a signature. */
+function unsignedToken(player: SeededPlayer, expiresIn: number): string {
+  const issuedAt = Math.floor(Date.now() / 1000);
+  const claims = {
+    sub: player.id,
+    status: player.status,
+    iat: issuedAt,
+    exp: issuedAt + expiresIn,
+    jti: randomUUID(),
+  };
+  return `${base64Url({ alg: 'none', typ: 'JWT' })}.${base64Url(claims)}.`;
+}
+
+function issueToken(book: PlayerBook, player: SeededPlayer): string {
+  const { expiresIn } = book.control;
+  const token = unsignedToken(player, expiresIn);
+  book.tokens.set(token, { playerId: player.id, expiresAt: Date.now() + expiresIn * 1000 });
+  return token;
+}
+
+function sessionAnswer(book: PlayerBook, player: SeededPlayer): OperatorReply {
+  return {
+    status: 200,
+    body: {
+      access_token: issueToken(book, player),
+      expires_in: book.control.expiresIn,
+      token_type: 'Bearer',
+    },
+  };
+}
+
+/** The player of a live `Authorization` value ("Bearer <token>"), with its token. */
+export function sessionOf(
+  book: PlayerBook,
+  headers: Record<string, string>,
+): { player: SeededPlayer; token: string } | null {
+  const match = /^Bearer (\S+)$/.exec(headers.authorization ?? '');
+  if (!match) return null;
+  const live = book.tokens.get(match[1]);
+  if (!live || live.expiresAt <= Date.now()) return null;
+  const player = book.players.find((p) => p.id === live.playerId);
+  return player ? { player, token: match[1] } : null;
+}
+
+function record(body: unknown): Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+function missing(names: string[]): OperatorReply {
+  return refusal(
+    400,
+    names.map((name) => ({ code: 'missing-member', detail: `The request needs "${name}".` })),
+  );
+}
+
+function logIn(book: PlayerBook, body: Record<string, unknown>): OperatorReply {
+  const { username, password, agree_terms } = body;
+  if (!isText(username) || !isText(password))
+    return missing(['username', 'password'].filter((name) => !isText(body[name])));
+  const player = findPlayer(book, username);
+  if (!player || player.password !== password)
+    return refusal(400, [{ code: 'invalid-login-details', detail: INVALID_LOGIN }]);
+  if (player.locked) return refusal(403, [{ code: 'account-locked', detail: LOCKED }]);
+  if (player.termsExpired) {
+    if (agree_terms !== true)
+      return refusal(403, [
+        {
+          code: 'expired-terms',
+          detail: 'The terms and conditions have changed.',
+          error_description: 'Terms and conditions must be agreed.',
+        },
+      ]);
+    player.termsExpired = false;
+  }
+  if (player.kycPending) {
+    player.kycPending = false;
+    return refusal(400, [{ code: 'kyc-completed', detail: KYC_RETRY_DETAIL }]);
+  }
+  return sessionAnswer(book, player);
+}
+
+const REFRESH_REFUSED = 'The session cannot be refreshed.';
+
+function refresh(
+  book: PlayerBook,
+  headers: Record<string, string>,
+  body: Record<string, unknown>,
+): OperatorReply {
+  if (!isText(body.sub)) return missing(['sub']);
+  const session = sessionOf(book, headers);
+  if (book.control.failRefreshes || !session || session.player.id !== body.sub)
+    return refusal(401, [{ code: 'unauthorized', detail: REFRESH_REFUSED }]);
+  return sessionAnswer(book, session.player);
+}
+
+/** POST /api/v6/players/sessions: a login, or with `grant_type` "refresh_token" a refresh. */
+export function openSession({ request, state }: RouteContext): OperatorReply {
+  const body = record(request.body);
+  return body.grant_type === 'refresh_token'
+    ? refresh(state.players, request.headers, body)
+    : logIn(state.players, body);
+}
+
+/** DELETE /api/v6/players/sessions: the token stops working; the answer is the same always. */
+export function closeSession({ request, state }: RouteContext): OperatorReply {
+  const session = sessionOf(state.players, request.headers);
+  if (session) state.players.tokens.delete(session.token);
+  return { status: 204 };
+}
+
+const REGISTRATION_TEXTS = [
+  'campaignData',
+  'currencyCode',
+  'dateOfBirth',
+  'email',
+  'firstname',
+  'gender',
+  'lastname',
+  'password',
+  'telephone',
+  'telephonePrefix',
+  'username',
+];
+
+/** POST /api/v6/players: a new player, active at once, with a token of its own. */
+export function registerPlayer({ request, state }: RouteContext): OperatorReply {
+  const body = record(request.body);
+  const absent = REGISTRATION_TEXTS.filter((name) => !isText(body[name]));
+  if (typeof body.address !== 'object' || body.address === null) absent.push('address');
+  if (absent.length > 0) return missing(absent);
+
+  const username = body.username as string;
+  const email = body.email as string;
+  const telephone = body.telephone as string;
+  const book = state.players;
+  const problems: { code: string; detail: string }[] = [];
+  if (book.players.some((p) => same(p.username, username)))
+    problems.push({ code: 'username-exists', detail: 'This username is taken.' });
+  if (book.players.some((p) => same(p.email, email)))
+    problems.push({ code: 'email-address-exists', detail: 'This e-mail address is taken.' });
+  if (!/^\d+$/.test(telephone))
+    problems.push({
+      code: 'invalid-telephone',
+      detail: 'The telephone number must be digits only.',
+    });
+  if (problems.length > 0) return refusal(400, problems);
+
+  const player: SeededPlayer = {
+    id: String(book.nextId),
+    username,
+    email,
+    password: body.password as string,
+    status: 'logged-in',
+  };
+  book.nextId += 1;
+  book.players.push(player);
+  return { status: 201, body: { access_token: issueToken(book, player) } };
+}
+
+/** POST /api/v6/players/identities/:identity/tokens: a reset message for a known player. */
+export function requestPasswordReset({ request, params, state }: RouteContext): OperatorReply {
+  if (record(request.body).purpose !== 'resetPassword') return missing(['purpose']);
+  return findPlayer(state.players, params.identity)
+    ? { status: 204 }
+    : refusal(404, [{ code: 'not-found', detail: 'No player has this identity.' }]);
+}
