@@ -174,7 +174,7 @@ function upstreamBase(upstream: string): URL {
 }
 
 /** Always the upstream's own origin, its base path, then the request's path and query. */
-export function upstreamTarget(base: URL, url: URL): URL {
+function upstreamTarget(base: URL, url: URL): URL {
   const target = new URL(
     `${base.origin}${base.pathname.replace(/\/+$/, '')}${url.pathname}${url.search}`,
   );
