@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
-import { appTest, closeBrowser } from './harness';
+import { appTest, closeBrowser, until } from './harness';
 
 after(closeBrowser);
 
@@ -36,7 +36,16 @@ describe('the browser-test harness', () => {
       ),
     );
     assert.equal(outcome, 'blocked');
-    assert.deepEqual(app.outsideRequests, ['https://outside.example/x']);
+    // The page's own policy refuses the call before it leaves; the harness reports that refusal.
+    await until(
+      async () => app.errors.filter((e) => e.includes('https://outside.example/x')).length,
+      (n) => n > 0,
+      'the refusal to be reported',
+    );
+    app.errors.length = 0;
+    // A navigation is outside the page's policy: the harness itself blocks it.
+    await assert.rejects(app.page.goto('https://outside.example/y'));
+    assert.deepEqual(app.outsideRequests, ['https://outside.example/y']);
     app.outsideRequests.length = 0;
   });
 });

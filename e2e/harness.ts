@@ -100,6 +100,11 @@ export class AppSession {
       return route.abort('blockedbyclient');
     });
     page.on('pageerror', (error) => session.errors.push(error.message));
+    // The page runs under the local server's Content-Security-Policy: a refusal is a fault.
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().includes('Content Security Policy'))
+        session.errors.push(message.text());
+    });
     await page.goto(`${server.url}/${options.search ?? ''}`);
     return session;
   }

@@ -8,4 +8,5 @@ EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out" --clear >
   cat "test-output/build-$(basename "$out").log" >&2
   exit 1
 }
+npx tsx scripts/precompress.ts "$out" > /dev/null
 echo "Built the browser app into $out"

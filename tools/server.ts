@@ -1,12 +1,32 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join } from 'node:path';
 
 import { createOperator, type Operator } from './operator/operator';
 import { sessionChange } from './operator/players';
 import type { RouteOverride, SettingChange } from './operator/types';
 import { pictureFor } from './pictures';
+import { BASE_HEADERS, contentSecurityPolicy, controlRefusal } from './security';
+import { serveStatic } from './static';
+
+export interface ServerLimits {
+  /** Largest body of a `/__control` call. */
+  controlBodyBytes: number;
+  /** Largest body of an API call. */
+  apiBodyBytes: number;
+  /** Time a client has to send a whole request, body included; then it gets 408. */
+  requestMs: number;
+  /** A kept-alive connection with no request is closed after this long. */
+  idleMs: number;
+}
+
+export const DEFAULT_LIMITS: ServerLimits = {
+  controlBodyBytes: 1024 * 1024,
+  apiBodyBytes: 5 * 1024 * 1024,
+  requestMs: 10000,
+  idleMs: 5000,
+};
 
 export interface LocalServerOptions {
   /** The built browser app. */
@@ -15,6 +35,7 @@ export interface LocalServerOptions {
   port?: number;
   /** Another API to forward to instead of the in-process operator stand-in. */
   upstream?: string;
+  limits?: Partial<ServerLimits>;
 }
 
 export interface LocalServer {
@@ -28,25 +49,60 @@ export interface LocalServer {
 // Only loopback: the stand-in answers logins and holds test data.
 const HOST = '127.0.0.1';
 const API_PREFIXES = ['/api/', '/offering/'];
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-};
+// Hop-by-hop headers belong to one connection; fetch refuses some of them outright.
+const HOP_HEADERS = [
+  'host',
+  'connection',
+  'keep-alive',
+  'content-length',
+  'transfer-encoding',
+  'te',
+  'trailer',
+  'upgrade',
+  'expect',
+  'proxy-connection',
+];
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
+class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** The client went away before its request was whole: nobody is left to answer. */
+class ClientGone extends Error {}
+
+/** Reads a body up to `limit` bytes; a larger one is refused before it is held in memory. */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  const tooLarge = () => new HttpError(413, `A body here is at most ${limit} bytes`);
+  if (Number(req.headers['content-length']) > limit) return Promise.reject(tooLarge());
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const stop = (outcome: () => void) => {
+      req.off('data', onData).off('end', onEnd).off('error', onGone).off('close', onGone);
+      outcome();
+    };
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) chunks.push(chunk);
+      else stop(() => reject(tooLarge()));
+    };
+    const onEnd = () => stop(() => resolve(Buffer.concat(chunks)));
+    const onGone = () => stop(() => reject(new ClientGone()));
+    req.on('data', onData).on('end', onEnd).on('error', onGone).on('close', onGone);
+  });
+}
+
+function parseJson(raw: Buffer): unknown {
+  try {
+    return JSON.parse(raw.toString('utf8'));
+  } catch {
+    throw new HttpError(400, 'The body is not JSON');
+  }
 }
 
 function parseBody(raw: Buffer, type: string | undefined): unknown {
@@ -70,6 +126,7 @@ function send(
 ) {
   const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
   res.writeHead(status, {
+    ...BASE_HEADERS,
     'content-type': typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json',
     'cache-control': 'no-store',
     ...headers,
@@ -85,28 +142,20 @@ function headerRecord(req: IncomingMessage): Record<string, string> {
   return out;
 }
 
-async function forward(upstream: string, req: IncomingMessage, res: ServerResponse, raw: Buffer) {
-  const target = new URL(req.url ?? '/', upstream);
-  const headers = headerRecord(req);
-  delete headers.host;
-  delete headers.connection;
-  delete headers['content-length'];
+/**
+ * The path and query of a request target. A target is only ever read as a path here, so
+ * "//host/..." stays a path; an absolute target ("http://host/...") gives up its host.
+ */
+function requestUrl(target: string): URL | null {
   try {
-    const answer = await fetch(target, {
-      method: req.method,
-      headers,
-      body: raw.length > 0 ? new Uint8Array(raw) : undefined,
-    });
-    const out: Record<string, string> = {};
-    answer.headers.forEach((value, name) => {
-      if (!['content-encoding', 'content-length', 'transfer-encoding', 'connection'].includes(name))
-        out[name] = value;
-    });
-    res.writeHead(answer.status, out);
-    res.end(Buffer.from(await answer.arrayBuffer()));
+    if (target.startsWith('/')) return new URL(`http://${HOST}${target}`);
+    const absolute = new URL(target);
+    if (absolute.protocol === 'http:' || absolute.protocol === 'https:')
+      return new URL(`http://${HOST}${absolute.pathname}${absolute.search}`);
   } catch {
-    send(res, 502, { message: 'Upstream unreachable' });
+    // not a target this server can read
   }
+  return null;
 }
 
 function isDecodable(pathname: string): boolean {
@@ -118,48 +167,82 @@ function isDecodable(pathname: string): boolean {
   }
 }
 
-function serveStatic(distDir: string, pathname: string, res: ServerResponse) {
-  const root = resolve(distDir);
-  const wanted = normalize(join(root, decodeURIComponent(pathname)));
-  const inside = wanted === root || wanted.startsWith(root + sep);
-  if (inside && existsSync(wanted) && statSync(wanted).isFile()) {
-    res.writeHead(200, { 'content-type': MIME[extname(wanted)] ?? 'application/octet-stream' });
-    createReadStream(wanted).pipe(res);
-    return;
-  }
-  // App paths ("/home", "/account/banking") all load the one page; missing files stay 404.
-  const looksLikeFile = extname(pathname) !== '';
-  const index = join(root, 'index.html');
-  if (!looksLikeFile && existsSync(index)) {
-    res.writeHead(200, { 'content-type': MIME['.html'], 'cache-control': 'no-store' });
-    createReadStream(index).pipe(res);
-    return;
-  }
-  send(res, 404, 'Not found');
+function upstreamBase(upstream: string): URL {
+  const base = new URL(upstream);
+  if (base.protocol !== 'http:' && base.protocol !== 'https:')
+    throw new Error(`UPSTREAM_API must be an http or https address, not "${upstream}"`);
+  return base;
 }
 
-async function control(
+/** Always the upstream's own origin, its base path, then the request's path and query. */
+function upstreamTarget(base: URL, url: URL): URL {
+  const target = new URL(
+    `${base.origin}${base.pathname.replace(/\/+$/, '')}${url.pathname}${url.search}`,
+  );
+  if (target.origin !== base.origin) throw new HttpError(400, 'Bad request target');
+  return target;
+}
+
+async function forward(
+  base: URL,
+  url: URL,
+  req: IncomingMessage,
+  res: ServerResponse,
+  raw: Buffer,
+) {
+  const target = upstreamTarget(base, url);
+  const headers = headerRecord(req);
+  for (const name of HOP_HEADERS) delete headers[name];
+  let answer: Response;
+  let body: Buffer;
+  try {
+    answer = await fetch(target, {
+      method: req.method,
+      headers,
+      body: raw.length > 0 ? new Uint8Array(raw) : undefined,
+    });
+    body = Buffer.from(await answer.arrayBuffer());
+  } catch {
+    return send(res, 502, { message: 'Upstream unreachable' });
+  }
+  const out: Record<string, string> = {};
+  answer.headers.forEach((value, name) => {
+    if (!['content-encoding', 'content-length', 'transfer-encoding', 'connection'].includes(name))
+      out[name] = value;
+  });
+  res.writeHead(answer.status, out);
+  res.end(body);
+}
+
+function control(
   operator: Operator,
   req: IncomingMessage,
   res: ServerResponse,
   raw: Buffer,
   path: string,
 ) {
+  const body = () => {
+    if (raw.length === 0) return undefined;
+    const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+    if (type !== 'application/json') throw new HttpError(415, 'A control body is application/json');
+    return parseJson(raw);
+  };
   if (req.method === 'GET' && path === '/__control/requests')
     return send(res, 200, operator.requests());
   if (req.method === 'POST' && path === '/__control/reset') {
+    body();
     operator.reset();
     return send(res, 200, { ok: true });
   }
   if (req.method === 'POST' && path === '/__control/setting') {
-    const change = parseBody(raw, 'json') as SettingChange | null;
+    const change = body() as SettingChange | null | undefined;
     if (!change || typeof change.key !== 'string' || !('value' in change))
       return send(res, 400, { message: 'A setting change is {"key", "value"}' });
     operator.setSetting(change);
     return send(res, 200, { ok: true });
   }
   if (req.method === 'POST' && path === '/__control/session') {
-    const change = sessionChange(parseBody(raw, 'json'));
+    const change = sessionChange(body());
     if (!change)
       return send(res, 400, {
         message: 'A session change is {"expiresIn"?: seconds, "failRefreshes"?: boolean}',
@@ -168,48 +251,55 @@ async function control(
     return send(res, 200, { ok: true });
   }
   if (req.method === 'POST' && path === '/__control') {
-    const change = parseBody(raw, 'json') as RouteOverride | RouteOverride[];
+    const change = body() as RouteOverride | RouteOverride[];
     try {
-      (Array.isArray(change) ? change : [change]).forEach((c) => operator.override(c));
-      return send(res, 200, { ok: true });
+      operator.override(change);
     } catch (error) {
       return send(res, 400, { message: (error as Error).message });
     }
+    return send(res, 200, { ok: true });
   }
   return send(res, 404, { message: 'Unknown control' });
 }
 
 export async function startLocalServer(options: LocalServerOptions): Promise<LocalServer> {
-  const operator = options.upstream ? undefined : createOperator();
+  const limits = { ...DEFAULT_LIMITS, ...options.limits };
+  const upstream = options.upstream ? upstreamBase(options.upstream) : undefined;
+  const operator = upstream ? undefined : createOperator();
+  // Known once the server listens; every answer before that is impossible.
+  let ownOrigin = '';
+  let ownHosts: string[] = [];
+  let pageHeaders: Record<string, string> = {};
 
-  const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', `http://${HOST}`);
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const url = requestUrl(req.url ?? '/');
+    // Both the file lookup and the route table decode the path.
+    if (!url || !isDecodable(url.pathname)) return send(res, 400, 'Bad request');
     const path = url.pathname;
-    const raw = await readBody(req);
-    const origin = `http://${req.headers.host ?? HOST}`;
-    // Both the file lookup and the route table decode the path; a malformed escape would throw
-    // inside this handler and stop the whole server.
-    if (!isDecodable(path)) return send(res, 400, 'Bad request');
 
     if (path === '/__control' || path.startsWith('/__control/')) {
+      const refusal = controlRefusal(req.headers, ownHosts);
+      if (refusal) return send(res, 403, { message: refusal });
       if (!operator) return send(res, 404, { message: 'No in-process stand-in' });
+      const raw = await readBody(req, limits.controlBodyBytes);
       return control(operator, req, res, raw, path);
     }
     if (API_PREFIXES.some((p) => path.startsWith(p))) {
-      if (options.upstream) return forward(options.upstream, req, res, raw);
+      const raw = await readBody(req, limits.apiBodyBytes);
+      if (upstream) return forward(upstream, url, req, res, raw);
       const reply = await operator!.handle({
         method: req.method ?? 'GET',
         path,
         query: url.searchParams,
         headers: headerRecord(req),
         body: parseBody(raw, req.headers['content-type']),
-        origin,
+        origin: ownOrigin,
       });
       return send(res, reply.status, reply.body, reply.headers);
     }
     // The build ships no icon; an empty answer keeps the browser's own request out of the console.
     if (path === '/favicon.ico' && !existsSync(join(options.distDir, 'favicon.ico'))) {
-      res.writeHead(204);
+      res.writeHead(204, BASE_HEADERS);
       res.end();
       return;
     }
@@ -217,13 +307,58 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
       const picture = pictureFor(path);
       return send(res, 200, picture.body, { 'content-type': picture.type });
     }
-    return serveStatic(options.distDir, path, res);
-  });
+    if (!(await serveStatic(options.distDir, path, req, res, pageHeaders)))
+      send(res, 404, 'Not found');
+  }
 
-  await new Promise<void>((ready) => server.listen(options.port ?? 8080, HOST, ready));
+  // One bad request ends only its own answer: it gets a short reason, and the log gets one line.
+  function failed(req: IncomingMessage, res: ServerResponse, error: unknown) {
+    if (error instanceof ClientGone) return;
+    if (error instanceof HttpError) {
+      if (res.headersSent) return void res.destroy();
+      // The rest of a refused body is not read, so the connection cannot carry another request.
+      const closing = error.status === 413 ? { connection: 'close' } : undefined;
+      return send(res, error.status, { message: error.message }, closing);
+    }
+    console.error(`Local server: ${req.method} ${req.url}:`, error);
+    if (res.headersSent) return void res.destroy();
+    send(res, 500, { message: 'Internal server error' });
+  }
+
+  const server = createServer(
+    {
+      requestTimeout: limits.requestMs,
+      headersTimeout: limits.requestMs,
+      keepAliveTimeout: limits.idleMs,
+      // Timed-out requests are found by a sweep; the default of 30 s would leave stalls for minutes.
+      connectionsCheckingInterval: Math.min(1000, limits.requestMs / 4),
+    },
+    (req, res) => {
+      handle(req, res).catch((error: unknown) => {
+        try {
+          failed(req, res, error);
+        } catch {
+          res.destroy();
+        }
+      });
+    },
+  );
+
+  await new Promise<void>((ready, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 8080, HOST, ready);
+  });
   const { port } = server.address() as AddressInfo;
+  ownOrigin = `http://${HOST}:${port}`;
+  ownHosts = [`${HOST}:${port}`, `localhost:${port}`];
+  pageHeaders = {
+    'content-security-policy': contentSecurityPolicy({
+      ownOrigin,
+      outsidePictures: upstream !== undefined,
+    }),
+  };
   return {
-    url: `http://${HOST}:${port}`,
+    url: ownOrigin,
     port,
     operator,
     close: () =>

@@ -1,5 +1,9 @@
 import { startLocalServer } from './server';
 
+// A desktop browser often has no position source, and start-up needs one: a London position
+// opens the lobby anywhere.
+const LONDON = 'position=51.5072,-0.1276';
+
 // `npm start`: the browser build against the operator stand-in (or UPSTREAM_API when set).
 async function main() {
   const server = await startLocalServer({
@@ -7,8 +11,11 @@ async function main() {
     port: Number(process.env.PORT ?? 8080),
     upstream: process.env.UPSTREAM_API || undefined,
   });
-  console.log(`\nThe app is at ${server.url}/`);
-  console.log(`Try ${server.url}/?app=uk.co.sorrelle&platform=ios for another brand and device.\n`);
+  console.log(`\nThe app is at ${server.url}/?${LONDON}`);
+  console.log(`(a London position; without position= the browser's own location is asked for)`);
+  console.log(
+    `Try ${server.url}/?app=uk.co.sorrelle&platform=ios&${LONDON} for another brand and device.\n`,
+  );
 }
 
 main().catch((error: unknown) => {

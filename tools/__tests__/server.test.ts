@@ -1,9 +1,19 @@
-import { mkdtempSync, writeFileSync, mkdirSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { mkdtempSync, mkdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
+import {
+  Agent,
+  createServer,
+  get,
+  request,
+  type IncomingHttpHeaders,
+  type Server,
+} from 'node:http';
+import { connect, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { REQUEST_LOG_LIMIT } from '../operator/requestLog';
+import { precompress } from '../precompress';
 import { startLocalServer, type LocalServer } from '../server';
 
 function fakeDist(): string {
@@ -11,6 +21,8 @@ function fakeDist(): string {
   writeFileSync(join(dir, 'index.html'), '<html><body><div id="root"></div></body></html>');
   mkdirSync(join(dir, '_expo'));
   writeFileSync(join(dir, '_expo', 'app.js'), 'console.log(1)');
+  mkdirSync(join(dir, 'assets'));
+  writeFileSync(join(dir, 'assets', 'font.ttf'), Buffer.alloc(4096, 'glyph'));
   return dir;
 }
 
@@ -108,12 +120,21 @@ describe('local server with the in-process stand-in', () => {
 
 describe('local server forwarding to another upstream', () => {
   let upstream: Server;
+  let bystander: Server;
   let server: LocalServer;
   const seen: { method?: string; url?: string; headers: Record<string, unknown>; body: string }[] =
     [];
+  const bystanderSaw: string[] = [];
+
+  async function listen(handler: Parameters<typeof createServer>[1]): Promise<Server> {
+    const started = createServer(handler);
+    await new Promise<void>((r) => started.listen(0, '127.0.0.1', r));
+    return started;
+  }
+  const portOf = (s: Server) => (s.address() as AddressInfo).port;
 
   beforeAll(async () => {
-    upstream = createServer((req, res) => {
+    upstream = await listen((req, res) => {
       let body = '';
       req.on('data', (c) => (body += c));
       req.on('end', () => {
@@ -122,18 +143,46 @@ describe('local server forwarding to another upstream', () => {
         res.end('{"ok":true}');
       });
     });
-    await new Promise<void>((r) => upstream.listen(0, '127.0.0.1', r));
-    const { port } = upstream.address() as AddressInfo;
+    bystander = await listen((req, res) => {
+      bystanderSaw.push(req.url ?? '');
+      res.end();
+    });
     server = await startLocalServer({
       distDir: fakeDist(),
       port: 0,
-      upstream: `http://127.0.0.1:${port}`,
+      upstream: `http://127.0.0.1:${portOf(upstream)}`,
     });
+  });
+  beforeEach(() => {
+    seen.length = 0;
+    bystanderSaw.length = 0;
   });
   afterAll(async () => {
     await server.close();
-    upstream.closeAllConnections();
-    await new Promise((r) => upstream.close(r));
+    for (const s of [upstream, bystander]) {
+      s.closeAllConnections();
+      await new Promise((r) => s.close(r));
+    }
+  });
+
+  test.each([
+    {
+      what: 'an absolute target naming another host',
+      target: () => `http://127.0.0.1:${portOf(bystander)}/api/v7/sites/varnel?x=1`,
+      upstreamSees: '/api/v7/sites/varnel?x=1',
+    },
+    {
+      what: 'a target starting "//host"',
+      target: () => `//127.0.0.1:${portOf(bystander)}/api/v7/sites/varnel`,
+      upstreamSees: undefined,
+    },
+  ])('$what reaches the upstream only, if anything', async ({ target, upstreamSees }) => {
+    await rawRequest(server.port, {
+      path: target(),
+      headers: { host: `127.0.0.1:${server.port}`, authorization: 'Bearer t', cookie: 'sid=1' },
+    });
+    expect(bystanderSaw).toEqual([]);
+    expect(seen.map((r) => r.url)).toEqual(upstreamSees ? [upstreamSees] : []);
   });
 
   test('method, path, query, headers and body go through; the answer comes back whole', async () => {
@@ -156,4 +205,381 @@ describe('local server forwarding to another upstream', () => {
       body: '{"a":1}',
     });
   });
+});
+
+interface RawAnswer {
+  status: number;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+}
+
+/** A request exactly as given (Host and all), answered without any decoding. */
+function rawRequest(
+  port: number,
+  options: { method?: string; path: string; headers?: Record<string, string>; body?: string },
+): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      {
+        host: '127.0.0.1',
+        port,
+        method: options.method ?? 'GET',
+        path: options.path,
+        headers: options.headers,
+        agent: false,
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(options.body);
+  });
+}
+
+/** Writes bytes on a fresh connection; resolves with what came back once the server closes it. */
+function exchange(
+  port: number,
+  bytes: string,
+  { leaveAfterMs, giveUpMs = 5000 }: { leaveAfterMs?: number; giveUpMs?: number } = {},
+): Promise<{ text: string; closedByServer: boolean; ms: number }> {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const socket = connect(port, '127.0.0.1', () => socket.write(bytes));
+    let text = '';
+    let done = false;
+    const finish = (closedByServer: boolean) => {
+      if (done) return;
+      done = true;
+      socket.destroy();
+      resolve({ text, closedByServer, ms: Date.now() - started });
+    };
+    socket.on('data', (d) => (text += d));
+    socket.on('close', () => finish(true));
+    socket.on('error', () => finish(true));
+    if (leaveAfterMs !== undefined) setTimeout(() => finish(false), leaveAfterMs);
+    setTimeout(() => finish(false), giveUpMs);
+  });
+}
+
+const statusLine = (text: string) => text.split('\r\n')[0];
+const SITE_ROUTE = 'GET /api/v7/sites/:siteCode';
+
+describe('local server against bad clients', () => {
+  let dist: string;
+  let server: LocalServer;
+  let printed: jest.SpyInstance;
+  const limits = { requestMs: 800, idleMs: 400 };
+  const control = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+    fetch(`${server.url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+  const ordinaryRequestServed = async () => {
+    expect((await fetch(`${server.url}/api/v7/sites/varnel`)).status).toBe(200);
+    expect((await fetch(`${server.url}/`)).status).toBe(200);
+  };
+
+  beforeAll(async () => {
+    dist = fakeDist();
+    server = await startLocalServer({ distDir: dist, port: 0, limits });
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+  });
+  afterEach(() => printed.mockRestore());
+
+  test.each<[string, () => Promise<void>]>([
+    [
+      'a client leaving in the middle of its body',
+      async () => {
+        const head = 'POST /api/v7/sites/varnel HTTP/1.1\r\nHost: x\r\nContent-Length: 100\r\n\r\n';
+        await exchange(server.port, `${head}{"half":`, { leaveAfterMs: 50 });
+      },
+    ],
+    [
+      'a body that stalls, which gets 408 within the time limit',
+      async () => {
+        const head = 'POST /api/v7/sites/varnel HTTP/1.1\r\nHost: x\r\nContent-Length: 100\r\n\r\n';
+        const { text, closedByServer, ms } = await exchange(server.port, `${head}{"a":`);
+        expect(statusLine(text)).toBe('HTTP/1.1 408 Request Timeout');
+        expect(closedByServer).toBe(true);
+        expect(ms).toBeLessThan(limits.requestMs + 1000);
+      },
+    ],
+    [
+      'the request target "//["',
+      async () => {
+        const { text } = await exchange(
+          server.port,
+          'GET //[ HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n',
+        );
+        expect(statusLine(text)).toBe('HTTP/1.1 200 OK');
+      },
+    ],
+    [
+      'a file deleted while it is served, which still arrives whole',
+      async () => {
+        const file = join(dist, 'big.bin');
+        writeFileSync(file, Buffer.alloc(8 * 1024 * 1024, 7));
+        const size = await new Promise<number>((resolve, reject) => {
+          get(`${server.url}/big.bin`, (res) => {
+            let total = 0;
+            res.on('data', (chunk: Buffer) => {
+              if (total === 0) unlinkSync(file);
+              total += chunk.length;
+            });
+            res.on('end', () => resolve(total));
+          }).on('error', reject);
+        });
+        expect(size).toBe(8 * 1024 * 1024);
+        expect((await fetch(`${server.url}/big.bin`)).status).toBe(404);
+      },
+    ],
+    ...[99, 'abc'].map((status): [string, () => Promise<void>] => [
+      `an override with the status ${JSON.stringify(status)}, which is refused`,
+      async () => {
+        const answer = await control('/__control', { route: SITE_ROUTE, status });
+        expect(answer.status).toBe(400);
+        expect(((await answer.json()) as { message: string }).message).toMatch(/HTTP status/);
+      },
+    ]),
+    [
+      'a delayed answer that outlives a reset',
+      async () => {
+        await control('/__control', { route: SITE_ROUTE, delayMs: 300 });
+        const late = fetch(`${server.url}/api/v7/sites/varnel`);
+        await new Promise((r) => setTimeout(r, 100));
+        await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+        const answer = await late;
+        expect(answer.status).toBe(200);
+        expect(((await answer.json()) as { code: string }).code).toBe('varnel');
+      },
+    ],
+  ])('survives %s; ordinary requests are still served', async (_, trigger) => {
+    await trigger();
+    await ordinaryRequestServed();
+    expect(printed).not.toHaveBeenCalled();
+  });
+
+  test('a failure inside the server answers 500 with a short reason and is printed once', async () => {
+    jest.spyOn(server.operator!, 'handle').mockRejectedValueOnce(new Error('state went missing'));
+    const answer = await fetch(`${server.url}/api/v7/sites/varnel`);
+    expect(answer.status).toBe(500);
+    expect(await answer.json()).toEqual({ message: 'Internal server error' });
+    expect(printed).toHaveBeenCalledTimes(1);
+    expect(String(printed.mock.calls[0][0])).toContain('GET /api/v7/sites/varnel');
+    await ordinaryRequestServed();
+  });
+
+  test.each([
+    {
+      what: 'a control body above 1 MB',
+      path: '/__control',
+      bytes: 1024 * 1024 + 1,
+      chunked: false,
+    },
+    {
+      what: 'a streamed control body above 1 MB',
+      path: '/__control',
+      bytes: 1024 * 1024 + 1,
+      chunked: true,
+    },
+    {
+      what: 'an API body above 5 MB',
+      path: '/api/v7/sites/varnel',
+      bytes: 5 * 1024 * 1024 + 1,
+      chunked: false,
+    },
+  ])('$what gets 413', async ({ path, bytes, chunked }) => {
+    const body = Buffer.alloc(bytes, 32);
+    const answer = await fetch(`${server.url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: chunked ? new Blob([body]).stream() : body,
+      duplex: 'half',
+    } as RequestInit);
+    expect(answer.status).toBe(413);
+    await ordinaryRequestServed();
+  });
+
+  test('a control body under the cap is taken', async () => {
+    const body = { message: 'x'.repeat(900 * 1024) };
+    expect((await control('/__control', { route: SITE_ROUTE, status: 503, body })).status).toBe(
+      200,
+    );
+    expect(await (await fetch(`${server.url}/api/v7/sites/varnel`)).json()).toEqual(body);
+  });
+
+  test('a connection kept alive without a request is closed after the idle time', async () => {
+    const { text, closedByServer, ms } = await exchange(
+      server.port,
+      'GET /api/v7/sites/varnel HTTP/1.1\r\nHost: x\r\n\r\n',
+    );
+    expect(statusLine(text)).toBe('HTTP/1.1 200 OK');
+    expect(closedByServer).toBe(true);
+    // Node allows a second of grace on top of the idle time.
+    expect(ms).toBeLessThan(limits.idleMs + 2000);
+    // One that never sends a request is not kept either.
+    const silent = await exchange(server.port, '');
+    expect(silent.closedByServer).toBe(true);
+    expect(silent.ms).toBeLessThan(limits.requestMs + 1000);
+  });
+
+  describe('the control interface', () => {
+    const own = () => `127.0.0.1:${server.port}`;
+    const maintenance = JSON.stringify({
+      route: SITE_ROUTE,
+      status: 503,
+      body: { message: 'Down for maintenance' },
+    });
+
+    test.each([
+      {
+        who: 'a page of another site',
+        headers: () => ({ origin: 'https://evil.example' }),
+        status: 403,
+      },
+      { who: 'an opaque origin', headers: () => ({ origin: 'null' }), status: 403 },
+      {
+        who: 'a rebound host name',
+        headers: () => ({ host: `evil.example:${server.port}` }),
+        status: 403,
+      },
+      { who: 'a text body', headers: () => ({ 'content-type': 'text/plain' }), status: 415 },
+      { who: 'a local tool (no origin)', headers: () => ({}), status: 200 },
+      {
+        who: 'a page of the server itself',
+        headers: () => ({ origin: `http://${own()}` }),
+        status: 200,
+      },
+      {
+        who: 'the server called localhost',
+        headers: () => ({
+          host: `localhost:${server.port}`,
+          origin: `http://localhost:${server.port}`,
+        }),
+        status: 200,
+      },
+    ])(
+      'a call from $who answers $status and only then takes effect',
+      async ({ headers, status }) => {
+        const answer = await rawRequest(server.port, {
+          method: 'POST',
+          path: '/__control',
+          headers: { host: own(), 'content-type': 'application/json', ...headers() },
+          body: maintenance,
+        });
+        expect(answer.status).toBe(status);
+        const site = await fetch(`${server.url}/api/v7/sites/varnel`);
+        expect(site.status).toBe(status === 200 ? 503 : 200);
+      },
+    );
+
+    test('a refused cross-site reset or log read does nothing', async () => {
+      await control('/__control', JSON.parse(maintenance));
+      const cross = { host: own(), origin: 'https://evil.example' };
+      expect(
+        (
+          await rawRequest(server.port, {
+            method: 'POST',
+            path: '/__control/reset',
+            headers: cross,
+          })
+        ).status,
+      ).toBe(403);
+      expect(
+        (await rawRequest(server.port, { path: '/__control/requests', headers: cross })).status,
+      ).toBe(403);
+      expect((await fetch(`${server.url}/api/v7/sites/varnel`)).status).toBe(503);
+    });
+
+    test('a body that is not JSON is refused with its reason', async () => {
+      const answer = await fetch(`${server.url}/__control`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{"route":',
+      });
+      expect(answer.status).toBe(400);
+      expect(await answer.json()).toEqual({ message: 'The body is not JSON' });
+    });
+  });
+
+  test('pictures are addressed on the server itself, whatever Host the first caller named', async () => {
+    const answer = await rawRequest(server.port, {
+      path: '/api/v7/sites/varnel',
+      headers: { host: 'evil.example' },
+    });
+    const site = JSON.parse(answer.body.toString()) as {
+      settings: { key: string; value: unknown }[];
+    };
+    expect(site.settings.find((s) => s.key === 'CDN')?.value).toEqual({ url: `${server.url}/cdn` });
+  });
+
+  test('the page carries nosniff and its Content-Security-Policy; other files only nosniff', async () => {
+    const page = await fetch(`${server.url}/home`);
+    expect(page.headers.get('x-content-type-options')).toBe('nosniff');
+    const policy = page.headers.get('content-security-policy') ?? '';
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).toContain(`connect-src 'self' ${server.url}`);
+    expect(policy).toContain("frame-ancestors 'self'");
+    const script = await fetch(`${server.url}/_expo/app.js`);
+    expect(script.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(script.headers.get('content-security-policy')).toBeNull();
+  });
+
+  test.each([
+    { accepts: 'gzip, deflate, br', encoding: 'br', decode: brotliDecompressSync },
+    { accepts: 'gzip', encoding: 'gzip', decode: gunzipSync },
+    { accepts: 'br;q=0, gzip;q=0.5', encoding: 'gzip', decode: gunzipSync },
+    { accepts: undefined, encoding: undefined, decode: (b: Buffer) => b },
+  ])(
+    'scripts and fonts go out precompressed: Accept-Encoding $accepts gives $encoding',
+    async ({ accepts, encoding, decode }) => {
+      await precompress(dist);
+      for (const path of ['/_expo/app.js', '/assets/font.ttf']) {
+        const answer = await rawRequest(server.port, {
+          path,
+          headers: accepts ? { 'accept-encoding': accepts } : {},
+        });
+        expect(answer.headers['content-encoding']).toBe(encoding);
+        expect(answer.headers.vary).toBe('accept-encoding');
+        expect(decode(answer.body)).toEqual(readFileSync(join(dist, path)));
+      }
+    },
+  );
+
+  test('200 connections at once for a few seconds: every answer served, the request log bounded', async () => {
+    const agent = new Agent({ keepAlive: true, maxSockets: 200 });
+    const paths = ['/', '/api/v7/sites/varnel', '/_expo/app.js'];
+    const statuses = new Map<number | string, number>();
+    const count = (key: number | string) => statuses.set(key, (statuses.get(key) ?? 0) + 1);
+    const deadline = Date.now() + 3000;
+    const worker = async (index: number) => {
+      for (let i = index; Date.now() < deadline; i += 1) {
+        await new Promise<void>((resolve) => {
+          get(`${server.url}${paths[i % paths.length]}`, { agent }, (res) => {
+            res.resume();
+            res.on('end', () => (count(res.statusCode ?? 0), resolve()));
+          }).on('error', (error) => (count(error.message), resolve()));
+        });
+      }
+    };
+    await Promise.all(Array.from({ length: 200 }, (_, index) => worker(index)));
+    agent.destroy();
+    expect([...statuses.keys()]).toEqual([200]);
+    expect(statuses.get(200)).toBeGreaterThan(1000);
+    expect(server.operator!.requests().length).toBeLessThanOrEqual(REQUEST_LOG_LIMIT);
+  }, 30000);
 });

@@ -1,5 +1,5 @@
-import { blankBody } from './blankBody';
 import { defaultSessionControl, type SessionControl } from './players';
+import { RequestLog } from './requestLog';
 import { routes as defaultRoutes } from './routes';
 import { seedState, type OperatorState } from './state';
 import type {
@@ -13,8 +13,11 @@ import type {
 
 export interface Operator {
   handle(request: OperatorRequest): Promise<OperatorReply>;
-  /** Makes one route answer otherwise until `reset`. */
-  override(change: RouteOverride): void;
+  /**
+   * Makes routes answer otherwise until `reset`. Throws with the reason, and changes nothing, when
+   * any change is not one the stand-in can carry out.
+   */
+  override(change: RouteOverride | RouteOverride[]): void;
   /** Sets one site setting of every site (a null value removes it) until `reset`. */
   setSetting(change: SettingChange): void;
   /** Changes new tokens' lifetime or refuses refreshes until `reset`. */
@@ -50,17 +53,29 @@ function applySetting(state: OperatorState, { key, value }: SettingChange): void
 const routeKey = (route: Route) => `${route.method} ${route.pattern}`;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-// The request log is for tests reading what the app sent; secrets never go into it.
-function recordable(request: OperatorRequest): RecordedRequest {
-  const headers = { ...request.headers };
-  if (headers.authorization) headers.authorization = '[blank]';
-  return {
-    method: request.method,
-    path: request.path,
-    query: request.query.toString(),
-    headers,
-    body: blankBody(request.body),
-  };
+/** Longer than any test waits for an answer, short enough that a typo cannot hang a connection. */
+export const MAX_DELAY_MS = 60000;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// An override comes from outside (a test, a curl call); a bad status would only fail later, when
+// the overridden route answers.
+function overrideProblem(change: unknown, known: Set<string>): string | undefined {
+  if (!isRecord(change)) return 'An override is {"route", "status", "body", "delayMs"}';
+  const { route, status, delayMs } = change;
+  if (typeof route !== 'string' || !known.has(route)) return `No route "${String(route)}"`;
+  if (
+    status !== undefined &&
+    !(Number.isInteger(status) && Number(status) >= 100 && Number(status) <= 599)
+  )
+    return `status ${JSON.stringify(status)} is not an HTTP status (100-599)`;
+  if (
+    delayMs !== undefined &&
+    !(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= MAX_DELAY_MS)
+  )
+    return `delayMs ${JSON.stringify(delayMs)} is not a delay of 0 to ${MAX_DELAY_MS} ms`;
+  return undefined;
 }
 
 export function createOperator(routes: Route[] = defaultRoutes): Operator {
@@ -68,15 +83,18 @@ export function createOperator(routes: Route[] = defaultRoutes): Operator {
   let overrides = new Map<string, RouteOverride>();
   let settingChanges: SettingChange[] = [];
   let session: SessionControl = { ...defaultSessionControl };
-  let log: RecordedRequest[] = [];
+  const log = new RequestLog();
+  const known = new Set(routes.map(routeKey));
 
   return {
     async handle(request) {
-      log.push(recordable(request));
+      log.add(request);
       if (!state) {
         state = seedState(request.origin, session);
         for (const change of settingChanges) applySetting(state, change);
       }
+      // A delayed answer can outlive a reset: it is answered from the state it arrived in.
+      const current = state;
       for (const route of routes) {
         if (route.method !== request.method) continue;
         const params = matchPattern(route.pattern, request.path);
@@ -84,14 +102,17 @@ export function createOperator(routes: Route[] = defaultRoutes): Operator {
         const change = overrides.get(routeKey(route));
         if (change?.delayMs) await sleep(change.delayMs);
         if (change?.status !== undefined) return { status: change.status, body: change.body };
-        return route.handle({ request, params, state });
+        return route.handle({ request, params, state: current });
       }
       return { status: 404, body: { errors: [{ code: 'not-found', detail: 'No such route' }] } };
     },
     override(change) {
-      if (!routes.some((r) => routeKey(r) === change.route))
-        throw new Error(`No route "${change.route}"`);
-      overrides.set(change.route, change);
+      const changes = Array.isArray(change) ? change : [change];
+      for (const one of changes) {
+        const problem = overrideProblem(one, known);
+        if (problem) throw new Error(problem);
+      }
+      for (const one of changes) overrides.set(one.route, one);
     },
     setSetting(change) {
       settingChanges.push(change);
@@ -106,8 +127,8 @@ export function createOperator(routes: Route[] = defaultRoutes): Operator {
       state = null;
       overrides = new Map();
       settingChanges = [];
-      log = [];
+      log.clear();
     },
-    requests: () => log,
+    requests: () => log.list(),
   };
 }

@@ -8,7 +8,7 @@ export interface OperatorRequest {
   headers: Record<string, string>;
   /** Parsed JSON body, or the raw text when it is not JSON, or undefined. */
   body: unknown;
-  /** Origin the client used to reach us; pictures and content addresses are built on it. */
+  /** The local server's own address; pictures and content addresses are built on it. */
   origin: string;
 }
 

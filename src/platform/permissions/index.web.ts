@@ -1,9 +1,12 @@
+import { givenPosition } from '../position/browserPosition';
 import type { PermissionKind, PermissionsService, PermissionStatus } from './types';
 
 export type { PermissionKind, PermissionsService, PermissionStatus } from './types';
 
 // A browser's refusal sticks until the player changes the site's settings: that is "blocked".
 async function checkLocation(): Promise<PermissionStatus> {
+  // A position given with the page needs no browser permission.
+  if (givenPosition) return 'granted';
   if (typeof navigator === 'undefined' || !navigator.geolocation) return 'unavailable';
   try {
     const status = await navigator.permissions.query({ name: 'geolocation' });

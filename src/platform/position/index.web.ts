@@ -1,3 +1,4 @@
+import { givenPosition } from './browserPosition';
 import type { Position, PositionService } from './types';
 
 export type { Position, PositionService } from './types';
@@ -7,6 +8,10 @@ export const position: PositionService = {
   promptEnableLocation: async () => undefined,
   getCurrentPosition: ({ timeout }) =>
     new Promise<Position>((resolve, reject) => {
+      if (givenPosition) {
+        resolve({ coords: { ...givenPosition.coords } });
+        return;
+      }
       if (typeof navigator === 'undefined' || !navigator.geolocation) {
         reject(new Error('No position service'));
         return;

@@ -1,5 +1,6 @@
-import { createOperator } from '../operator';
-import type { OperatorRequest } from '../types';
+import { createOperator, MAX_DELAY_MS } from '../operator';
+import { REQUEST_LOG_LIMIT } from '../requestLog';
+import type { OperatorRequest, RouteOverride } from '../types';
 
 const origin = 'http://127.0.0.1:9999';
 
@@ -110,25 +111,59 @@ describe('operator stand-in control', () => {
     ]);
   });
 
-  test('overriding a route that does not exist is refused', () => {
-    expect(() => createOperator().override({ route: 'GET /nope', status: 500 })).toThrow(
-      'No route',
-    );
+  test.each([
+    [{ route: 'GET /nope', status: 500 }, 'No route "GET /nope"'],
+    [{ route: 'GET /api/v7/sites/:siteCode', status: 99 }, 'not an HTTP status'],
+    [{ route: 'GET /api/v7/sites/:siteCode', status: 600 }, 'not an HTTP status'],
+    [{ route: 'GET /api/v7/sites/:siteCode', status: 'abc' }, 'not an HTTP status'],
+    [{ route: 'GET /api/v7/sites/:siteCode', status: 200.5 }, 'not an HTTP status'],
+    [{ route: 'GET /api/v7/sites/:siteCode', delayMs: -1 }, 'not a delay'],
+    [{ route: 'GET /api/v7/sites/:siteCode', delayMs: MAX_DELAY_MS + 1 }, 'not a delay'],
+    [{ route: 'GET /api/v7/sites/:siteCode', delayMs: '500' }, 'not a delay'],
+    ['GET /api/v7/sites/:siteCode', 'An override is'],
+  ])('the override %j is refused (%s) and changes nothing', async (change, reason) => {
+    const operator = createOperator();
+    const good = { route: 'GET /api/v7/sites/:siteCode/pages', status: 500 };
+    // Cast: these are what an outside caller can send, not what the type allows.
+    expect(() => operator.override([good, change as RouteOverride])).toThrow(reason);
+    expect((await operator.handle(request('GET', '/api/v7/sites/varnel/pages'))).status).toBe(200);
   });
 
-  test('the request log keeps headers but blanks Authorization', async () => {
+  test('a delayed answer that outlives a reset is answered from the state it arrived in', async () => {
+    jest.useFakeTimers();
     const operator = createOperator();
-    await operator.handle(
-      request('GET', '/api/v7/sites/varnel', {
-        'x-country-code': 'CA',
-        authorization: 'Bearer secret',
-      }),
-    );
-    expect(operator.requests()).toEqual([
-      expect.objectContaining({
-        path: '/api/v7/sites/varnel',
-        headers: { 'x-country-code': 'CA', authorization: '[blank]' },
-      }),
-    ]);
+    operator.override({ route: 'GET /api/v7/sites/:siteCode', delayMs: 1000 });
+    const pending = operator.handle(request('GET', '/api/v7/sites/varnel'));
+    await jest.advanceTimersByTimeAsync(500);
+    operator.reset();
+    await jest.advanceTimersByTimeAsync(500);
+    expect(await pending).toMatchObject({ status: 200, body: { code: 'varnel' } });
+    jest.useRealTimers();
+  });
+
+  test.each(['authorization', 'Cookie', 'x-api-key', 'proxy-authorization'])(
+    'the request log keeps headers but blanks %s',
+    async (secret) => {
+      const operator = createOperator();
+      await operator.handle(
+        request('GET', '/api/v7/sites/varnel', { 'x-country-code': 'CA', [secret]: 'secret' }),
+      );
+      expect(operator.requests()).toEqual([
+        expect.objectContaining({
+          path: '/api/v7/sites/varnel',
+          headers: { 'x-country-code': 'CA', [secret]: '[blank]' },
+        }),
+      ]);
+    },
+  );
+
+  test('the request log keeps only the latest requests', async () => {
+    const operator = createOperator();
+    for (let i = 0; i < REQUEST_LOG_LIMIT + 10; i += 1)
+      await operator.handle(request('GET', `/api/v7/sites/varnel?n=${i}`));
+    const log = operator.requests();
+    expect(log).toHaveLength(REQUEST_LOG_LIMIT);
+    expect(log[0].query).toBe('n=10');
+    expect(log[log.length - 1].query).toBe(`n=${REQUEST_LOG_LIMIT + 9}`);
   });
 });

@@ -1,0 +1,55 @@
+/** Every answer: the browser takes each file as the type the server names. */
+export const BASE_HEADERS: Readonly<Record<string, string>> = {
+  'x-content-type-options': 'nosniff',
+};
+
+export interface PolicySources {
+  /** The server's own address, on which the stand-in builds its picture addresses. */
+  ownOrigin: string;
+  /** Pictures named by an upstream API's content, which come from that operator's own hosts. */
+  outsidePictures?: boolean;
+  /** Further frame sources (the web-view service's outside parties). */
+  frames?: readonly string[];
+}
+
+/**
+ * The page's Content-Security-Policy, the one place that says what the browser build may load:
+ * scripts and API calls from its own origin only, frames as the web-view service needs them.
+ */
+export function contentSecurityPolicy({
+  ownOrigin,
+  outsidePictures = false,
+  frames = [],
+}: PolicySources): string {
+  // The remote SVG widget fetches its picture, so pictures are connections as well as images.
+  const pictures = ["'self'", ownOrigin, ...(outsidePictures ? ['https:'] : [])];
+  const directives: Record<string, string[]> = {
+    'default-src': ["'self'"],
+    'script-src': ["'self'"],
+    // The page's style reset is inline, and react-native-web writes its styles into the page.
+    'style-src': ["'self'", "'unsafe-inline'"],
+    'img-src': [...pictures, 'data:', 'blob:'],
+    'font-src': ["'self'", 'data:'],
+    'connect-src': pictures,
+    'frame-src': ["'self'", ...frames],
+    'frame-ancestors': ["'self'"],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+  };
+  return Object.entries(directives)
+    .map(([name, sources]) => `${name} ${[...new Set(sources)].join(' ')}`)
+    .join('; ');
+}
+
+/** The control interface serves only tools on this machine that address the server directly. */
+export function controlRefusal(
+  headers: { host?: string; origin?: string },
+  ownHosts: readonly string[],
+): string | undefined {
+  if (!headers.host || !ownHosts.includes(headers.host.toLowerCase()))
+    return "The control interface answers only on the server's own address";
+  // Pages of other sites can send requests here; a browser names their origin.
+  if (headers.origin !== undefined && !ownHosts.some((host) => headers.origin === `http://${host}`))
+    return 'The control interface does not answer other origins';
+  return undefined;
+}
