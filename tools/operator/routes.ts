@@ -1,6 +1,7 @@
 import { pagesFor } from './fixtures/pages';
 import { regionOf } from './geo';
 import { predictorRoutes } from './predictors';
+import { saferGamblingRoutes } from './saferGambling';
 import type { OperatorReply, Route } from './types';
 
 const notFound = (detail: string): OperatorReply => ({
@@ -45,4 +46,5 @@ export const routes: Route[] = [
     },
   },
   ...predictorRoutes,
+  ...saferGamblingRoutes,
 ];
