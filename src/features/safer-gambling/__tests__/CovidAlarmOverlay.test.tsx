@@ -1,6 +1,13 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import {
@@ -29,6 +36,7 @@ const Stack = createStackNavigator();
 const Blank = () => null;
 const ROUTES = ['/home', '/game/play', '/cindral-modal', LIMITS_NAV];
 
+const asIs = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
 const minutesAgo = (minutes: number) => Date.now() - minutes * 60_000;
 
 interface Setup {
@@ -46,12 +54,9 @@ function makeStore({ player = null, limitsNav = true, orientation = 'PORTRAIT' }
     dispatched.push(action as Action);
     return next(action);
   };
-  const preloaded = { profile: { player } } as Partial<ReturnType<typeof rootReducer>>;
-  const store = createStore(
-    rootReducer,
-    preloaded as ReturnType<typeof rootReducer>,
-    applyMiddleware(record),
-  );
+  // The profile slice keeps what it starts with until its watcher is built. As in
+  // createAppStore, the slices' mixed action types defeat redux's preloaded-state typing.
+  const store = createStore(rootReducer, { profile: { player } } as never, applyMiddleware(record));
   store.dispatch(
     getSettingsSuccessAction({
       settings: {
@@ -201,11 +206,11 @@ describe('what it says', () => {
     expect(screen.getByTestId('covidAlarmDescription')).toHaveTextContent(
       'We just want to make sure that you are playing within your\ncomfort zone and to remind ' +
         'you of our Safer Gaming tools to help make your experience safer',
-      { normalizeWhitespace: false },
+      { normalizer: asIs },
     );
     expect(screen.getByTestId('covidAlarmSaferGamblingText')).toHaveTextContent(
       ' Safer Gaming tools ',
-      { normalizeWhitespace: false },
+      { normalizer: asIs },
     );
     expect(screen.getByTestId('covidAlarmButtonContinueText')).toHaveTextContent('Continue');
     expect(screen.getByTestId('covidAlarmButtonSaferGamblingText')).toHaveTextContent(

@@ -360,7 +360,10 @@ describe('request workers', () => {
       expect.arrayContaining(['limits/SET_LIMIT__SUCCESS', 'limits/CONFIRM_LIMIT__SUCCESS']),
     );
     expect(types.filter((t) => t.endsWith('__FAILURE'))).toEqual([]);
-    expect(flashes(seen).map((f) => f.type)).toEqual([undefined, undefined]);
+    expect(flashes(seen)).toEqual([
+      { message: 'Limit Set Successfully' },
+      { message: 'Limit Confirmed Successfully' },
+    ]);
   });
 
   test('take-leading per action type: a load of another type meanwhile is dropped, a reload runs', async () => {
