@@ -16,6 +16,7 @@ import type {
   TransactionHistoryType,
   VerificationCodeMethod,
 } from '@/config/domainTypes';
+import type { PlayerLimits } from '@/state/limits/types';
 import type {
   Predictor,
   PredictorEvent,
@@ -38,6 +39,7 @@ import type {
   PaypalContract,
   PaypalContractAnswer,
   QueryRecord,
+  RealityCheckAnswer,
   RegistrationAnswer,
   SessionAnswer,
   SiteAnswer,
@@ -141,9 +143,9 @@ export class Api {
     return this.headers['x-site-code'] ?? '';
   }
 
-  // The sixteen limit operations: one family over the four kinds.
+  // The sixteen limit operations: one family over the four kinds. Amounts go as typed, as text.
   private getLimits(kind: PlayerLimitType, playerId: Id, auth: Auth) {
-    return this.send<unknown>({
+    return this.send<PlayerLimits>({
       method: 'GET',
       url: `/api/v7/players/${s(playerId)}/limits/${kind}`,
       auth,
@@ -379,7 +381,7 @@ export class Api {
 
   getWagerLimits = (playerId: Id, auth: Auth) => this.getLimits('wager', playerId, auth);
 
-  setWagerLimit = (playerId: Id, auth: Auth, periodType: PlayerLimitPeriodType, value: number) =>
+  setWagerLimit = (playerId: Id, auth: Auth, periodType: PlayerLimitPeriodType, value: string) =>
     this.setLimit('wager', playerId, auth, { periodType, value });
 
   confirmWagerLimit = (playerId: Id, auth: Auth, limitId: Id) =>
@@ -401,7 +403,7 @@ export class Api {
 
   getDepositLimits = (playerId: Id, auth: Auth) => this.getLimits('deposit', playerId, auth);
 
-  setDepositLimit = (playerId: Id, auth: Auth, periodType: PlayerLimitPeriodType, value: number) =>
+  setDepositLimit = (playerId: Id, auth: Auth, periodType: PlayerLimitPeriodType, value: string) =>
     this.setLimit('deposit', playerId, auth, { periodType, value });
 
   confirmDepositLimit = (playerId: Id, auth: Auth, limitId: Id) =>
@@ -412,7 +414,7 @@ export class Api {
 
   getLossLimits = (playerId: Id, auth: Auth) => this.getLimits('loss', playerId, auth);
 
-  setLossLimit = (playerId: Id, auth: Auth, periodType: PlayerLimitPeriodType, value: number) =>
+  setLossLimit = (playerId: Id, auth: Auth, periodType: PlayerLimitPeriodType, value: string) =>
     this.setLimit('loss', playerId, auth, { periodType, value });
 
   confirmLossLimit = (playerId: Id, auth: Auth, limitId: Id) =>
@@ -422,7 +424,7 @@ export class Api {
     this.cancelLimit('loss', playerId, auth, limitId);
 
   getRealityCheck = (playerId: Id, auth: Auth) =>
-    this.send<{ value: unknown }>({
+    this.send<RealityCheckAnswer>({
       method: 'GET',
       url: `/api/v7/players/${s(playerId)}/limits/realitycheck`,
       auth,

@@ -118,6 +118,11 @@ export interface SiteAnswer {
 
 export type PagesAnswer = Page[];
 
+/** GET .../limits/realitycheck: `value` is the interval in minutes. */
+export interface RealityCheckAnswer {
+  value: number | string | null;
+}
+
 export interface MessagesAnswer {
   currentPage: number;
   items: unknown[];

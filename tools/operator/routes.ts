@@ -2,6 +2,7 @@ import { pagesFor } from './fixtures/pages';
 import { regionOf } from './geo';
 import { predictorRoutes } from './predictors';
 import { closeSession, openSession, registerPlayer, requestPasswordReset } from './players';
+import { saferGamblingRoutes } from './saferGambling';
 import type { OperatorReply, Route } from './types';
 
 const notFound = (detail: string): OperatorReply => ({
@@ -57,4 +58,5 @@ export const routes: Route[] = [
     },
   },
   ...predictorRoutes,
+  ...saferGamblingRoutes,
 ];

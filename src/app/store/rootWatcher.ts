@@ -14,7 +14,7 @@ import { GamesSaga } from '@/state/games/saga';
 import { HistorySaga } from '@/state/history/saga';
 import { KambiSaga } from '@/state/kambi/saga';
 import { LayoutSaga } from '@/state/layout/saga';
-import { LimitsSaga } from '@/state/limits/saga';
+import { limitsWatcher } from '@/state/limits/saga';
 import { locationWatcher } from '@/state/location/saga';
 import { MessagesSaga } from '@/state/messages/saga';
 import { notificationsWatcher } from '@/state/notifications/saga';
@@ -37,7 +37,7 @@ export const watcherSets: readonly Saga[] = [
   HistorySaga,
   KambiSaga,
   LayoutSaga,
-  LimitsSaga,
+  limitsWatcher,
   locationWatcher,
   MessagesSaga,
   notificationsWatcher,

@@ -4,6 +4,14 @@ import type { ProfileRootState } from './types';
 
 const getPlayer = (state: ProfileRootState) => state.profile.player;
 
+export const getPlayerProfileUsernameSelector = createSelector(
+  [getPlayer],
+  (player) => player?.username ?? null,
+);
+export const getPlayerProfileLastLoginDateSelector = createSelector(
+  [getPlayer],
+  (player) => player?.profile?.lastLoginDate ?? null,
+);
 export const getPlayerProfilePersonalAddressCountryCodeSelector = createSelector(
   [getPlayer],
   (player) => player?.personal?.address?.countryCode ?? null,

@@ -1,6 +1,7 @@
 import { createOperator as createBareOperator, type Operator } from '../operator';
 import { playerIdOf } from '../session';
 import { seedState } from '../state';
+import { actAs, withSeededSessions } from '../testSessions';
 import type { OperatorRequest } from '../types';
 
 const origin = 'http://127.0.0.1:9999';
@@ -13,42 +14,7 @@ const forgedToken = (sub: unknown) =>
 
 // Two seeded players stand for "one player" and "another player".
 const usernames: Record<string, string> = { 'player-1': 'player', 'player-2': 'pending' };
-const AS = 'as ';
-
-/** The stand-in, with each request's `as <player>` header swapped for that player's live token. */
-function createOperator(): Operator {
-  const operator = createBareOperator();
-  const tokens = new Map<string, string>();
-  const tokenOf = async (player: string) => {
-    const known = tokens.get(player);
-    if (known) return known;
-    const reply = await operator.handle({
-      method: 'POST',
-      path: '/api/v6/players/sessions',
-      query: new URLSearchParams(),
-      headers: {},
-      body: { username: usernames[player], password: 'Passw0rd!', agree_terms: true },
-      origin,
-    });
-    const token = `Bearer ${(reply.body as { access_token: string }).access_token}`;
-    tokens.set(player, token);
-    return token;
-  };
-  return {
-    ...operator,
-    // A reset ends every session, so the next request logs in again.
-    reset: () => {
-      tokens.clear();
-      operator.reset();
-    },
-    handle: async (request) => {
-      const header = request.headers.authorization;
-      if (!header?.startsWith(AS)) return operator.handle(request);
-      const authorization = await tokenOf(header.slice(AS.length));
-      return operator.handle({ ...request, headers: { ...request.headers, authorization } });
-    },
-  };
-}
+const createOperator = () => withSeededSessions(createBareOperator());
 
 function request(
   method: string,
@@ -57,7 +23,7 @@ function request(
 ): OperatorRequest {
   const url = new URL(target, origin);
   const headers: Record<string, string> =
-    player === null ? {} : { authorization: `${AS}${player}` };
+    player === null ? {} : { authorization: actAs(usernames[player]) };
   return { method, path: url.pathname, query: url.searchParams, headers, body, origin };
 }
 
