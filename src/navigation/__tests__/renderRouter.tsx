@@ -72,7 +72,8 @@ export const basePage = (url: string, body: Content[], type: 'homepage' | 'conte
   page(url, [zone('header', [item('content', { style: 'base' })]), zone('main', body)], type);
 
 export interface RouterSetup {
-  pages?: Page[];
+  /** The pages answer as the server sent it. */
+  pages?: unknown;
   splash?: SplashCode;
   state?: (state: RootState) => RootState;
   inAppUrls?: Record<string, string> | null;
