@@ -77,6 +77,8 @@ export interface RouterSetup {
   splash?: SplashCode;
   state?: (state: RootState) => RootState;
   inAppUrls?: Record<string, string> | null;
+  /** The whole site answer as the server sent it, in place of one made of `inAppUrls`. */
+  site?: unknown;
 }
 
 /** The router inside a navigation container, over a real store that records what it is given. */
@@ -85,6 +87,7 @@ export function renderRouter({
   splash = 0,
   state = (s) => s,
   inAppUrls = IN_APP_URLS,
+  site,
 }: RouterSetup = {}) {
   const dispatched: Action[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -97,7 +100,8 @@ export function renderRouter({
     rootReducer(current ?? start, action);
   const store = createStore(reducer, applyMiddleware(recorder));
   store.dispatch(getPagesSuccessAction({ pages }));
-  if (inAppUrls)
+  if (site !== undefined) store.dispatch(getSettingsSuccessAction({ settings: site as never }));
+  else if (inAppUrls)
     store.dispatch(
       getSettingsSuccessAction({
         settings: {
