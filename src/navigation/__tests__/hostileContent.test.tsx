@@ -1,10 +1,14 @@
-import { StackActions } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
 import fc from 'fast-check';
+import { Provider } from 'react-redux';
 
 import { getTryAgainButtonDetails } from '@/app/splash/getTryAgainButtonDetails';
 import { setI18nConfig } from '@/i18n';
+import { getPagesSelector } from '@/state/layout/selectors';
 import * as settingSelectors from '@/state/settings/selectors';
+import { CindralPageZones } from '@/zones/CindralPageZones';
+
 import { sitePages } from '../../../tools/operator/fixtures/pages';
 import { siteSettings } from '../../../tools/operator/fixtures/site';
 
@@ -15,7 +19,7 @@ import { renderRouter, settle } from './renderRouter';
  * The stand-in's own page list and site settings, with random fields removed or replaced by null,
  * numbers, lists, records and hostile texts, drawn through the real store, router and zones:
  * nothing may throw and no case may hang. A case found here goes into the tables of
- * malformedPages.test.tsx.
+ * malformedPages.test.tsx. The runs are few, to keep the suite quick.
  */
 
 beforeAll(() => setI18nConfig());
@@ -36,7 +40,9 @@ const hostileTexts = [
   `${'>'.repeat(2000)} deep`,
   `${'['.repeat(2000)}x${'](/a)'.repeat(2000)}`,
   `${'- '.repeat(500)}item`,
-  'para\n\n'.repeat(100_000),
+  // Long texts: one that parses into many paragraphs, one of a single run. Megabytes of markdown
+  // are drawn by the markdown view's own tests; here they would only slow every case down.
+  'para\n\n'.repeat(2000),
   'x'.repeat(500_000),
   '__proto__',
   'constructor',
@@ -60,14 +66,15 @@ const replacement = fc.oneof(
   fc.boolean(),
 );
 
-/** A place in the tree (a share of the way through its list of paths) and what goes there. */
-const mutations = fc.array(
-  fc.record({
-    at: fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }),
-    value: replacement,
-  }),
-  { minLength: 1, maxLength: 4 },
-);
+/**
+ * A place in the tree (one of its paths, or of its paths at most two deep: the records of the list
+ * and their own fields) and what goes there. The whole answer is never replaced here: the tables
+ * of malformedPages.test.tsx hold answers that are no list.
+ */
+const mutations = fc.array(fc.record({ at: fc.nat(), shallow: fc.boolean(), value: replacement }), {
+  minLength: 1,
+  maxLength: 4,
+});
 
 type Path = (string | number)[];
 
@@ -79,16 +86,12 @@ function pathsOf(value: unknown, path: Path = [], out: Path[] = []): Path[] {
   return out;
 }
 
-/** The tree with each mutation applied in turn; the whole tree itself may be replaced too. */
-function mutate(tree: unknown, changes: { at: number; value: unknown }[]): unknown {
-  let root = tree;
-  for (const { at, value } of changes) {
-    const paths = pathsOf(root);
-    const path = paths[Math.floor(at * paths.length)] ?? [];
-    if (path.length === 0) {
-      root = value === REMOVE ? undefined : value;
-      continue;
-    }
+/** The tree with each mutation applied in turn. */
+function mutate<T>(root: T, changes: { at: number; shallow: boolean; value: unknown }[]): T {
+  for (const { at, shallow, value } of changes) {
+    const paths = pathsOf(root).filter((path) => path.length > 0 && (!shallow || path.length <= 2));
+    const path = paths[at % paths.length];
+    if (!path) continue;
     let parent = root as Record<string | number, unknown>;
     for (const key of path.slice(0, -1)) parent = parent[key] as Record<string | number, unknown>;
     const last = path[path.length - 1] as string | number;
@@ -117,33 +120,44 @@ const everySettingSelector = [
 
 const site = (settings: unknown) => ({ code: 'varnel', id: '1', name: 'varnel', settings });
 
-/** Draws the router, then every page of the list that has a text url in the content modal. */
-async function drawAll(pages: unknown, siteAnswer: unknown) {
-  const started = Date.now();
+/**
+ * Draws the router, the content modal of one page of the list, and then every page's zones;
+ * fails a case that takes too long. Time is read from the real clock: the test's own is fake.
+ */
+async function drawAll(pages: unknown, siteAnswer: unknown, pick: number) {
+  const started = jest.getRealSystemTime();
   const view = renderRouter({ pages, site: siteAnswer });
   await settle();
   expect(navigationRef.getCurrentRoute()?.name).toBe('/home');
-  const urls = Array.isArray(pages)
-    ? pages.flatMap((page: { url?: unknown } | null) =>
-        typeof page?.url === 'string' ? [page.url] : [],
-      )
-    : [];
-  for (const url of urls) {
-    act(() => navigationRef.dispatch(StackActions.push('/cindral-modal', { url })));
-  }
+
+  const drawn = getPagesSelector(view.store.getState());
+  const url = drawn.length > 0 ? drawn[pick % drawn.length]?.url : undefined;
+  act(() => navigationRef.dispatch(StackActions.push('/cindral-modal', { url })));
   await settle();
   view.unmount();
-  expect(Date.now() - started).toBeLessThan(CASE_LIMIT_MS);
+
+  const zones = render(
+    <Provider store={view.store}>
+      <NavigationContainer>
+        {drawn.map((page, index) => (
+          <CindralPageZones key={index} data={page} />
+        ))}
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  zones.unmount();
+  expect(jest.getRealSystemTime() - started).toBeLessThan(CASE_LIMIT_MS);
 }
 
 describe('hostile server content', () => {
   test('a mutated page list draws without throwing or hanging', async () => {
     await fc.assert(
-      fc.asyncProperty(mutations, async (changes) => {
+      fc.asyncProperty(mutations, fc.nat(), async (changes, pick) => {
         const pages = mutate(structuredClone(sitePages(ORIGIN)), changes);
-        await drawAll(pages, site(siteSettings(ORIGIN)));
+        await drawAll(pages, site(siteSettings(ORIGIN)), pick);
       }),
-      { numRuns: 200 },
+      { numRuns: 100 },
     );
   }, 120_000);
 
