@@ -5,6 +5,7 @@ import { crashReporting } from '@/platform/crashReporting';
 import { toggleDrawerAction } from '@/state/layout/actions';
 import { getDrawerVisibleSelector, getPagesSelector } from '@/state/layout/selectors';
 import type { LayoutRootState } from '@/state/layout/types';
+import { findPage, textOf } from '@/zones/contentFields';
 
 interface StoreLike {
   getState(): LayoutRootState;
@@ -19,13 +20,12 @@ export function reportNavigation(store: StoreLike, routeName: string | undefined
   const state = store.getState();
   const drawerVisible = getDrawerVisibleSelector(state);
   const pages = getPagesSelector(state);
-  if (!pages || pages.length === 0) return;
-  const page = pages.find((p) => p.url === routeName);
-  if (page?.name) {
-    analytics
-      .logScreenView({ screen_class: page.name, screen_name: page.name })
-      .catch(() => undefined);
-    crashReporting.addBreadcrumb({ level: 'info', message: `User Navigated to ${page.name}` });
+  if (pages.length === 0) return;
+  const page = findPage(pages, routeName);
+  const name = page ? textOf(page.name) : undefined;
+  if (name) {
+    analytics.logScreenView({ screen_class: name, screen_name: name }).catch(() => undefined);
+    crashReporting.addBreadcrumb({ level: 'info', message: `User Navigated to ${name}` });
   }
   if (drawerVisible) store.dispatch(toggleDrawerAction({ visible: false }));
 }

@@ -7,6 +7,7 @@ import { TitleBar } from '@/components/TitleBar';
 import { getPagesSelector } from '@/state/layout/selectors';
 import { getThemeSelector } from '@/state/theme/selectors';
 import { CindralPageZones } from '@/zones/CindralPageZones';
+import { findPage, textOf } from '@/zones/contentFields';
 
 import { pageBackground } from './pageLook';
 import { CONTENT_MODAL_ROUTE } from './routeNames';
@@ -19,11 +20,11 @@ export function ContentModalScreen() {
   const pages = useSelector(getPagesSelector);
   const theme = useSelector(getThemeSelector);
   const url = route.params?.url;
-  const page = pages.find((candidate) => candidate.url === url);
+  const page = findPage(pages, textOf(url));
   if (!page) return null;
   return (
     <View style={[styles.fill, { backgroundColor: pageBackground(page, theme) }]}>
-      <TitleBar styleKey="modal" title={page.name} />
+      <TitleBar styleKey="modal" title={textOf(page.name) ?? ''} />
       <ScrollView bounces={false}>
         <CindralPageZones data={page} />
       </ScrollView>

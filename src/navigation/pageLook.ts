@@ -1,5 +1,6 @@
 import type { Page } from '@/state/layout/types';
 import type { AppTheme } from '@/state/theme/types';
+import { typeNameOf } from '@/zones/contentFields';
 
 /**
  * The theme's page background for the page's type: "account" and "content" have one, a
@@ -7,8 +8,8 @@ import type { AppTheme } from '@/state/theme/types';
  */
 export function pageBackground(page: Page, theme: AppTheme): string | undefined {
   const backgrounds: Readonly<Record<string, string>> = theme.page.background;
-  const name = page.type?.name;
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(backgrounds, name)
+  const name = typeNameOf(page);
+  return name !== undefined && Object.prototype.hasOwnProperty.call(backgrounds, name)
     ? backgrounds[name]
     : undefined;
 }

@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import type { Page } from '@/state/layout/types';
 
 import { CindralZones } from './CindralZones';
+import { pageUrlOf, zonesOf } from './contentFields';
+import { DrawnPage } from './drawnPages';
 
 export interface CindralPageZonesProps {
   data?: Page | null;
@@ -11,7 +13,11 @@ export interface CindralPageZonesProps {
 
 function CindralPageZonesView({ data }: CindralPageZonesProps) {
   if (!data) return <View />;
-  return <CindralZones zones={data.layout.zones} />;
+  return (
+    <DrawnPage url={pageUrlOf(data)}>
+      <CindralZones zones={zonesOf(data)} />
+    </DrawnPage>
+  );
 }
 
 /** Every zone of one page, its "header" zone included. */

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import type { Content, Zone, ZoneName } from '@/state/layout/types';
 import { getThemeSelector } from '@/state/theme/selectors';
 
+import { contentsOf, keysOf, textOf } from './contentFields';
 import { sortContents } from './contentOrder';
 import { renderZoneContent } from './zoneTypeTable';
 
@@ -30,10 +31,11 @@ interface ZoneContentListProps {
 }
 
 function ZoneContentListView({ content, zone }: ZoneContentListProps) {
+  const keys = useMemo(() => keysOf(content), [content]);
   return (
     <>
-      {content.map((item) => (
-        <ZoneContent key={item.id} content={item} zone={zone} />
+      {content.map((item, index) => (
+        <ZoneContent key={keys[index]} content={item} zone={zone} />
       ))}
     </>
   );
@@ -42,21 +44,22 @@ function ZoneContentListView({ content, zone }: ZoneContentListProps) {
 export const ZoneContentList = memo(ZoneContentListView);
 
 function SortedZone({ zone }: { zone: Zone }) {
-  const sorted = useMemo(() => sortContents(zone.contents ?? []), [zone.contents]);
-  return <ZoneContentList content={sorted} zone={zone.name} />;
+  const sorted = useMemo(() => sortContents(contentsOf(zone)), [zone]);
+  return <ZoneContentList content={sorted} zone={textOf(zone.name) ?? ''} />;
 }
 
 const MemoSortedZone = memo(SortedZone);
 
 export interface CindralZonesProps {
-  zones: Zone[];
+  zones: readonly Zone[];
 }
 
 function CindralZonesView({ zones }: CindralZonesProps) {
+  const keys = useMemo(() => keysOf(zones), [zones]);
   return (
     <>
-      {zones.map((zone) => (
-        <MemoSortedZone key={zone.id} zone={zone} />
+      {zones.map((zone, index) => (
+        <MemoSortedZone key={keys[index]} zone={zone} />
       ))}
     </>
   );

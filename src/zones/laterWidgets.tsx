@@ -20,7 +20,7 @@ export interface CardListProps {
   insetsAdded: boolean;
 }
 
-export const GameList = laterWidget<CardListProps & { games: unknown[]; card: unknown }>(
+export const GameList = laterWidget<CardListProps & { games: readonly unknown[]; card: unknown }>(
   'GameList',
 );
 export const PromotionsList = laterWidget<CardListProps>('PromotionsList');

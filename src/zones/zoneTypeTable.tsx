@@ -13,7 +13,7 @@ import type { Content, ZoneName } from '@/state/layout/types';
 import type { AppTheme } from '@/state/theme/types';
 
 import { appTable } from './appTable';
-import { recordOf, textOf } from './contentFields';
+import { listOf, recordOf, textOf, typeNameOf, type Fields } from './contentFields';
 import { Banner } from './banner/Banner';
 import { Faq } from './faq/Faq';
 import { SectionHeader } from './faq/SectionHeader';
@@ -43,9 +43,13 @@ export type ZoneTypeRow = (item: Content, zone: ZoneName, theme: AppTheme) => Re
 
 const EMPTY_ATTRIBUTES: Readonly<Record<string, unknown>> = {};
 
-/** An absent `attributes` object reads as one without fields. */
-export const attributesOf = (item: Content): Readonly<Record<string, unknown>> =>
-  item.attributes ?? EMPTY_ATTRIBUTES;
+/** An absent `attributes` object (or one of another kind) reads as one without fields. */
+export const attributesOf = (item: Content): Fields =>
+  recordOf(item.attributes) ?? EMPTY_ATTRIBUTES;
+
+const styleOf = (item: Content): string | null => textOf(item.style) ?? null;
+const bodyOf = (item: Content): string => textOf(item.content) ?? '';
+const labelOf = (item: Content): string => textOf(item.name) ?? '';
 
 const emptyView = () => <View />;
 
@@ -69,11 +73,11 @@ function cardListFrame(widget: ReactElement): ReactElement {
 const isTitleStyle = (style: string) => style === 'title' || style.startsWith('title-');
 
 function contentRow(item: Content, zone: ZoneName, theme: AppTheme): ReactElement {
-  const style = item.style ?? '';
+  const style = styleOf(item) ?? '';
   if (isTitleStyle(style)) {
     return (
       <TitleBar
-        title={item.content}
+        title={bodyOf(item)}
         styleKey={style === 'title-light' ? 'title-light' : 'title-default'}
       />
     );
@@ -81,12 +85,12 @@ function contentRow(item: Content, zone: ZoneName, theme: AppTheme): ReactElemen
   if (style === 'or-bar') {
     return (
       <PagePadding portraitOverride={0}>
-        <OrBar text={item.content} textColor={theme.page.text} />
+        <OrBar text={bodyOf(item)} textColor={theme.page.text} />
       </PagePadding>
     );
   }
   if (style === 'section-header') {
-    return <SectionHeader text={item.content} icon={attributesOf(item).icon} />;
+    return <SectionHeader text={bodyOf(item)} icon={attributesOf(item).icon} />;
   }
   const inFooter = zone === 'footer';
   return (
@@ -98,7 +102,7 @@ function contentRow(item: Content, zone: ZoneName, theme: AppTheme): ReactElemen
           linkColor={inFooter ? theme.footer.link : theme.page.link}
           centered={style === 'centered' || inFooter}
         >
-          {item.content}
+          {bodyOf(item)}
         </Markdown>
       </PagePadding>
     </SafeAreaEdges>
@@ -106,8 +110,8 @@ function contentRow(item: Content, zone: ZoneName, theme: AppTheme): ReactElemen
 }
 
 function menuRow(item: Content): ReactElement | null {
-  const style = item.style ?? '';
-  const items = item.children ?? [];
+  const style = styleOf(item) ?? '';
+  const items = listOf(item.children);
   if (style.includes('grid')) return <GridMenu items={items} numColumns={gridMenuColumns(style)} />;
   if (style === 'list' || style === 'vertical-list') return <ListMenu items={items} />;
   if (style === 'horizontal-list') return <ListMenu items={items} horizontal />;
@@ -119,17 +123,17 @@ function menuRow(item: Content): ReactElement | null {
 function linkRow(item: Content, _zone: ZoneName, theme: AppTheme): ReactElement {
   const to = textOf(attributesOf(item).url);
   const button = (themeKey: 'primary' | 'secondary', elementId: string) => (
-    <Button elementId={elementId} themeKey={themeKey} to={to} text={item.name} />
+    <Button elementId={elementId} themeKey={themeKey} to={to} text={labelOf(item)} />
   );
+  const style = styleOf(item);
   let widget: ReactElement;
-  if (item.style === 'primary-button') widget = button('primary', 'cindralPrimaryButton');
-  else if (item.style === 'secondary-button')
-    widget = button('secondary', 'cindralSecondaryButton');
+  if (style === 'primary-button') widget = button('primary', 'cindralPrimaryButton');
+  else if (style === 'secondary-button') widget = button('secondary', 'cindralSecondaryButton');
   else
     widget = (
       <Link elementId="cindralTouchable" to={to}>
         <ThemedText elementId="cindralTouchableText" color={theme.page.link}>
-          {item.name}
+          {labelOf(item)}
         </ThemedText>
       </Link>
     );
@@ -157,7 +161,7 @@ export const zoneTypeTable: Readonly<Record<string, ZoneTypeRow>> = {
     const attributes = attributesOf(item);
     return (
       <Banner
-        style={item.style}
+        style={styleOf(item)}
         heading={attributes.heading}
         subheading={attributes.subheading}
         images={attributes.images}
@@ -169,8 +173,8 @@ export const zoneTypeTable: Readonly<Record<string, ZoneTypeRow>> = {
   games: (item) =>
     cardListFrame(
       <GameList
-        style={item.style}
-        games={item.children ?? []}
+        style={styleOf(item)}
+        games={listOf(item.children)}
         numColumns={attributesOf(item).columns}
         card={attributesOf(item).card}
         fallback={translate('no_games_available_fallback')}
@@ -180,7 +184,7 @@ export const zoneTypeTable: Readonly<Record<string, ZoneTypeRow>> = {
   promotions: (item) =>
     cardListFrame(
       <PromotionsList
-        style={item.style}
+        style={styleOf(item)}
         numColumns={attributesOf(item).columns}
         fallback={translate('no_promotions_available_fallback')}
         insetsAdded
@@ -189,20 +193,20 @@ export const zoneTypeTable: Readonly<Record<string, ZoneTypeRow>> = {
   'bingo-lobby': (item) =>
     cardListFrame(
       <BingoList
-        style={item.style}
+        style={styleOf(item)}
         numColumns={attributesOf(item).columns}
         fallback={translate('no_bingo_available_fallback')}
         insetsAdded
       />,
     ),
-  faq: (item) => <Faq title={item.name} body={item.content} />,
+  faq: (item) => <Faq title={labelOf(item)} body={bodyOf(item)} />,
   'payment-entities': () => <PaymentEntities />,
   transactions: () => <TransactionHistoryPage />,
   content: contentRow,
   form: byAttribute(formTable, 'form'),
   documentation: () => <Documentation />,
   app: byAttribute(appTable, 'id'),
-  balances: (item) => <Balances type={item.style} />,
+  balances: (item) => <Balances type={styleOf(item)} />,
   menu: menuRow,
   link: linkRow,
   sportsbook: () => <SportsbookWebView />,
@@ -234,7 +238,7 @@ export function renderZoneContent(
   zone: ZoneName,
   theme: AppTheme,
 ): ReactElement | null {
-  const row = ownEntry(zoneTypeTable, item.type?.name);
+  const row = ownEntry(zoneTypeTable, typeNameOf(item));
   return row ? row(item, zone, theme) : emptyView();
 }
 

@@ -143,8 +143,8 @@ describe('the body of a page screen', () => {
     const footer = zone('footer', []);
     const about = page('/about', [footer, zone('header', []), main, zone('header', [])]);
     expect(bodyZonesOf(about)).toEqual([footer, main]);
-    expect(headerStyleOf(page('/x', [zone('header', [item('content', { style: null })])]))).toBe(
-      null,
-    );
+    expect(
+      headerStyleOf(page('/x', [zone('header', [item('content', { style: null })])])),
+    ).toBeUndefined();
   });
 });

@@ -72,12 +72,15 @@ export const basePage = (url: string, body: Content[], type: 'homepage' | 'conte
   page(url, [zone('header', [item('content', { style: 'base' })]), zone('main', body)], type);
 
 export interface RouterSetup {
-  pages?: Page[];
+  /** The pages answer as the server sent it. */
+  pages?: unknown;
   splash?: SplashCode;
   state?: (state: RootState) => RootState;
   inAppUrls?: Record<string, string> | null;
   /** What the navigation container holds; the router alone unless given. */
   tree?: ReactElement;
+  /** The whole site answer as the server sent it, in place of one made of `inAppUrls`. */
+  site?: unknown;
 }
 
 /** The router inside a navigation container, over a real store that records what it is given. */
@@ -87,6 +90,7 @@ export function renderRouter({
   state = (s) => s,
   inAppUrls = IN_APP_URLS,
   tree = <Router />,
+  site,
 }: RouterSetup = {}) {
   const dispatched: Action[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -99,7 +103,8 @@ export function renderRouter({
     rootReducer(current ?? start, action);
   const store = createStore(reducer, applyMiddleware(recorder));
   store.dispatch(getPagesSuccessAction({ pages }));
-  if (inAppUrls)
+  if (site !== undefined) store.dispatch(getSettingsSuccessAction({ settings: site as never }));
+  else if (inAppUrls)
     store.dispatch(
       getSettingsSuccessAction({
         settings: {

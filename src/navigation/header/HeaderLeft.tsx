@@ -9,12 +9,13 @@ import { resetTabsAction, toggleDrawerAction } from '@/state/layout/actions';
 import { getDrawerContentSelector, getDrawerVisibleSelector } from '@/state/layout/selectors';
 import type { Page } from '@/state/layout/types';
 import { getThemeSelector } from '@/state/theme/selectors';
+import { contentsOf, zonesOf } from '@/zones/contentFields';
 
 const HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
 
 /** The drawer page has something to show: at least one item in one of its zones. */
 export function drawerPageHasItems(page: Page | undefined): boolean {
-  return page?.layout.zones.some((zone) => (zone.contents ?? []).length > 0) ?? false;
+  return page ? zonesOf(page).some((zone) => contentsOf(zone).length > 0) : false;
 }
 
 /** The drawer button in its ring, then the logo that leads home. */

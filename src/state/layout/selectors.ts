@@ -1,15 +1,24 @@
 import { createSelector } from 'reselect';
 
-import type { LayoutRootState } from './types';
+import { findPage, recordsOf } from '@/zones/contentFields';
+
+import type { LayoutRootState, Page } from './types';
 
 /** The url of the page that fills the drawer. */
 export const DRAWER_PAGE_URL = '/drawer';
 
 const getLayout = (state: LayoutRootState) => state.layout;
 
-export const getPagesSelector = createSelector([getLayout], (layout) => layout.pages);
+/**
+ * The stored answer's page records: an answer that is not a list gives none, an item that is no
+ * record is left out. The very list stored when it is well formed.
+ */
+export const getPagesSelector = createSelector(
+  [(state: LayoutRootState) => state.layout.pages],
+  (pages): readonly Page[] => recordsOf(pages),
+);
 export const getTabsResetKeySelector = createSelector([getLayout], (layout) => layout.tabsResetKey);
 export const getDrawerVisibleSelector = createSelector([getLayout], (layout) => layout.drawer);
 export const getDrawerContentSelector = createSelector([getPagesSelector], (pages) =>
-  pages.find((page) => page.url === DRAWER_PAGE_URL),
+  findPage(pages, DRAWER_PAGE_URL),
 );

@@ -23,7 +23,9 @@ import { untilSessionEnds } from '@/state/auth/untilSessionEnds';
 import { setFormErrorAction, setFormSuccessAction } from '@/state/form/actions';
 import { showInAppNotificationAction } from '@/state/notifications/actions';
 import type { InAppNotification } from '@/state/notifications/types';
+import { settingValue } from '@/state/settings/selectors';
 import type { SettingsRootState, SiteSiteSetting } from '@/state/settings/types';
+import { recordOf } from '@/zones/contentFields';
 
 import {
   cancelLimitFailureAction,
@@ -304,11 +306,9 @@ export function* recordReminderInteractionWorker(
 
 /** The "SITE" setting's `covidAlarmTimeout` in seconds; null when missing, 0 or not a number. */
 export function reminderIntervalSeconds(state: SettingsRootState): number | null {
-  const site = state.settings.settings.find(
-    (entry) => typeof entry === 'object' && entry !== null && entry.key === 'SITE',
-  );
-  const value = site?.value as SiteSiteSetting | null | undefined;
-  const seconds = typeof value === 'object' && value !== null ? value.covidAlarmTimeout : null;
+  const value = recordOf(settingValue(state.settings.settings, 'SITE')) as
+    Partial<SiteSiteSetting> | undefined;
+  const seconds = value?.covidAlarmTimeout;
   // Anything but a positive number would show the reminder again at once after every close.
   return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? seconds : null;
 }

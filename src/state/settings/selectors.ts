@@ -2,7 +2,9 @@ import { createSelector } from 'reselect';
 
 import { getProcessValues } from '@/app/processValues';
 import { appVersion } from '@/config/appVersion';
+import { recordOf } from '@/zones/contentFields';
 
+import { readShaped, settingShapes } from './settingValues';
 import type {
   AspectRatioSetting,
   CdnSetting,
@@ -18,12 +20,28 @@ import type {
 
 const getSettingsList = (state: SettingsRootState) => state.settings.settings;
 
-// The first entry with the key counts; values are trusted to have the form their key names.
-function settingSelector<T>(key: string) {
-  return createSelector(
-    [getSettingsList],
-    (list) => (list.find((setting) => setting.key === key)?.value ?? null) as T | null,
-  );
+/**
+ * The value of the first well-formed entry with the key: a record whose `key` is that text and
+ * which has a `value`. Entries of any other kind (null, a text, a record without a key) are
+ * passed over.
+ */
+export function settingValue(list: readonly unknown[], key: string): unknown {
+  for (const entry of list) {
+    const setting = recordOf(entry);
+    if (setting?.key === key && 'value' in setting) return setting.value;
+  }
+  return undefined;
+}
+
+type ShapedKey = keyof typeof settingShapes;
+
+// The value in the form its readers expect, or null; memoised over the settings list.
+function settingSelector<T>(key: ShapedKey | 'HALVORN') {
+  return createSelector([getSettingsList], (list): T | null => {
+    const value = settingValue(list, key);
+    const read = key === 'HALVORN' ? value : readShaped(value, settingShapes[key]);
+    return (read ?? null) as T | null;
+  });
 }
 
 export const getInAppUrlsSettingsSelector = settingSelector<InAppUrls>('IN_APP_URLS');
@@ -37,6 +55,7 @@ export const getAspectRatioSettingsSelector = settingSelector<AspectRatioSetting
 export const getSportsbookSettingsSelector = settingSelector<SportsbookSetting>('SPORTSBOOK');
 export const getAbiosEnabledSettingsSelector = settingSelector<boolean>('abios.enabled');
 export const getAbiosSportsSettingsSelector = settingSelector<string>('abios.sports');
+// The realtime service's settings: nothing reads them, so they are handed out as they came.
 export const getHalvornSettingsSelector = settingSelector<unknown>('HALVORN');
 
 /**
@@ -48,6 +67,6 @@ export const getAppIsInWhitelistMode = createSelector(
   (minVersion, platform) => {
     if (minVersion === null) return true;
     const entry = minVersion.whitelist?.[platform];
-    return entry !== undefined && entry !== null && String(entry) === appVersion;
+    return entry !== undefined && entry === appVersion;
   },
 );

@@ -11,7 +11,11 @@ export interface SettingsState {
   code: string | null;
   id: string | null;
   name: string | null;
-  settings: SiteSetting[];
+  /**
+   * The site's settings in the server's order, as they came: `SiteSetting` records when well
+   * formed. Read them through the selectors, which pass over an entry of another kind.
+   */
+  settings: unknown[];
 }
 
 export interface SettingsRootState {
@@ -95,8 +99,8 @@ export interface CdnSetting {
 export type AspectRatioSetting = Readonly<Record<string, number>>;
 
 export interface SportsbookNavigationItem {
-  readonly href: string;
-  readonly svg: { readonly href: string; readonly width: number; readonly height: number };
+  readonly href?: string;
+  readonly svg?: { readonly href?: string; readonly width?: number; readonly height?: number };
 }
 
 /** "SPORTSBOOK": handed to the sportsbook client. */

@@ -62,7 +62,9 @@ export function Markdown({
     [maxWidth, theme],
   );
 
-  const nodes = useMemo(() => liftPictures(parseMarkdown(children ?? '')), [children]);
+  // Callers pass server text; anything but a text draws like an empty one.
+  const source = typeof children === 'string' ? children : '';
+  const nodes = useMemo(() => liftPictures(parseMarkdown(source)), [source]);
   const onLayout = (event: LayoutChangeEvent) =>
     setMaxWidth(event.nativeEvent.layout.width - 2 * padding);
 

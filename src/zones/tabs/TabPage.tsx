@@ -7,37 +7,45 @@ import type { Zone } from '@/state/layout/types';
 import { getThemeSelector } from '@/state/theme/selectors';
 import { CindralZones } from '@/zones/CindralZones';
 
-import { findPage } from './tabEntries';
+import { findPage, zonesOf } from '../contentFields';
+import { DrawnPage, useDrawnPages } from '../drawnPages';
 
 export interface TabPageProps {
   /** The url of the content page the tab shows. */
   url?: string;
 }
 
-const NO_ZONES: Zone[] = [];
+const NO_ZONES: readonly Zone[] = [];
 
 function TabPageView({ url }: TabPageProps) {
   const pages = useSelector(getPagesSelector);
   const theme = useSelector(getThemeSelector);
+  const around = useDrawnPages();
+  // A page already drawn around this tab (its own page, or pages whose tabs point at each
+  // other) would draw itself again without end: such a tab stays empty.
+  const drawnAround = url !== undefined && around.includes(url);
   const { main, footer } = useMemo(() => {
-    const zones = findPage(pages, url)?.layout?.zones ?? NO_ZONES;
+    const page = drawnAround ? undefined : findPage(pages, url);
+    const zones = page ? zonesOf(page) : NO_ZONES;
     return {
       main: zones.filter((zone) => zone.name === 'main'),
       footer: zones.filter((zone) => zone.name === 'footer'),
     };
-  }, [pages, url]);
+  }, [pages, url, drawnAround]);
   return (
-    <ScrollView
-      bounces={false}
-      style={[styles.fill, { backgroundColor: theme.page.background.content }]}
-      contentContainerStyle={styles.grow}
-    >
-      <CindralZones zones={main} />
-      <View style={styles.fill} />
-      <View style={{ backgroundColor: theme.footer.background }}>
-        <CindralZones zones={footer} />
-      </View>
-    </ScrollView>
+    <DrawnPage url={url}>
+      <ScrollView
+        bounces={false}
+        style={[styles.fill, { backgroundColor: theme.page.background.content }]}
+        contentContainerStyle={styles.grow}
+      >
+        <CindralZones zones={main} />
+        <View style={styles.fill} />
+        <View style={{ backgroundColor: theme.footer.background }}>
+          <CindralZones zones={footer} />
+        </View>
+      </ScrollView>
+    </DrawnPage>
   );
 }
 

@@ -7,7 +7,8 @@ import { getBonusesAction } from '@/state/bonuses/actions';
 import { getPagesSelector, getTabsResetKeySelector } from '@/state/layout/selectors';
 import type { Content } from '@/state/layout/types';
 
-import { findPage, holdsPromotions, tabsOf } from './tabEntries';
+import { findPage } from '../contentFields';
+import { holdsPromotions, tabsOf } from './tabEntries';
 import { TabBar, type TabBarPosition } from './TabBar';
 import { TabPage } from './TabPage';
 

@@ -1,6 +1,6 @@
 import type { Content, Page } from '@/state/layout/types';
 
-import { recordOf, textOf } from '../contentFields';
+import { contentsOf, listOf, recordOf, textOf, typeNameOf, zonesOf } from '../contentFields';
 
 /** One tab, read from one item of the tabs menu. */
 export interface TabEntry {
@@ -15,7 +15,7 @@ const fieldsOf = (value: unknown) => recordOf(value) ?? NO_FIELDS;
 
 /** The menu's children in list order; the server's records are read without trusting them. */
 export function tabsOf(content: Content): TabEntry[] {
-  return (content.children ?? []).map((child) => {
+  return listOf(content.children).map((child) => {
     const item = fieldsOf(child);
     const attributes = fieldsOf(item.attributes);
     const entry: TabEntry = { name: textOf(item.name) ?? '' };
@@ -27,12 +27,9 @@ export function tabsOf(content: Content): TabEntry[] {
   });
 }
 
-export const findPage = (pages: readonly Page[], url: string | undefined): Page | undefined =>
-  url === undefined ? undefined : pages.find((page) => page.url === url);
-
 /** Whether any zone of the page holds a promotions list, whose offers a tab reloads. */
 export function holdsPromotions(page: Page): boolean {
-  return (page.layout?.zones ?? []).some((zone) =>
-    (zone.contents ?? []).some((item) => item.type?.name === 'promotions'),
+  return zonesOf(page).some((zone) =>
+    contentsOf(zone).some((item) => typeNameOf(item) === 'promotions'),
   );
 }

@@ -3,6 +3,7 @@ import { setI18nConfig } from '@/i18n';
 import { resetTestDevice, setTestDevice } from '@/platform/device/testing';
 import { getOpenedUrls, resetLinking } from '@/platform/linking/testing';
 import { resetPermissions, settingsOpenedCount } from '@/platform/permissions/testing';
+import type { UpdateUrlsSetting } from '@/state/settings/types';
 
 import { getSplashMessage } from '../getSplashMessage';
 import { getSubtitle } from '../getSubtitle';
@@ -49,20 +50,36 @@ test.each([
 describe('getTryAgainButtonDetails', () => {
   const links = { android: 'https://store.example/a', ios: 'https://store.example/i' };
 
-  test.each([
+  test.each<[string, number, UpdateUrlsSetting | null]>([
     ['451', 451, links],
     ['4 without the store links', 4, null],
     ['4 with an empty link for the platform', 4, { android: '', ios: 'https://store.example/i' }],
+    ...[
+      'javascript:alert(1)',
+      'file:///etc/hosts',
+      '/update',
+      '//store.example/i',
+      'https://',
+      'market:',
+      'intent://x',
+    ].map((ios): [string, number, UpdateUrlsSetting] => [`4 with the link "${ios}"`, 4, { ios }]),
   ])('code %s offers no button', (_, code, storeLinks) => {
     expect(getTryAgainButtonDetails(code, jest.fn(), storeLinks)).toEqual({ tryAgainText: '' });
   });
 
   test.each([
-    ['android', 'https://store.example/a'],
-    ['ios', 'https://store.example/i'],
-  ] as const)("code 4 on %s opens that platform's store link", (platform, url) => {
+    ['android', 'https://store.example/a', links],
+    ['ios', 'https://store.example/i', links],
+    [
+      'ios',
+      'itms-apps://itunes.example/app/id123',
+      { ios: ' itms-apps://itunes.example/app/id123 ' },
+    ],
+    ['android', 'market://details?id=com.varnel', { android: 'market://details?id=com.varnel' }],
+    ['android', 'HTTP://store.example/a', { android: 'HTTP://store.example/a' }],
+  ] as const)("code 4 on %s opens that platform's store link %s", (platform, url, storeLinks) => {
     setProcessValues({ platform });
-    const details = getTryAgainButtonDetails(4, jest.fn(), links);
+    const details = getTryAgainButtonDetails(4, jest.fn(), storeLinks);
     expect(details.tryAgainText).toBe('Update Now');
     details.tryAgainOnPress?.();
     expect(getOpenedUrls()).toEqual([url]);

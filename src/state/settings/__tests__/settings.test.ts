@@ -10,10 +10,13 @@ import { settingsReducer } from '../reducer';
 import { settingsWatcher } from '../saga';
 import {
   getAppIsInWhitelistMode,
+  getAspectRatioSettingsSelector,
   getCdnSettingsSelector,
   getInAppUrlsSettingsSelector,
   getMinVersionSettingsSelector,
   getSeonSettingsSelector,
+  getSportsbookSettingsSelector,
+  getUpdateUrlsSettingsSelector,
 } from '../selectors';
 import type { SiteSetting } from '../types';
 import { wire } from '@/api/testWire';
@@ -94,6 +97,98 @@ describe('setting selectors', () => {
 
     expect(store.getState().settings.settings).toEqual([]);
     expect(getCdnSettingsSelector(store.getState())).toBeNull();
+  });
+});
+
+describe('malformed settings', () => {
+  const settle = (settings: unknown[]) => {
+    const { store } = makeStore();
+    store.dispatch(getSettingsSuccessAction({ settings: { ...site([]), settings } as never }));
+    return store.getState();
+  };
+
+  test('entries of another kind are passed over; the first well-formed entry of a key wins', () => {
+    const state = settle([
+      null,
+      42,
+      'CDN',
+      ['CDN', { url: 'list' }],
+      { key: 'CDN' },
+      { key: 7, value: { url: 'numbered' } },
+      { group: 'app', value: { url: 'keyless' } },
+      setting('CDN', { url: 'https://cdn.first.example' }),
+      setting('CDN', { url: 'https://cdn.second.example' }),
+    ]);
+    expect(getCdnSettingsSelector(state)).toEqual({ url: 'https://cdn.first.example' });
+  });
+
+  test.each([
+    [
+      'a role of another kind',
+      'IN_APP_URLS',
+      getInAppUrlsSettingsSelector,
+      { LOGIN_FORM: '/login', ACCOUNT_HOME: 42, NOTIFICATIONS: ['/a'] },
+      { LOGIN_FORM: '/login' },
+    ],
+    ['a value that is no record', 'IN_APP_URLS', getInAppUrlsSettingsSelector, '/login', null],
+    [
+      'a flag that is no boolean',
+      'SEON',
+      getSeonSettingsSelector,
+      { enabled: 'yes', enabledOnLogin: true },
+      { enabledOnLogin: true },
+    ],
+    [
+      'a store link of another kind, a numeric store id',
+      'UPDATE_URLS',
+      getUpdateUrlsSettingsSelector,
+      { ios: { url: 'x' }, android: 'https://store.example/a', AppleAppID: 123 },
+      { android: 'https://store.example/a', AppleAppID: '123' },
+    ],
+    [
+      'a ratio that is no number',
+      'ASPECT_RATIOS',
+      getAspectRatioSettingsSelector,
+      { game: 0.75, promotion: '0.5', missingImage: null },
+      { game: 0.75 },
+    ],
+    [
+      'a minimum version of another kind',
+      'MIN_VERSION',
+      getMinVersionSettingsSelector,
+      { ios: 4, whitelist: 'all' },
+      {},
+    ],
+    ['a value that is a list', 'MIN_VERSION', getMinVersionSettingsSelector, ['4.0.0'], {}],
+    [
+      'sportsbook records kept whole, navigation items that are no records left out',
+      'SPORTSBOOK',
+      getSportsbookSettingsSelector,
+      {
+        kambi: {
+          customerSettings: { a: [1] },
+          widgetSettings: 'x',
+          customNavigation: {
+            items: [null, { href: 5, svg: { href: '/i.svg', width: '18' } }],
+            position: 'top',
+          },
+        },
+      },
+      {
+        kambi: {
+          customerSettings: { a: [1] },
+          customNavigation: { items: [{ svg: { href: '/i.svg' } }], position: 'top' },
+        },
+      },
+    ],
+  ])('%s reads as absent', (_case, key, selector, value, expected) => {
+    expect(selector(settle([setting(key, value)]))).toEqual(expected);
+  });
+
+  test('a minimum version of another kind asks for no whitelist mode', () => {
+    setProcessValues({ platform: 'ios' });
+    expect(getAppIsInWhitelistMode(settle([setting('MIN_VERSION', 'x')]))).toBe(false);
+    expect(getAppIsInWhitelistMode(settle([setting('MIN_VERSION', null)]))).toBe(true);
   });
 });
 

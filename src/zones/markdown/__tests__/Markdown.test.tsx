@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, ScrollView, StyleSheet, type TextStyle } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, type TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -12,6 +12,8 @@ import { resetImageSize, setImageSize } from '@/platform/imageSize/testing';
 
 import { linkTarget } from '../linkTarget';
 import { Markdown, type MarkdownProps } from '../Markdown';
+import { MARKDOWN_MAX_PARSED_LENGTH } from '../markdownNodes';
+import { MARKDOWN_MAX_NESTING } from '../markdownParser';
 
 // The test renderer knows a memoised widget by the component inside it.
 const Link = (MemoLink as unknown as { type: ComponentType<LinkProps> }).type;
@@ -165,6 +167,55 @@ describe('Markdown', () => {
     draw('- one\n- two\n\n3. three\n4. four');
     expect(screen.getAllByText('\u2022')).toHaveLength(2);
     expect(screen.getByText('4.')).toBeTruthy();
+  });
+});
+
+describe('hostile text', () => {
+  // How many texts stand around the element drawing `shown`, itself included.
+  const textDepth = (shown: string | RegExp) => {
+    let depth = 0;
+    for (let node: Instance | null = screen.getByText(shown); node; node = node.parent) {
+      if (node.type === 'Text') depth += 1;
+    }
+    return depth;
+  };
+  const words = (node: Instance | string): string =>
+    typeof node === 'string' ? node : node.children.map(words).join('');
+
+  test.each([
+    ['emphasis', `${'*'.repeat(2000)}word${'*'.repeat(2000)}`, 'word'],
+    ['strikethrough', `a ${'~~'.repeat(1000)}word${'~~'.repeat(1000)}`, /word/],
+    ['links', `${'['.repeat(2000)}word${'](/a)'.repeat(2000)}`, /word/],
+    ['quotes', `${'>'.repeat(2000)} word`, /> word$/],
+    [
+      'lists',
+      Array.from({ length: 60 }, (_, i) => `${' '.repeat(2 * i)}- item${i}`).join('\n'),
+      /item59$/,
+    ],
+  ])('%s nested far past the cap draw, the deep part as plain text', (_case, source, shown) => {
+    draw(source);
+    expect(textDepth(shown)).toBeLessThanOrEqual(MARKDOWN_MAX_NESTING + 3);
+  });
+
+  test('within the cap nothing changes: a strong run inside emphasis stays both', () => {
+    draw('*a **b** c*');
+    expect(styleOf('b')).toMatchObject({ fontWeight: 'bold' });
+    expect(textDepth('b')).toBe(3);
+  });
+
+  test('a text of megabytes draws as markdown up to the cap and the rest as one plain text', () => {
+    const tail = `${'para\n\n'.repeat(600_000)}**last**`;
+    draw(`**bold** start\n\n${tail}`);
+    expect(styleOf('bold')).toMatchObject({ fontWeight: 'bold' });
+    const rest = words(screen.getByText(/\*\*last\*\*$/));
+    expect(rest.length).toBeGreaterThan(3_000_000);
+    // Elements for the paragraphs read as markdown only, not for every paragraph of the text.
+    expect(screen.UNSAFE_getAllByType(Text).length).toBeLessThan(MARKDOWN_MAX_PARSED_LENGTH / 5);
+  });
+
+  test('a text that is no text draws an empty view', () => {
+    draw(42 as unknown as string);
+    expect(screen.getByTestId('md').children).toHaveLength(0);
   });
 });
 
