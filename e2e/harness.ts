@@ -51,8 +51,8 @@ export interface AppOptions {
   search?: string;
   /** A build other than the default test build (for builds with other settings). */
   distDir?: string;
-  /** Stand-in answers to set before the page loads. */
-  overrides?: RouteOverride[];
+  /** Stand-in answers to set before the page loads; a function gets the server's own address. */
+  overrides?: RouteOverride[] | ((origin: string) => RouteOverride[]);
   /** Site settings to change before the page loads (a null value removes the setting). */
   settings?: SettingChange[];
   /** Browser permissions granted to the page (e.g. ["geolocation"]). */
@@ -77,7 +77,9 @@ export class AppSession {
     if (!existsSync(join(distDir, 'index.html')))
       throw new Error(`No browser build in ${distDir}: run "npm run build:e2e" first`);
     const server = await startLocalServer({ distDir, port: 0 });
-    options.overrides?.forEach((o) => server.operator?.override(o));
+    const overrides =
+      typeof options.overrides === 'function' ? options.overrides(server.url) : options.overrides;
+    overrides?.forEach((o) => server.operator?.override(o));
     options.settings?.forEach((change) => server.operator?.setSetting(change));
     const context = await (
       await sharedBrowser()
