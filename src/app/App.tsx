@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setProcessValues } from '@/config/processValues';
 import { DevMenuButton } from '@/dev-menu/DevMenuButton';
 import { AccountStatusGates } from '@/features/auth/AccountStatusGates';
 import { CovidAlarmOverlay } from '@/features/safer-gambling/CovidAlarmOverlay';
@@ -23,7 +24,6 @@ import { setCountryAction } from '@/state/location/actions';
 
 import { FontGate } from './FontGate';
 import { reportNavigation } from './navigationStateChange';
-import { setProcessValues } from './processValues';
 import { attributionOptions, crashReportingOptions, handleInstallConversion } from './rootSetup';
 import { CelebrationOverlay } from './shell/CelebrationOverlay';
 import { ErrorBoundary } from './shell/ErrorBoundary';

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { wire } from '@/api/testWire';
 import { findApplication } from '@/config/applications';
+import { getProcessValues, setProcessValues } from '@/config/processValues';
 import { defaultSentryDsn } from '@/config/releaseSettings';
 import { getCurrentLocale } from '@/i18n';
 import {
@@ -23,7 +24,6 @@ import { setCountryAction } from '@/state/location/actions';
 
 import { crashReportBreadcrumbFilter } from '../analytics';
 import { App } from '../App';
-import { getProcessValues, setProcessValues } from '../processValues';
 import { rootStore } from '../store/rootStore';
 
 jest.mock('@/app/fonts', () => ({ useAppFonts: () => ({ ready: true, error: null }) }));

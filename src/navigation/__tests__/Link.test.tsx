@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import type { Reply } from '@/api/recordingAdapter';
-import { getProcessValues, setProcessValues } from '@/app/processValues';
+import { getProcessValues, setProcessValues } from '@/config/processValues';
 import { setI18nConfig } from '@/i18n';
 import { rootReducer } from '@/app/store/rootReducer';
 import { emitConnectivity, resetConnectivity, setOffline } from '@/platform/connectivity/testing';

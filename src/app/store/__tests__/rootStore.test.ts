@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- fresh module registries need require */
-import type * as ProcessValues from '@/app/processValues';
+import type * as ProcessValues from '@/config/processValues';
 import type * as WindowDouble from '@/platform/window/testing';
 
 import type * as RootStoreModule from '../rootStore';
@@ -56,7 +56,7 @@ test('the location slice starts from the process-wide country as it is when the 
   let country: string | undefined;
   jest.isolateModules(() => {
     const { rootStore } = require('../rootStore') as typeof RootStoreModule;
-    const { setProcessValues } = require('@/app/processValues') as typeof ProcessValues;
+    const { setProcessValues } = require('@/config/processValues') as typeof ProcessValues;
     setProcessValues({ country: 'CA' });
     country = rootStore.store().store.getState().location.country;
   });

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { getProcessValues, setProcessValues } from '@/app/processValues';
+import { getProcessValues, setProcessValues } from '@/config/processValues';
 import { rootReducer } from '@/app/store/rootReducer';
 import { getBrandNameFromConfigForCurrentApplicationSelector } from '@/config/selectors';
 import { setI18nConfig } from '@/i18n';

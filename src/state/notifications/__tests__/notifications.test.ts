@@ -6,7 +6,7 @@ import {
 } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { getProcessValues, setProcessValues } from '@/app/processValues';
+import { getProcessValues, setProcessValues } from '@/config/processValues';
 import { getAttributionCalls, resetAttribution } from '@/platform/attribution/testing';
 import { loginSuccessAction, unauthenticateStateAction } from '@/state/auth/actions';
 import { initialState as authInitialState } from '@/state/auth/reducer';
