@@ -92,7 +92,14 @@ async function open(route: string, params?: object, { store = makeStore(), alone
   return store;
 }
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// A card animates in two frames after it mounts; each frame is one turn of the timers here.
+const settle = () =>
+  act(async () => {
+    await nextTurn();
+    await nextTurn();
+    await nextTurn();
+  });
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 async function press(testId: string) {
@@ -104,6 +111,22 @@ function selfExclusionCallbacks() {
   return { cancel: jest.fn(), confirm: jest.fn() };
 }
 
+/** Only the self-exclusion confirmation takes parameters of its opener's. */
+const paramsFor = (route: string) =>
+  route === dialogueRoutes.confirmSelfExclusion ? selfExclusionCallbacks() : undefined;
+
+// The self-exclusion confirmation is handed its opener's two callbacks as route parameters. The
+// navigation state is never stored or restored, so the library's warning about values that cannot
+// be serialised says nothing here; every other warning still shows.
+const warn = console.warn;
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (String(message).startsWith('Non-serializable values were found in the navigation state'))
+      return;
+    warn(message, ...rest);
+  });
+});
+
 const original = { ...getProcessValues() };
 
 beforeAll(() => {
@@ -112,9 +135,11 @@ beforeAll(() => {
 });
 afterAll(() => setProcessValues(original));
 beforeEach(resetImageSize);
-afterEach(() => {
+afterEach(async () => {
   if (navigationRef.isReady() && navigationRef.canGoBack()) {
     act(() => navigationRef.dispatch(StackActions.popToTop()));
+    // The closing card still updates once after the pop.
+    await settle();
   }
 });
 
@@ -129,7 +154,7 @@ describe('the dialogue card width', () => {
 
   it.each(DIALOGUES.map(([name]) => name))('%s draws its card at that width', async (route) => {
     setImageSize(HEADER_PICTURE, { width: 700, height: 300 });
-    await open(route, selfExclusionCallbacks(), { store: makeStore({ width: 800 }) });
+    await open(route, paramsFor(route), { store: makeStore({ width: 800 }) });
     const wrapper = {
       [dialogueRoutes.contactPreferences]: 'contactPreferencesDialogWrapper',
       [dialogueRoutes.predictorWin]: 'predictorWinDialogWrapper',
@@ -145,7 +170,7 @@ describe('the overlay', () => {
     [dialogueRoutes.predictorWin, 'predictorWinDialogWrapper'],
     [dialogueRoutes.confirmSelfExclusion, 'confirmSelfExclusionDialogWrapper'],
   ])('of %s closes on a tap beside the card, not on the card', async (route, card) => {
-    await open(route, selfExclusionCallbacks());
+    await open(route, paramsFor(route));
     await press(card);
     expect(stackNames()).toEqual(['/home', route]);
     await press('dialogueOverlay');

@@ -89,11 +89,19 @@ async function mount(content: Content, pages: Page[] = [], position: 'top' | 'bo
     </Provider>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await settle();
   dispatched = [];
   return store;
 }
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// A card animates in two frames after it mounts; each frame is one turn of the timers here.
+const settle = () =>
+  act(async () => {
+    await nextTurn();
+    await nextTurn();
+    await nextTurn();
+  });
 
 async function pressTab(name: string) {
   fireEvent.press(screen.getByText(name));
