@@ -68,7 +68,8 @@ test('mount starts collection, crash reporting, attribution, keep-awake and the 
   expect(getAnalyticsCollection()).toEqual({ analytics: true, performance: true });
   expect(getCrashReportingOptions()).toEqual({
     beforeBreadcrumb: crashReportBreadcrumbFilter,
-    debug: true,
+    // The test build is a store build ("prod").
+    debug: false,
     dsn: record?.brand?.config.sentryDsn,
     enableAutoSessionTracking: true,
     enabled: true,
