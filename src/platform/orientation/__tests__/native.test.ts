@@ -1,14 +1,15 @@
 import { Orientation } from 'expo-screen-orientation';
-// The library's own handle on its native module, which jest-expo mocks.
-import ExpoScreenOrientation from 'expo-screen-orientation/build/ExpoScreenOrientation';
 
 import { orientation } from '../index.native';
 import type { FineOrientation } from '../types';
 
-const native = ExpoScreenOrientation as unknown as {
-  getOrientationAsync: jest.Mock;
-  addListener: jest.Mock;
-};
+// jest-expo's mock of the library's native module.
+const native = jest
+  .requireActual('expo-modules-core')
+  .requireOptionalNativeModule('ExpoScreenOrientation') as Record<
+  'getOrientationAsync' | 'addListener',
+  jest.Mock
+>;
 
 test.each<[Orientation, FineOrientation | null]>([
   [Orientation.PORTRAIT_UP, 'PORTRAIT'],
