@@ -12,6 +12,12 @@ import { getThemeSelector } from '@/state/theme/selectors';
 
 const HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
 
+/** The ids of the drawer button, as a menu or as a search. */
+export const drawerButtonIds = {
+  menu: 'headerOpenMenuButton',
+  search: 'headerOpenSearchButton',
+} as const;
+
 /** The drawer page has something to show: at least one item in one of its zones. */
 export function drawerPageHasItems(page: Page | undefined): boolean {
   return page?.layout.zones.some((zone) => (zone.contents ?? []).length > 0) ?? false;
@@ -30,7 +36,7 @@ export function HeaderLeft() {
     <View style={styles.row}>
       <View style={[styles.ring, { borderColor: theme.header.search.circle }]}>
         <Link
-          elementId={hasMenu ? 'headerOpenMenuButton' : 'headerOpenSearchButton'}
+          elementId={hasMenu ? drawerButtonIds.menu : drawerButtonIds.search}
           hitSlop={HIT_SLOP}
           onPress={() => dispatch(toggleDrawerAction({ visible: !drawerOpen }))}
         >

@@ -16,6 +16,7 @@ import { getSettingsSuccessAction } from '@/state/settings/actions';
 import { getThemeSelector } from '@/state/theme/selectors';
 
 import { navigationRef } from '../../navigationRef';
+import { settleNavigation } from '../../testSettle';
 import { ConfirmSelfExclusionDialogue } from '../ConfirmSelfExclusionDialogue';
 import { ContactPreferencesDialogue } from '../ContactPreferencesDialogue';
 import { dialogueCardWidth } from '../dialogueCardWidth';
@@ -92,14 +93,7 @@ async function open(route: string, params?: object, { store = makeStore(), alone
   return store;
 }
 
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-// A card animates in two frames after it mounts; each frame is one turn of the timers here.
-const settle = () =>
-  act(async () => {
-    await nextTurn();
-    await nextTurn();
-    await nextTurn();
-  });
+const settle = settleNavigation;
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 async function press(testId: string) {

@@ -7,6 +7,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 
 import { rootReducer } from '@/app/store/rootReducer';
 import { navigationRef } from '@/navigation/navigationRef';
+import { settleNavigation } from '@/navigation/testSettle';
 import { getOpenedUrls, resetLinking } from '@/platform/linking/testing';
 import { Pager } from '@/platform/pager';
 import { emitPageSelected, getPagerSetPageCalls, resetPager } from '@/platform/pager/testing';
@@ -94,14 +95,7 @@ async function mount(content: Content, pages: Page[] = [], position: 'top' | 'bo
   return store;
 }
 
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-// A card animates in two frames after it mounts; each frame is one turn of the timers here.
-const settle = () =>
-  act(async () => {
-    await nextTurn();
-    await nextTurn();
-    await nextTurn();
-  });
+const settle = settleNavigation;
 
 async function pressTab(name: string) {
   fireEvent.press(screen.getByText(name));
