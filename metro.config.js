@@ -2,6 +2,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The bundles carry the app's version as a text (babel.config.js): a new version is a new cache.
+config.cacheVersion = [config.cacheVersion, require('./package.json').version]
+  .filter(Boolean)
+  .join('-');
+
 // A second compression pass keeps the browser bundle inside its size budget (docs/PERFORMANCE.md).
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { test } from 'node:test';
 
@@ -158,6 +158,16 @@ export function appTest(
       await app.close();
     }
   });
+}
+
+/** The JavaScript of a browser build, all its bundles as one text. */
+export function bundleText(distDir: string): string {
+  const dir = join(distDir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(dir)) throw new Error(`No browser build in ${distDir}`);
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(join(dir, name), 'utf8'))
+    .join('\n');
 }
 
 /** Reads every 100 ms until the value passes; fails with the last value read once time is up. */

@@ -18,6 +18,7 @@ for extra in e2e/builds/*.env; do
   name=$(basename "$extra" .env)
   (set -a; . "$extra"; set +a; EXPO_PUBLIC_E2E=1 bash scripts/build-web.sh "dist-e2e-$name")
 done
+step "phone bundles"; bash scripts/build-phones.sh dist-native
 step "browser tests"
 node --import tsx --test --test-concurrency=1 e2e/*.e2e.ts
 echo; echo "All checks passed."

@@ -5,11 +5,11 @@ import '@/platform/crashReporting';
 import { AppRegistry, LogBox, Platform, UIManager } from 'react-native';
 
 import { buildConfig } from '@/config/buildConfig';
+import { setProcessValues } from '@/config/processValues';
 import { startLocalMockIfEnabled } from '@/dev-menu/startIfEnabled';
 import { device } from '@/platform/device';
 
 import { App } from './App';
-import { setProcessValues } from './processValues';
 
 const info = device.getInfo();
 setProcessValues({

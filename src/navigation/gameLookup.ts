@@ -1,5 +1,5 @@
 import type { Api } from '@/api';
-import { getProcessValues } from '@/app/processValues';
+import { getProcessValues } from '@/config/processValues';
 
 /** A game of the catalogue answer; further fields reach the card unchanged. */
 export interface Game {

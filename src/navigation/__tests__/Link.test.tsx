@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import type { Reply } from '@/api/recordingAdapter';
-import { getProcessValues, setProcessValues } from '@/app/processValues';
+import { getProcessValues, setProcessValues } from '@/config/processValues';
 import { setI18nConfig } from '@/i18n';
 import { rootReducer } from '@/app/store/rootReducer';
 import { emitConnectivity, resetConnectivity, setOffline } from '@/platform/connectivity/testing';
@@ -15,6 +15,7 @@ import { getSettingsSuccessAction } from '@/state/settings/actions';
 
 import { Link, type LinkProps } from '../Link';
 import { navigationRef } from '../navigationRef';
+import { settleNavigation } from '../testSettle';
 import { wire } from '@/api/testWire';
 
 jest.mock('@/api/createApiClient', () => jest.requireActual('@/api/testWire').onWire());
@@ -61,11 +62,12 @@ async function mount(link: LinkProps, stack: string[] = ['/home'], store = makeS
   for (const name of stack.slice(1)) {
     act(() => navigationRef.dispatch(StackActions.push(name)));
   }
+  await settle();
   dispatched = [];
   return store;
 }
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const settle = settleNavigation;
 
 async function press() {
   fireEvent.press(screen.getByTestId('link'));
