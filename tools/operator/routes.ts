@@ -1,4 +1,5 @@
 import { pagesFor } from './fixtures/pages';
+import { gameRoutes } from './games';
 import { regionOf } from './geo';
 import { predictorRoutes } from './predictors';
 import type { OperatorReply, Route } from './types';
@@ -45,4 +46,5 @@ export const routes: Route[] = [
     },
   },
   ...predictorRoutes,
+  ...gameRoutes,
 ];
