@@ -44,7 +44,7 @@ const PROVIDER_LAUNCHERS: Readonly<Record<string, string>> = {
   'Hollow Reel': 'HollowReelWeb',
 };
 
-export const BINGO_LAUNCHER = 'PragmaticPlayBingoLauncher';
+const BINGO_LAUNCHER = 'PragmaticPlayBingoLauncher';
 
 /** The one game whose launch address has no query. */
 export const PLAIN_LAUNCH_SLUG = 'fire-joker';

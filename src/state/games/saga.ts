@@ -32,8 +32,8 @@ import { gamesActionTypes as types } from './actionTypes';
 import { getRealityCheckMinutesSelector } from './selectors';
 import type { BingoRoom, GameLaunch, LaunchGamePayload } from './types';
 
-export const BINGO_LAUNCHER = 'PragmaticPlayBingoLauncher';
-export const BINGO_POLL_PAUSE_MS = 30000;
+const BINGO_LAUNCHER = 'PragmaticPlayBingoLauncher';
+const BINGO_POLL_PAUSE_MS = 30000;
 
 const MINUTE_MS = 60000;
 
@@ -62,7 +62,7 @@ function launchOf(body: unknown): GameLaunch {
 }
 
 /** Whether the launch runs from a bundled game rather than from the provider's page. */
-export function runsEmbedded(
+function runsEmbedded(
   platform: Platform,
   settings: GameSetting | null,
   launcherName: string,
