@@ -1,4 +1,5 @@
 import { pagesFor } from './fixtures/pages';
+import { gameRoutes } from './games';
 import { regionOf } from './geo';
 import { predictorRoutes } from './predictors';
 import { closeSession, openSession, registerPlayer, requestPasswordReset } from './players';
@@ -59,4 +60,5 @@ export const routes: Route[] = [
   },
   ...predictorRoutes,
   ...saferGamblingRoutes,
+  ...gameRoutes,
 ];

@@ -265,14 +265,19 @@ describe('Link: games by slug', () => {
     expect(getOpenedUrls()).toEqual([]);
   });
 
-  test.each<[string, string, Reply]>([
-    ['no game matches', 'android', { status: 200, data: [game('starburst-deluxe')] }],
-    ['the reply is empty', 'android', { status: 200, data: [] }],
-    ['on iOS only unavailable games match', 'ios', { status: 200, data: [game('starburst')] }],
-  ])('when %s: "Something went wrong", nothing opens', async (_, platform, reply) => {
+  test.each<[string, string, string, Reply]>([
+    ['no game matches', 'android', 'starburst', { status: 200, data: [game('starburst-deluxe')] }],
+    ['the reply is empty', 'android', 'starburst', { status: 200, data: [] }],
+    [
+      'on iOS the game has no bundle',
+      'ios',
+      'swipe-and-roll',
+      { status: 200, data: [game('swipe-and-roll')] },
+    ],
+  ])('when %s: "Something went wrong", nothing opens', async (_, platform, slug, reply) => {
     setProcessValues({ platform: platform as 'ios' | 'android' });
     wire.reply = () => reply;
-    await mount({ to: 'https://brand.example/game/play/starburst' });
+    await mount({ to: `https://brand.example/game/play/${slug}` });
     await press();
     expect(flashes()).toEqual([{ message: 'Something went wrong', type: 'danger' }]);
     expect(stackNames()).toEqual(['/home']);
