@@ -5,7 +5,7 @@ import { ConfirmSelfExclusionDialogue } from './dialogues/ConfirmSelfExclusionDi
 import { ContactPreferencesDialogue } from './dialogues/ContactPreferencesDialogue';
 import { dialogueRoutes } from './dialogues/dialogueRoutes';
 import { PredictorWinDialogue } from './dialogues/PredictorWinDialogue';
-import { placeholderScreen } from './PlaceholderScreen';
+import { accountArea, bankingArea, devMenuArea, gamesArea, sportsbookArea } from './lazyAreas';
 import { CONTENT_MODAL_ROUTE, GAME_PLAY_ROUTE } from './routeNames';
 
 /** Dialogues fade in over the screen below, which stays visible; the others are modals. */
@@ -17,46 +17,46 @@ export interface FixedRoute {
   presentation: FixedRoutePresentation;
 }
 
-const dialogue = (name: string, component = placeholderScreen(name)): FixedRoute => ({
+const dialogue = (name: string, component: ComponentType): FixedRoute => ({
   name,
   component,
   presentation: 'transparentModal',
 });
-const modal = (name: string, component = placeholderScreen(name)): FixedRoute => ({
+const modal = (name: string, component: ComponentType): FixedRoute => ({
   name,
   component,
   presentation: 'modal',
 });
 
 /**
- * The 26 routes beside the page screens, in registration order. Entries without a component of
- * their own show a placeholder screen until their area lands (docs/ARCHITECTURE.md lists them).
+ * The 26 routes beside the page screens, in registration order. Screens of the on-demand areas
+ * come from their area's chunk, each a placeholder until its area lands (docs/ARCHITECTURE.md).
  */
 export const fixedRoutes: readonly FixedRoute[] = [
   dialogue(dialogueRoutes.contactPreferences, ContactPreferencesDialogue),
-  dialogue(dialogueRoutes.codeVerification),
+  dialogue(dialogueRoutes.codeVerification, accountArea('CodeVerificationDialogue')),
   dialogue(dialogueRoutes.predictorWin, PredictorWinDialogue),
   dialogue(dialogueRoutes.confirmSelfExclusion, ConfirmSelfExclusionDialogue),
-  modal('/game/info'),
-  modal(GAME_PLAY_ROUTE),
+  modal('/game/info', gamesArea('GameInfoModal')),
+  modal(GAME_PLAY_ROUTE, gamesArea('GameLauncher')),
   modal(CONTENT_MODAL_ROUTE, ContentModalScreen),
-  modal('/kambi-webview-modal'),
-  modal('/live-chat'),
-  modal('/paypal'),
-  modal('/3ds'),
-  modal('/interac'),
-  modal('/dev-menu'),
-  modal('/dev-menu/api'),
-  modal('/dev-menu/fast-travel'),
-  modal('/dev-menu/change-app'),
-  modal('/dev-menu/change-country'),
-  modal('/dev-menu/change-environment'),
-  modal('/dev-menu/change-platform'),
-  modal('/dev-menu/change-theme'),
-  modal('/dev-menu/learn-more'),
-  modal('/dev-menu/current-running-information'),
-  modal('/dev-menu/ab-testing'),
-  modal('/dev-menu/network-logger'),
-  modal('/dev-menu/games'),
-  modal('/dev-menu/actions'),
+  modal('/kambi-webview-modal', sportsbookArea('SportsbookModalScreen')),
+  modal('/live-chat', accountArea('LiveChat')),
+  modal('/paypal', bankingArea('PaypalWebView')),
+  modal('/3ds', bankingArea('ThreeDSecureScreen')),
+  modal('/interac', bankingArea('InteracScreen')),
+  modal('/dev-menu', devMenuArea('DevMenu')),
+  modal('/dev-menu/api', devMenuArea('DevMenuApi')),
+  modal('/dev-menu/fast-travel', devMenuArea('DevMenuFastTravel')),
+  modal('/dev-menu/change-app', devMenuArea('DevMenuChangeApp')),
+  modal('/dev-menu/change-country', devMenuArea('DevMenuChangeCountry')),
+  modal('/dev-menu/change-environment', devMenuArea('DevMenuChangeEnvironment')),
+  modal('/dev-menu/change-platform', devMenuArea('DevMenuChangePlatform')),
+  modal('/dev-menu/change-theme', devMenuArea('DevMenuChangeTheme')),
+  modal('/dev-menu/learn-more', devMenuArea('DevMenuLearnMore')),
+  modal('/dev-menu/current-running-information', devMenuArea('DevMenuCurrentRunningInformation')),
+  modal('/dev-menu/ab-testing', devMenuArea('DevMenuAbTesting')),
+  modal('/dev-menu/network-logger', devMenuArea('DevMenuNetworkLogger')),
+  modal('/dev-menu/games', devMenuArea('DevMenuGames')),
+  modal('/dev-menu/actions', devMenuArea('DevMenuActions')),
 ];
