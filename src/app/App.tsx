@@ -1,7 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Component } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,6 +20,7 @@ import { localeService } from '@/platform/locale';
 import { setCountryAction } from '@/state/location/actions';
 
 import { FontGate } from './FontGate';
+import { GestureRoot } from './GestureRoot';
 import { reportNavigation } from './navigationStateChange';
 import { setProcessValues } from './processValues';
 import { attributionOptions, crashReportingOptions, handleInstallConversion } from './rootSetup';
@@ -111,10 +110,10 @@ export class App extends Component {
   };
 
   override render() {
-    const { splash } = this.store.getState().theme.theme;
+    const { theme } = this.store.getState().theme;
     return (
-      <GestureHandlerRootView style={styles.fill}>
-        <FontGate background={splash.background}>
+      <GestureRoot>
+        <FontGate theme={theme}>
           <Provider store={this.store}>
             <NavigationContainer
               ref={navigationRef}
@@ -137,11 +136,7 @@ export class App extends Component {
             <AlertHost />
           </Provider>
         </FontGate>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
