@@ -8,6 +8,8 @@ after(closeBrowser);
 const search = '?app=com.varnel&platform=android&country=GB';
 const AUTH_CHUNK = /\/authArea-[0-9a-f]+\.js$/;
 const AREA_CHUNK = /Area-[0-9a-f]+\.js$/;
+/** The spinner's player, fetched once the splash has drawn its first spinner. */
+const PLAYER_CHUNK = /\/lottie_light-[0-9a-f]+\.js$/;
 
 /** The paths of every script the page has loaded so far. */
 const loadedScripts = (app: AppSession) =>
@@ -34,16 +36,16 @@ async function openLogin(app: AppSession) {
 
 describe('areas that load on demand', () => {
   appTest(
-    'the lobby loads only the scripts its page names; the login form brings the auth chunk',
+    'the lobby loads the scripts its page names and the spinner player; the login form brings the auth chunk',
     { search },
     async (app) => {
       await app.page.getByTestId('page-/home').waitFor({ timeout: 20_000 });
       const atStart = await loadedScripts(app);
-      assert.deepEqual([...atStart].sort(), await startScripts(app));
-      assert.equal(
-        atStart.some((path) => AREA_CHUNK.test(path)),
-        false,
+      assert.deepEqual(
+        atStart.filter((path) => !PLAYER_CHUNK.test(path)).sort(),
+        await startScripts(app),
       );
+      assert.equal(atStart.filter((path) => PLAYER_CHUNK.test(path)).length, 1, atStart.join());
 
       await openLogin(app);
       await until(
