@@ -21,6 +21,7 @@ const SAGA_BUILDS = {
   'redux-saga': 'node_modules/redux-saga/dist/redux-saga.esm.js',
   '@redux-saga/core': 'node_modules/@redux-saga/core/dist/redux-saga-core.esm.js',
 };
+const ENTITY_DECODER_WEB = path.resolve(__dirname, 'src/webShims/entities.ts');
 const MARKDOWN_PARSER = `${path.sep}node_modules${path.sep}markdown-it${path.sep}`;
 
 const resolveRequest = config.resolver.resolveRequest;
@@ -31,9 +32,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: BROWSER_SHIMS[moduleName] };
   if (moduleName in SAGA_BUILDS)
     return { type: 'sourceFile', filePath: path.resolve(__dirname, SAGA_BUILDS[moduleName]) };
-  // The parser only decodes entities; the package's index brings its encoders along.
+  // The parser only decodes entities: the package's index would bring its encoders along, and the
+  // browser decodes them itself (src/webShims/entities.ts).
   if (moduleName === 'entities' && context.originModulePath.includes(MARKDOWN_PARSER))
-    return resolve(context, 'entities/lib/decode.js', platform);
+    return platform === 'web'
+      ? { type: 'sourceFile', filePath: ENTITY_DECODER_WEB }
+      : resolve(context, 'entities/lib/decode.js', platform);
   return resolve(context, moduleName, platform);
 };
 

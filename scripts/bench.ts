@@ -146,7 +146,8 @@ async function timePageSwitches(page: Page): Promise<number[]> {
       ([name, selector]) => window.__benchWatch?.(name, selector),
       [path, `[data-testid="page-${path}"]`],
     );
-    const target = page.getByTestId('cindralTouchable').filter({ hasText: link }).first();
+    const scope = from === 'lobby' ? page.locator(FIRST_SCREEN) : page;
+    const target = scope.getByTestId('cindralTouchable').filter({ hasText: link }).first();
     if (from === 'drawer') {
       await page.getByTestId('headerOpenMenuButton').first().click();
       await page.waitForFunction(
@@ -205,7 +206,14 @@ async function measure(browser: Browser, url: string): Promise<Load> {
   if (!Number.isFinite(lastAnswer)) throw new Error(`No ${LAST_START_UP_ANSWER} answer was seen`);
 
   // The cold load ends once the splash is gone and the network is quiet.
-  await page.locator(SPLASH).waitFor({ state: 'detached', timeout: 30_000 });
+  await page.waitForFunction(
+    (selector) => {
+      const splash = document.querySelector(selector);
+      return splash === null || Number(getComputedStyle(splash).opacity) === 0;
+    },
+    SPLASH,
+    { timeout: 30_000 },
+  );
   await page.waitForLoadState('networkidle');
   const coldKb = transfers.totals.all / 1024;
   const fontKb = transfers.totals.font / 1024;
