@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { after, describe, test } from 'node:test';
 
-import { appTest, closeBrowser } from './harness';
+import { FONT_FAMILIES } from '../src/state/theme/types';
+import { appTest, closeBrowser, type AppSession } from './harness';
 
 after(closeBrowser);
 
@@ -99,4 +100,39 @@ describe('markdown in the browser build', () => {
       await app.screenshot('markdown-references');
     },
   );
+});
+
+/** The families the theme in force names. */
+async function themeFamilies(app: AppSession): Promise<string[]> {
+  const { theme } = await app.state<{ theme: { theme: unknown } }>();
+  const found = new Set<string>();
+  const visit = (value: unknown) => {
+    if (typeof value === 'string' && (FONT_FAMILIES as readonly string[]).includes(value))
+      found.add(value);
+    else if (typeof value === 'object' && value !== null) Object.values(value).forEach(visit);
+  };
+  visit(theme.theme);
+  return [...found].sort();
+}
+
+describe('fonts in the browser build', () => {
+  for (const brand of ['com.varnel', 'com.hestrel']) {
+    appTest(
+      `the lobby of ${brand} loads its brand's families only, one font file each`,
+      { search: `?app=${brand}&platform=android&country=GB` },
+      async (app) => {
+        await app.page.getByTestId('page-/home').waitFor({ timeout: 20_000 });
+        const loaded = await app.page.evaluate(() => ({
+          // Every face declared to the page, whatever its state.
+          faces: Array.from(document.fonts as unknown as Iterable<FontFace>, (f) => f.family),
+          files: performance
+            .getEntriesByType('resource')
+            .filter((entry) => /\.(ttf|otf|woff2?)$/.test(new URL(entry.name).pathname)).length,
+        }));
+        const families = await themeFamilies(app);
+        assert.deepEqual([...new Set(loaded.faces)].sort(), families);
+        assert.equal(loaded.files, families.length);
+      },
+    );
+  }
 });
