@@ -1,6 +1,7 @@
 import { resetTestDevice, setTestDevice } from '@/platform/device/testing';
 
-import { formatDistanceToNowWithLocale, formatWithLocale, setI18nConfig } from '..';
+import { setI18nConfig } from '..';
+import { formatDistanceToNowWithLocale, formatWithLocale } from '../formatDate';
 
 // Monday 1 March 2021 at 09:05 local time.
 const INSTANT = new Date(2021, 2, 1, 9, 5);

@@ -1,0 +1,8 @@
+// The auth area's chunk: what the login and registration pages draw. Loaded on demand
+// (src/navigation/lazyAreas.ts); each screen replaces its placeholder here.
+import { laterWidget } from '@/zones/laterWidgets';
+
+export const LoginForm = laterWidget('LoginForm');
+export const RegistrationForm = laterWidget('RegistrationForm');
+export const ForgotPasswordForm = laterWidget('ForgotPasswordForm');
+export const ChangePasswordForm = laterWidget('ChangePasswordForm');
