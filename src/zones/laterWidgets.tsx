@@ -35,14 +35,9 @@ interface PredictorProps {
   predictorId: unknown;
   sport: unknown;
 }
-export const PredictorEvents = laterWidget<PredictorProps>('PredictorEvents');
 export const PredictorSelections = laterWidget<
   PredictorProps & { terms: unknown; actions: unknown }
 >('PredictorSelections');
-export const PredictorResults = laterWidget<PredictorProps>('PredictorResults');
-export const PredictorLeaderboard = laterWidget<
-  PredictorProps & { nameText: unknown; scoreText: unknown; positionText: unknown }
->('PredictorLeaderboard');
 
 // Forms, by the content's form name.
 export const AccountInfoForm = laterWidget('AccountInfoForm');

@@ -2,6 +2,9 @@ import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { PredictorEvents } from '@/features/predictors/events/PredictorEvents';
+import { PredictorLeaderboard } from '@/features/predictors/leaderboard/PredictorLeaderboard';
+import { PredictorResults } from '@/features/predictors/results/PredictorResults';
 import { OrBar } from '@/components/OrBar';
 import { PagePadding } from '@/components/PagePadding';
 import { SafeAreaEdges } from '@/components/SafeAreaEdges';
@@ -24,9 +27,6 @@ import {
   Documentation,
   GameList,
   PaymentEntities,
-  PredictorEvents,
-  PredictorLeaderboard,
-  PredictorResults,
   PredictorSelections,
   PromotionsList,
   SportsbookWebView,
@@ -144,8 +144,8 @@ function byAttribute(table: Readonly<Record<string, ComponentType>>, key: string
 }
 
 const predictorInputs = (item: Content) => ({
-  predictorId: attributesOf(item).predictor_id,
-  sport: attributesOf(item).sport,
+  predictorId: textOf(attributesOf(item).predictor_id),
+  sport: textOf(attributesOf(item).sport),
 });
 
 /**
@@ -220,9 +220,9 @@ export const zoneTypeTable: Readonly<Record<string, ZoneTypeRow>> = {
     return (
       <PredictorLeaderboard
         {...predictorInputs(item)}
-        nameText={columns.name}
-        scoreText={columns.score}
-        positionText={columns.position}
+        nameText={textOf(columns.name)}
+        scoreText={textOf(columns.score)}
+        positionText={textOf(columns.position)}
       />
     );
   },
