@@ -11,15 +11,8 @@ export function logoKindOf(icon: string): LogoKind {
   return 'base64';
 }
 
-// Base64 text, line breaks allowed; anything else is not drawn, so an icon text can only ever
-// become a PNG data address and never reach another kind of address.
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
-
-/** The data address of embedded PNG data; none for a text that is not Base64. */
-export function pngDataAddress(icon: string): string | undefined {
-  const data = icon.replace(/\s+/g, '');
-  return BASE64.test(data) ? `data:image/png;base64,${data}` : undefined;
-}
+/** Embedded PNG data only ever becomes a PNG data address. */
+export const pngDataAddress = (icon: string) => `data:image/png;base64,${icon}`;
 
 export interface PredictorLogoProps {
   icon: string;
@@ -41,7 +34,7 @@ export function PredictorLogo({ icon, width, height }: PredictorLogoProps) {
   const uri = kind === 'png' ? icon : pngDataAddress(icon);
   return (
     <View style={box}>
-      {uri ? <Image source={{ uri }} resizeMode="contain" style={styles.fill} /> : null}
+      <Image source={{ uri }} resizeMode="contain" style={styles.fill} />
     </View>
   );
 }
