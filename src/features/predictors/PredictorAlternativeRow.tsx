@@ -21,6 +21,10 @@ export const LOGO_HEIGHT = 26;
 
 const VALUE_COLOUR = '#222222';
 
+// Set and not 0, whether the server writes the number or its text.
+const isGiven = (part: string | number | null | undefined) =>
+  part !== undefined && part !== null && part !== '' && Number(part) !== 0;
+
 /** One runner or team: logo, name with the runner's age and weight, result label and stars. */
 export function PredictorAlternativeRow({
   alternative,
@@ -29,7 +33,8 @@ export function PredictorAlternativeRow({
 }: PredictorAlternativeRowProps) {
   const theme = useSelector(getThemeSelector);
   const { icon, value, horse } = alternative;
-  const ageAndWeight = horse?.age && horse.weight ? `${horse.age}yo   ${horse.weight}` : null;
+  const { age, weight } = horse ?? {};
+  const ageAndWeight = isGiven(age) && isGiven(weight) ? `${age}yo   ${weight}` : null;
   const stars = showStars && horse?.ratingStars ? horse.ratingStars : 0;
   const label = status === 'won' ? 'Won' : status === 'lost' ? 'Lost' : '';
 

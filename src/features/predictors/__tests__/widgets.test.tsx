@@ -43,6 +43,7 @@ describe('PredictorAlternativeRow', () => {
   test.each([
     ['age and weight', { age: 6, weight: '11-4' }, ['Silver Quill', '6yo   11-4']],
     ['age 0', { age: 0, weight: '11-4' }, ['Silver Quill']],
+    ['age 0 written as text', { age: '0', weight: '11-4' }, ['Silver Quill']],
     ['weight missing', { age: 6 }, ['Silver Quill']],
     ['no horse', undefined, ['Silver Quill']],
   ])('%s', (_case, horse, texts) => {

@@ -9,13 +9,7 @@ import {
 } from '@/state/predictors/selectors';
 import type { PredictorEntry, PredictorsRootState } from '@/state/predictors/types';
 
-import {
-  entryOf,
-  isLoadedPredictor,
-  loadedDetailsOf,
-  selectedRoundOf,
-  usePredictorEntry,
-} from '../predictorEntry';
+import { entryOf, loadedDetailsOf, selectedRoundOf, usePredictorEntry } from '../predictorEntry';
 import { predictorZoneStatus, usePredictorZoneFlags } from '../PredictorZoneStatus';
 import { useLoadOnMountAndLogin } from '../useLoadOnMountAndLogin';
 import { latestStartedRound } from './latestStartedRound';
@@ -36,7 +30,7 @@ function openingLoad(
   now: number,
 ): Action | null {
   if (!entry) return getPredictorAction({ predictorId });
-  const rounds = isLoadedPredictor(entry.details) ? entry.details.rounds : undefined;
+  const rounds = 'rounds' in entry.details ? entry.details.rounds : undefined;
   const round = rounds ? latestStartedRound(rounds, now) : undefined;
   return round ? changePredictorRoundAction({ predictorId, round: Number(round.name) }) : null;
 }
