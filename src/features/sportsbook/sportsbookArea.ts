@@ -3,6 +3,10 @@
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { laterWidget } from '@/zones/laterWidgets';
 
+export { PredictorEvents } from '@/features/predictors/events/PredictorEvents';
+export { PredictorLeaderboard } from '@/features/predictors/leaderboard/PredictorLeaderboard';
+export { PredictorResults } from '@/features/predictors/results/PredictorResults';
+
 interface PredictorProps {
   predictorId: unknown;
   sport: unknown;
@@ -11,11 +15,6 @@ interface PredictorProps {
 export const SportsbookWebView = laterWidget('SportsbookWebView');
 export const SportsbookModalScreen = placeholderScreen('/kambi-webview-modal');
 
-export const PredictorEvents = laterWidget<PredictorProps>('PredictorEvents');
 export const PredictorSelections = laterWidget<
   PredictorProps & { terms: unknown; actions: unknown }
 >('PredictorSelections');
-export const PredictorResults = laterWidget<PredictorProps>('PredictorResults');
-export const PredictorLeaderboard = laterWidget<
-  PredictorProps & { nameText: unknown; scoreText: unknown; positionText: unknown }
->('PredictorLeaderboard');

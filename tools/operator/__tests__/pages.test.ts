@@ -51,4 +51,28 @@ describe('the stand-in page list', () => {
     const drawer = list.find((p) => p.url === '/drawer');
     expect(drawer?.layout.zones.some((z) => z.contents.length > 0)).toBe(true);
   });
+
+  test('logged out it serves the pages of each predictor, linked from "/home"', async () => {
+    const list = await pages(`authenticated=false&${APP_QUERY}`);
+    const urls = list.map((p) => p.url);
+    for (const id of ['cheltwood-festival-predictor', 'premier-shield-predictor']) {
+      expect(urls).toEqual(
+        expect.arrayContaining([`/${id}`, `/${id}/results`, `/${id}/rankings`, `/${id}/rules`]),
+      );
+    }
+    const home = JSON.stringify(list.find((p) => p.url === '/home'));
+    expect(home).toContain('"url":"/premier-shield-predictor"');
+    expect(home).toContain('"url":"/cheltwood-festival-predictor"');
+    const rankings = list.find((p) => p.url === '/premier-shield-predictor/rankings');
+    expect(rankings?.layout.zones[1].contents).toEqual([
+      expect.objectContaining({
+        type: expect.objectContaining({ name: 'predictor-leaderboard' }),
+        attributes: {
+          columns: { name: 'NAME', position: 'POS', score: 'SCORE' },
+          predictor_id: 'premier-shield-predictor',
+          sport: 'rugby',
+        },
+      }),
+    ]);
+  });
 });
