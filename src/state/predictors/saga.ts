@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, race, select, take, takeLeading } from 'redux-saga/effects';
+import { call, put, select, takeLeading } from 'redux-saga/effects';
 
 import { type Api, createApiClient, getErrorDetail } from '@/api';
 import type { ApiResponse } from '@/api/types';
 import { logAnalyticsEvent } from '@/app/analytics';
 import type { Action } from '@/state/action';
-import { authActionTypes } from '@/state/auth/actionTypes';
+import { untilSessionEnds } from '@/state/auth/playerWorkers';
 import { getActiveUserSelector, getAuthorizationSelector } from '@/state/auth/selectors';
 import { showInAppNotificationAction } from '@/state/notifications/actions';
 
@@ -176,18 +176,6 @@ export function* submitSelectionsWorker(
     yield put(showInAppNotificationAction({ message: SUBMIT_FAILED_MESSAGE, type: 'danger' }));
     yield put(setPredictorSelectionsFailureAction({ error }));
   }
-}
-
-/** A worker that stops when the session ends, so a late answer never reaches the next player. */
-function untilSessionEnds<P>(
-  worker: (action: Action<P>) => SagaIterator<void>,
-): (action: Action<P>) => SagaIterator<void> {
-  return function* raced(action) {
-    yield race({
-      done: call(worker, action),
-      ended: take(authActionTypes.UNAUTHENTICATE_STATE),
-    });
-  };
 }
 
 /**
