@@ -1,3 +1,4 @@
+import { bankingRoutes } from './banking';
 import { pagesFor } from './fixtures/pages';
 import { regionOf } from './geo';
 import { predictorRoutes } from './predictors';
@@ -57,4 +58,5 @@ export const routes: Route[] = [
     },
   },
   ...predictorRoutes,
+  ...bankingRoutes,
 ];
