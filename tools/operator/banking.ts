@@ -24,12 +24,10 @@ function forOwnPlayer(handle: PlayerHandler): Route['handle'] {
   return (context) => {
     const { request, params, state } = context;
     const playerId = playerIdOf(state, request.headers.authorization);
-    if (playerId === null)
-      return refusal(401, [{ code: 'unauthorized', detail: 'No valid session.' }]);
-    if (playerId !== params.id)
-      return refusal(403, [{ code: 'forbidden', detail: "Another player's records." }]);
     const player = state.players.players.find((p) => p.id === playerId);
     if (!player) return refusal(401, [{ code: 'unauthorized', detail: 'No valid session.' }]);
+    if (player.id !== params.id)
+      return refusal(403, [{ code: 'forbidden', detail: "Another player's records." }]);
     return handle(recordsOf(player), context);
   };
 }

@@ -199,11 +199,11 @@ export const bankingLoops: readonly (readonly [string, Worker])[] = [
   [types.GET_WITHDRAWAL_ENTITIES, withdrawalEntitiesWorker],
   [types.WITHDRAW__SUCCESS, withdrawalEntitiesWorker],
   [types.DEPOSIT, depositWorker],
-  [types.WITHDRAW, withdrawWorker as Worker],
+  [types.WITHDRAW, withdrawWorker],
   [types.ADD_PAYMENT_CONTRACT, addCardWorker],
   [types.ADD_PAYPAL_CONTRACT, addPaypalWorker],
   [types.GET_CANCELLABLE_WITHDRAWALS, cancellableWithdrawalsWorker],
-  [types.CANCEL_WITHDRAWALS, cancelWithdrawalsWorker as Worker],
+  [types.CANCEL_WITHDRAWALS, cancelWithdrawalsWorker],
 ];
 
 function* loop(type: string, worker: Worker): SagaIterator<void> {
