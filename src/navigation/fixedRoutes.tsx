@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { developerOnly, isDeveloperBuild } from '@/dev-menu/developerGate';
 import { DevMenu } from '@/dev-menu/DevMenu';
 import { DEV_MENU_ROUTE, devScreenRoutes as dev } from '@/dev-menu/devMenuRoutes';
+import { ActiveUserGate } from '@/features/auth/ActiveUserGate';
+import { LoginGate } from '@/features/auth/LoginGate';
 
 import { ContentModalScreen } from './ContentModalScreen';
 import { ConfirmSelfExclusionDialogue } from './dialogues/ConfirmSelfExclusionDialogue';
@@ -32,6 +34,19 @@ const modal = (name: string, component = placeholderScreen(name)): FixedRoute =>
   presentation: 'modal',
 });
 
+const GamePlaceholder = placeholderScreen(GAME_PLAY_ROUTE);
+
+// The game screen's frame: a player logs in, then must be active, before the game.
+function GatedGamePlaceholder() {
+  return (
+    <LoginGate>
+      <ActiveUserGate>
+        <GamePlaceholder />
+      </ActiveUserGate>
+    </LoginGate>
+  );
+}
+
 /**
  * The 12 routes beside the page screens that every build registers, in registration order.
  * Entries without a component of their own show a placeholder screen until their area lands
@@ -43,7 +58,7 @@ export const fixedRoutes: readonly FixedRoute[] = [
   dialogue(dialogueRoutes.predictorWin, PredictorWinDialogue),
   dialogue(dialogueRoutes.confirmSelfExclusion, ConfirmSelfExclusionDialogue),
   modal('/game/info'),
-  modal(GAME_PLAY_ROUTE),
+  modal(GAME_PLAY_ROUTE, GatedGamePlaceholder),
   modal(CONTENT_MODAL_ROUTE, ContentModalScreen),
   modal('/kambi-webview-modal'),
   modal('/live-chat'),

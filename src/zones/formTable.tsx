@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { LoginForm } from '@/features/auth/LoginForm';
+
 import {
   AccountInfoForm,
   AddPaymentMethod,
@@ -9,7 +11,6 @@ import {
   DepositForm,
   DepositLimitsForm,
   ForgotPasswordForm,
-  LoginForm,
   LossLimitsForm,
   QuickDepositForm,
   RealityChecksForm,

@@ -59,7 +59,6 @@ export const LossLimitsForm = laterWidget('LossLimitsForm');
 export const SessionLimitsForm = laterWidget('SessionLimitsForm');
 export const WagerLimitsForm = laterWidget('WagerLimitsForm');
 export const ForgotPasswordForm = laterWidget('ForgotPasswordForm');
-export const LoginForm = laterWidget('LoginForm');
 export const QuickDepositForm = laterWidget('QuickDepositForm');
 export const RealityChecksForm = laterWidget('RealityChecksForm');
 export const RegistrationForm = laterWidget('RegistrationForm');
