@@ -6,7 +6,7 @@ import {
   type FormikValues,
   type FormikErrors,
 } from 'formik';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 
 import { Button, type ButtonProps } from '../Button';
 import { FormWrapper, type FieldErrors, type FormWrapperProps } from '../FormWrapper';
@@ -52,6 +52,8 @@ export function FormikForm<Values extends FormikValues>({
     <Formik<Values>
       initialValues={initialValues}
       validate={validate}
+      validateOnChange={false}
+      validateOnBlur={false}
       // Busy until the form slice answers: see above.
       onSubmit={(values) => {
         onSubmit(values);
@@ -63,11 +65,32 @@ export function FormikForm<Values extends FormikValues>({
           setError={(errors) => form.setErrors(errors as FormikErrors<Values>)}
           setSubmitting={form.setSubmitting}
         >
+          <ValidateAfterChanges />
           {typeof children === 'function' ? children(form) : children}
         </FormWrapper>
       )}
     </Formik>
   );
+}
+
+/**
+ * Validates once the values or touched flags of a render have settled. Formik's own checks on
+ * change and blur read the values of the last render, so a change and a blur in one press (a
+ * dropdown's choice) would end on the stale values.
+ */
+function ValidateAfterChanges() {
+  const { values, touched, validateForm } = useFormikContext();
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
+    // Given the values: on phones formik refreshes its functions only after this effect.
+    void validateForm(values);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- formik's function is stable
+  }, [values, touched]);
+  return null;
 }
 
 /** What a kit widget needs of one field of the surrounding `FormikForm`. */
@@ -85,8 +108,8 @@ export function useFormField<T>(name: string): FormField<T> {
   const [field, meta, helpers] = useField<T>(name);
   return {
     value: field.value,
-    onChange: (value) => void helpers.setValue(value),
-    onBlur: () => void helpers.setTouched(true),
+    onChange: (value) => void helpers.setValue(value, false),
+    onBlur: () => void helpers.setTouched(true, false),
     error: meta.touched && typeof meta.error === 'string' ? meta.error : undefined,
     submitCount,
   };

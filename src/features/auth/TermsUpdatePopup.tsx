@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
@@ -42,7 +42,8 @@ export function TermsUpdatePopup({ onAgree }: TermsUpdatePopupProps) {
       toValue: visible ? 1 : 0,
       duration: TERMS_FADE_IN_MS,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
+      // One short fade: the JS driver serves, and the browser has no other.
+      useNativeDriver: false,
     });
     fade.start();
     return () => fade.stop();
