@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { test } from 'node:test';
 
@@ -186,4 +186,14 @@ export async function splashGone(app: AppSession): Promise<void> {
     (opacity) => opacity === 0,
     'the splash to fade out',
   );
+}
+
+/** Every script of a browser build, joined: for checks of what a bundle carries. */
+export function bundleText(distDir: string): string {
+  const dir = join(distDir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(dir)) throw new Error(`No browser build in ${distDir}`);
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(join(dir, name), 'utf8'))
+    .join('\n');
 }
