@@ -38,8 +38,10 @@ export function TermsUpdatePopup({ onAgree }: TermsUpdatePopupProps) {
     setOverlay(({ changes }) => ({ changes: changes + 1, opacity: new Animated.Value(0) }));
   }, [visible]);
   useEffect(() => {
+    // Closed, the new overlay is already where the fade to 0 would end.
+    if (!visible) return undefined;
     const fade = Animated.timing(overlay.opacity, {
-      toValue: visible ? 1 : 0,
+      toValue: 1,
       duration: TERMS_FADE_IN_MS,
       easing: Easing.inOut(Easing.ease),
       // One short fade: the JS driver serves, and the browser has no other.
