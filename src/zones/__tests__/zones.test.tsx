@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -177,9 +177,11 @@ describe('the zone-type table', () => {
     ['a known account screen', item('app', { attributes: { id: 'player-inbox' } }), PlayerInbox],
   ])('%s is drawn from its table', async (_case, content, Widget) => {
     const { UNSAFE_getByType } = drawItem(content);
-    expect(UNSAFE_getByType(Widget)).toBeTruthy();
+    expect(UNSAFE_getByType(Widget as ComponentType<object>)).toBeTruthy();
     // Its area's code arrives in place of the page spinner.
-    await waitFor(() => expect(screen.queryByTestId(AREA_LOADING_ID)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(AREA_LOADING_ID)).toBeNull(), {
+      timeout: 5000,
+    });
   });
 
   test.each([

@@ -1,3 +1,4 @@
+import { siteSettings } from '../fixtures/site';
 import { createOperator } from '../operator';
 import type { OperatorRequest } from '../types';
 
@@ -30,6 +31,16 @@ describe('the stand-in page list', () => {
     const urls = list.map((p) => p.url);
     expect(urls).toEqual(expect.arrayContaining(['/home', '/drawer', '/about', '/login']));
     expect(list.filter((p) => p.type.name === 'account')).toEqual([]);
+  });
+
+  test('the pages the gates open as the flag flips are served logged out', async () => {
+    const urls = (await pages(`authenticated=false&${APP_QUERY}`)).map((p) => p.url);
+    const roles = siteSettings(origin).find((s) => s.key === 'IN_APP_URLS')?.value as Record<
+      string,
+      string
+    >;
+    for (const role of ['VERIFICATION_AFTER_REG', 'AFTER_SELF_EXCLUDE', 'LOGIN_FORM'])
+      expect(urls).toContain(roles[role]);
   });
 
   test('logged in it adds the account pages', async () => {
