@@ -32,7 +32,9 @@ import type {
   ApiResponse,
   CardContract,
   CseConfigurationAnswer,
+  DocumentsAnswer,
   GamingSessionTokenAnswer,
+  MessageAnswer,
   MessagesAnswer,
   PagesAnswer,
   PaypalContract,
@@ -371,7 +373,7 @@ export class Api {
     });
 
   getMessage = (messageId: Id, playerId: Id, auth: Auth) =>
-    this.send<unknown>({
+    this.send<MessageAnswer>({
       method: 'GET',
       url: `/api/v6/players/${s(playerId)}/messages/${s(messageId)}`,
       auth,
@@ -696,7 +698,7 @@ export class Api {
     });
 
   getDocuments = (playerId: Id, auth: Auth) =>
-    this.send<{ documents: unknown[] }>({
+    this.send<DocumentsAnswer>({
       method: 'GET',
       url: `/api/v7/players/${s(playerId)}/documents`,
       auth,
