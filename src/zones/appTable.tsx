@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { PlayerInbox } from '@/features/account/PlayerInbox';
+
 import {
   BonusHistory,
   DocumentUploader,
   PendingWithdrawals,
   PersonalDetails,
-  PlayerInbox,
 } from './laterWidgets';
 
 /** The account screen of an "app" item, by its `attributes.id`. */

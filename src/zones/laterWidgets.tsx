@@ -27,7 +27,6 @@ export const PromotionsList = laterWidget<CardListProps>('PromotionsList');
 export const BingoList = laterWidget<CardListProps>('BingoList');
 export const PaymentEntities = laterWidget('PaymentEntities');
 export const TransactionHistoryPage = laterWidget('TransactionHistoryPage');
-export const Documentation = laterWidget('Documentation');
 export const Balances = laterWidget<{ type: string | null }>('Balances');
 export const SportsbookWebView = laterWidget('SportsbookWebView');
 
@@ -72,4 +71,3 @@ export const BonusHistory = laterWidget('BonusHistory');
 export const DocumentUploader = laterWidget('DocumentUploader');
 export const PendingWithdrawals = laterWidget('PendingWithdrawals');
 export const PersonalDetails = laterWidget('PersonalDetails');
-export const PlayerInbox = laterWidget('PlayerInbox');

@@ -7,6 +7,7 @@ import { PagePadding } from '@/components/PagePadding';
 import { SafeAreaEdges } from '@/components/SafeAreaEdges';
 import { ThemedText } from '@/components/ThemedText';
 import { TitleBar } from '@/components/TitleBar';
+import { Documentation } from '@/features/account/Documentation';
 import { translate } from '@/i18n';
 import { Link } from '@/navigation/Link';
 import type { Content, ZoneName } from '@/state/layout/types';
@@ -21,7 +22,6 @@ import { formTable } from './formTable';
 import {
   Balances,
   BingoList,
-  Documentation,
   GameList,
   PaymentEntities,
   PredictorEvents,

@@ -6,13 +6,14 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { rootReducer } from '@/app/store/rootReducer';
 import { TitleBar } from '@/components/TitleBar';
+import { PlayerInbox } from '@/features/account/PlayerInbox';
 import type { Content, Page, Zone } from '@/state/layout/types';
 import { setThemeBundleIdAction } from '@/state/theme/actions';
 import { getThemeSelector } from '@/state/theme/selectors';
 
 import { CindralPageZones } from '../CindralPageZones';
 import { CindralZones, ZoneContent } from '../CindralZones';
-import { LoginForm, PlayerInbox } from '../laterWidgets';
+import { LoginForm } from '../laterWidgets';
 import { Markdown } from '../markdown/Markdown';
 import { GridMenu } from '../menus/GridMenu';
 import { ListMenu } from '../menus/ListMenu';
