@@ -70,7 +70,7 @@ const doc = (
   ...(requestUrl === null ? {} : { externalDocumentRequest: { requestUrl } }),
 });
 
-beforeAll(() => setI18nConfig('en-GB'));
+beforeAll(() => setI18nConfig());
 beforeEach(() => {
   resetLinking();
   setProcessValues({
@@ -207,25 +207,25 @@ describe('DocumentationDocumentRow', () => {
   }
 
   test.each([
-    ['APPROVED', 'approved', [CircledTickIcon]],
-    ['REQUESTED', 'link', []],
-    ['REREQUESTED', 'link', []],
-    ['PENDING', 'text', [PendingIcon]],
-    ['DECLINED', 'text', []],
-    ['INVALIDATED', 'text', []],
-    ['UNKNOWN', 'text', []],
+    ['APPROVED', 'approved', 0, 1],
+    ['REQUESTED', 'link', 0, 0],
+    ['REREQUESTED', 'link', 0, 0],
+    ['PENDING', 'text', 1, 0],
+    ['DECLINED', 'text', 0, 0],
+    ['INVALIDATED', 'text', 0, 0],
+    ['UNKNOWN', 'text', 0, 0],
   ] as const)(
-    '%s: label in the %s colour, its state drawings and the info icon',
-    (state, colour, icons) => {
+    '%s: label in the %s colour, %d pending drawing, %d tick and the info icon',
+    (state, colour, pending, tick) => {
       const { theme } = drawRow(doc(state));
       const expected = { approved: APPROVED_COLOUR, link: theme.page.link, text: theme.page.text };
       expect(screen.getByTestId('documentationDocumentLabel')).toHaveStyle({
         color: expected[colour],
         fontSize: 17,
       });
-      for (const Icon of [PendingIcon, CircledTickIcon]) {
-        expect(screen.UNSAFE_queryAllByType(Icon)).toHaveLength(icons.includes(Icon) ? 1 : 0);
-      }
+      expect(screen.UNSAFE_queryAllByType(PendingIcon)).toHaveLength(pending);
+      expect(screen.UNSAFE_queryAllByType(CircledTickIcon)).toHaveLength(tick);
+      if (tick) expect(screen.UNSAFE_getByType(CircledTickIcon).props.color).toBe('#42C867');
       expect(screen.UNSAFE_getByType(InfoIcon).props).toEqual({ size: 20, color: theme.page.link });
     },
   );

@@ -50,7 +50,7 @@ const opacityOf = (id: number) =>
 
 const NOW = new Date('2027-01-04T09:00:00Z');
 
-beforeAll(() => setI18nConfig('en-GB'));
+beforeAll(() => setI18nConfig());
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
 });
