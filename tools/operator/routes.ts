@@ -1,5 +1,7 @@
+import { documentsRoutes } from './documents';
 import { pagesFor } from './fixtures/pages';
 import { regionOf } from './geo';
+import { messagesRoutes } from './messages';
 import { predictorRoutes } from './predictors';
 import { closeSession, openSession, registerPlayer, requestPasswordReset } from './players';
 import type { OperatorReply, Route } from './types';
@@ -56,5 +58,7 @@ export const routes: Route[] = [
       };
     },
   },
+  ...documentsRoutes,
+  ...messagesRoutes,
   ...predictorRoutes,
 ];
