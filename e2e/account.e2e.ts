@@ -23,7 +23,8 @@ async function toAccountHome(app: AppSession, username = 'player'): Promise<void
   await header.getByTestId('headerLoginButton').waitFor({ timeout: 20_000 });
   await splashGone(app);
   await logIn(app, username, 'Passw0rd!');
-  await header.getByTestId('headerAccountButton').click({ timeout: 10_000 });
+  // A player not yet active lands on the verification page, which has the header too.
+  await visible(app.page, 'headerAccountButton').first().click({ timeout: 10_000 });
   await app.page.getByTestId('page-/account').waitFor();
 }
 
