@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { developerOnly, isDeveloperBuild } from '@/dev-menu/developerGate';
 import { DevMenu } from '@/dev-menu/DevMenu';
 import { DEV_MENU_ROUTE, devScreenRoutes as dev } from '@/dev-menu/devMenuRoutes';
+import { GameInfoModal } from '@/features/games/GameInfoModal';
 
 import { ContentModalScreen } from './ContentModalScreen';
 import { ConfirmSelfExclusionDialogue } from './dialogues/ConfirmSelfExclusionDialogue';
@@ -10,7 +11,7 @@ import { ContactPreferencesDialogue } from './dialogues/ContactPreferencesDialog
 import { dialogueRoutes } from './dialogues/dialogueRoutes';
 import { PredictorWinDialogue } from './dialogues/PredictorWinDialogue';
 import { placeholderScreen } from './PlaceholderScreen';
-import { CONTENT_MODAL_ROUTE, GAME_PLAY_ROUTE } from './routeNames';
+import { CONTENT_MODAL_ROUTE, GAME_INFO_ROUTE, GAME_PLAY_ROUTE } from './routeNames';
 
 /** Dialogues fade in over the screen below, which stays visible; the others are modals. */
 export type FixedRoutePresentation = 'transparentModal' | 'modal';
@@ -42,7 +43,7 @@ export const fixedRoutes: readonly FixedRoute[] = [
   dialogue(dialogueRoutes.codeVerification),
   dialogue(dialogueRoutes.predictorWin, PredictorWinDialogue),
   dialogue(dialogueRoutes.confirmSelfExclusion, ConfirmSelfExclusionDialogue),
-  modal('/game/info'),
+  modal(GAME_INFO_ROUTE, GameInfoModal),
   modal(GAME_PLAY_ROUTE),
   modal(CONTENT_MODAL_ROUTE, ContentModalScreen),
   modal('/kambi-webview-modal'),

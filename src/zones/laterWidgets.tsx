@@ -20,9 +20,6 @@ export interface CardListProps {
   insetsAdded: boolean;
 }
 
-export const GameList = laterWidget<CardListProps & { games: readonly unknown[]; card: unknown }>(
-  'GameList',
-);
 export const PromotionsList = laterWidget<CardListProps>('PromotionsList');
 export const BingoList = laterWidget<CardListProps>('BingoList');
 export const PaymentEntities = laterWidget('PaymentEntities');
