@@ -81,7 +81,10 @@ export async function renderOnHome(ui: ReactElement, store = gameStore(false).st
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="/home" screenOptions={{ animation: 'none', headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName="/home"
+          screenOptions={{ animation: 'none', headerShown: false }}
+        >
           <Stack.Screen name="/home">{() => ui}</Stack.Screen>
           <Stack.Screen name="/game/play" component={Blank} />
           <Stack.Screen name="/game/info" component={Blank} />
