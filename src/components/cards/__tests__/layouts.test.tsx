@@ -30,6 +30,8 @@ const landscape: DeviceMeasurement = {
   orientation: 'LANDSCAPE',
 };
 
+type TestNode = { props: Record<string, unknown> };
+
 let drawn: { data: unknown; sizes: CardSizes }[] = [];
 
 /** A memoised card, as the real ones are: it records each drawing. */
@@ -61,7 +63,7 @@ const items = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
 
 /** Whether the row list is drawn (else the column layout). */
 const hasRowList = () =>
-  screen.UNSAFE_root.findAll((node) => node.props.initialNumToRender === 20).length > 0;
+  screen.UNSAFE_root.findAll((node: TestNode) => node.props.initialNumToRender === 20).length > 0;
 
 beforeEach(() => {
   drawn = [];
@@ -117,7 +119,8 @@ describe('CardGrid', () => {
   it('keeps its row list from scrolling itself, draws 20 rows at once and throttles to 100 ms', () => {
     setup(CardGrid, { data: items(60), numColumns: { portrait: 2 } });
     const list = screen.UNSAFE_root.find(
-      (n) => Array.isArray(n.props.data) && n.props.initialNumToRender !== undefined,
+      (node: TestNode) =>
+        Array.isArray(node.props.data) && node.props.initialNumToRender !== undefined,
     );
     expect(list.props).toMatchObject({
       scrollEnabled: false,

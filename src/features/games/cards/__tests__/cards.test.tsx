@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CardSizes } from '@/components/cards';
 import { InfoIcon } from '@/components/icons/InfoIcon';
@@ -12,6 +13,8 @@ import { GameListRow } from '../GameListRow';
 import { GameTile } from '../GameTile';
 import { LiveGameCardFooter } from '../LiveGameCardFooter';
 import { gameCard, gameStore, landscape, renderOnHome, stackNow } from './renderGameCards';
+
+type TestNode = { props: Record<string, unknown> };
 
 const sizes: CardSizes = {
   widths: { PORTRAIT: 165, LANDSCAPE: 184.25 },
@@ -74,17 +77,21 @@ describe('GameTile', () => {
     ['no width', game, { ...sizes, widths: { PORTRAIT: 0, LANDSCAPE: 0 } }],
   ])('with %s draws nothing that can be pressed', async (_name, data, given) => {
     await renderOnHome(<GameTile data={data} sizes={given} />);
-    expect(screen.UNSAFE_root.findAll((node) => node.props.to !== undefined)).toHaveLength(0);
+    expect(
+      screen.UNSAFE_root.findAll((node: TestNode) => node.props.to !== undefined),
+    ).toHaveLength(0);
     expect(screen.queryByText('REACTOONZ')).toBeNull();
   });
 
   it('takes the width of the orientation the device turns to', async () => {
     const { store } = gameStore(false);
     await renderOnHome(<GameTile data={game} sizes={sizes} />, store);
-    const tileWidth = () =>
-      screen.UNSAFE_root.findAll((node) => node.props.to === '/game/play').map(
-        (node) => [node.props.style].flat(3).find((part) => part?.width)?.width,
+    const tileWidth = () => {
+      const tile = screen.UNSAFE_root.findAll(
+        (node: TestNode) => node.props.to === '/game/play',
       )[0];
+      return StyleSheet.flatten(tile.props.style as StyleProp<ViewStyle>).width;
+    };
     expect(tileWidth()).toBe(165);
     act(() => {
       store.dispatch(changeDeviceInfoSuccessAction(landscape));
