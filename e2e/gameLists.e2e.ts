@@ -77,6 +77,9 @@ const visibleTitles = (scroller: Awaited<ReturnType<typeof scrollerOf>>, titles:
       .map(({ text }) => text);
   }, titles);
 
+// Logged out, the game screen opens on its login gate.
+const gameScreen = (page: Page) => page.getByTestId('unauthedBlockedStatusPage').first();
+
 describe('game lists', () => {
   appTest(
     '"/home" shows the carousel\'s tiles and scrolling past the last shows the first',
@@ -125,7 +128,7 @@ describe('game lists', () => {
     const { page } = app;
     await openLobby(app);
     await exact(page, 'Harbour Gold').click();
-    await page.getByTestId('placeholder-/game/play').waitFor();
+    await gameScreen(page).waitFor();
     await app.screenshot('game-lists-tile-opens-game');
   });
 
@@ -176,10 +179,10 @@ describe('game lists', () => {
         await modal.getByTestId('gameInfoModalDescription').textContent(),
         'Light the lanterns for free spins.',
       );
-      assert.equal(await page.getByTestId('placeholder-/game/play').count(), 0);
+      assert.equal(await gameScreen(page).count(), 0);
       await app.screenshot('game-lists-info');
       await modal.getByTestId('gameInfoModalPlayButton').click();
-      await page.getByTestId('placeholder-/game/play').waitFor();
+      await gameScreen(page).waitFor();
     },
   );
 
