@@ -3,11 +3,9 @@
 // here. The app-wide reminder overlay stays in the main bundle.
 import { laterWidget } from '@/zones/laterWidgets';
 
-export const DepositLimitsForm = laterWidget('DepositLimitsForm');
-export const LossLimitsForm = laterWidget('LossLimitsForm');
-export const SessionLimitsForm = laterWidget('SessionLimitsForm');
-export const WagerLimitsForm = laterWidget('WagerLimitsForm');
-export const RealityChecksForm = laterWidget('RealityChecksForm');
+export { DepositLimitsForm, LossLimitsForm, WagerLimitsForm } from './LimitsForm';
+export { SessionLimitsForm } from './SessionLimitsForm';
+export { RealityChecksForm } from './RealityChecksForm';
 export const TimeoutForm = laterWidget('TimeoutForm');
 export const SelfExclusionForm = laterWidget('SelfExclusionForm');
 export const CloseAccountForm = laterWidget('CloseAccountForm');
