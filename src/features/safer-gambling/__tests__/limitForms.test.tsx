@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { wire } from '@/api/testWire';
 import { setProcessValues } from '@/config/processValues';
@@ -188,15 +188,19 @@ describe('the period form', () => {
     await showDeposit(lists());
     expect(submit()).toBeDisabled();
     fireEvent.changeText(input(), '10');
+    await settle();
     expect(submit()).toBeEnabled();
     fireEvent.changeText(input(), '');
+    await settle();
     expect(submit()).toBeDisabled();
   });
 
   test('a failing value shows its message once touched, sends nothing and keeps the text', async () => {
     const { payloads } = await showDeposit(lists());
     fireEvent.changeText(input(), '12,50');
+    await settle();
     fireEvent(input(), 'blur');
+    await settle();
     fireEvent.press(submit());
     await settle();
     expect(screen.getByTestId('depositLimitsFormValueInputInputError')).toHaveTextContent(
@@ -209,6 +213,7 @@ describe('the period form', () => {
   test('a success sends the text as typed and empties the field; a tab change starts empty', async () => {
     const { payloads } = await showDeposit(lists());
     fireEvent.changeText(input(), '12.5');
+    await settle();
     fireEvent.press(submit());
     await settle();
     expect(payloads('limits/SET_LIMIT')).toEqual([
@@ -221,6 +226,8 @@ describe('the period form', () => {
     expect(submit()).toBeDisabled();
 
     fireEvent.changeText(input(), '30');
+
+    await settle();
     fireEvent.press(screen.getByTestId('depositLimitsTabSelector-Item-2'));
     expect(input().props.value).toBe('');
   });
@@ -229,6 +236,7 @@ describe('the period form', () => {
     const { payloads } = await showDeposit(lists());
     wire.reply = () => ({ status: 500, data: { errors: [] } });
     fireEvent.changeText(input(), '40');
+    await settle();
     fireEvent.press(submit());
     await settle();
     expect(payloads('notifications/SHOW_IN_APP_NOTIFICATION')).toEqual([
@@ -241,6 +249,7 @@ describe('the period form', () => {
   test('a player who is not active cannot submit', async () => {
     await showDeposit(lists(), { status: 'registered' });
     fireEvent.changeText(input(), '10');
+    await settle();
     expect(submit()).toBeDisabled();
   });
 
@@ -252,7 +261,9 @@ describe('the period form', () => {
       new Promise((resolve) => {
         release = () => resolve({ status: 200, data: lists() });
       });
-    shown.store.dispatch({ type: 'limits/GET_LIMIT', payload: { type: 'loss' } });
+    act(() => {
+      shown.store.dispatch({ type: 'limits/GET_LIMIT', payload: { type: 'loss' } });
+    });
     await settle();
     expect(screen.getByTestId('depositLimitsLoadingStatusPageStatus')).toHaveTextContent(
       'Loading...',

@@ -39,9 +39,10 @@ beforeEach(() => {
 });
 
 const shownIn = (id: string) => screen.getByTestId(`${id}DropdownTouchable`);
-const choose = (id: string, label: string) => {
+const choose = async (id: string, label: string) => {
   fireEvent.press(shownIn(id));
   fireEvent.press(screen.getAllByText(label).at(-1)!);
+  await settle();
 };
 const flashes = (payloads: (type: string) => unknown[]) =>
   payloads('notifications/SHOW_IN_APP_NOTIFICATION');
@@ -59,9 +60,9 @@ describe('the session-limit form', () => {
     const confirm = screen.getByTestId('sessionLimitsConfirmButton');
     expect(shownIn('sessionLimitsDuration')).toHaveTextContent('Not Set');
     expect(confirm).toBeDisabled();
-    choose('sessionLimitsDuration', '2 Hours');
+    await choose('sessionLimitsDuration', '2 Hours');
     expect(screen.getByTestId('sessionLimitsConfirmButton')).toBeEnabled();
-    choose('sessionLimitsDuration', 'Not Set');
+    await choose('sessionLimitsDuration', 'Not Set');
     expect(screen.getByTestId('sessionLimitsConfirmButton')).toBeDisabled();
   });
 
@@ -94,7 +95,7 @@ describe('the session-limit form', () => {
 
   test('a set sends {value: 3} and shows the success page', async () => {
     const { payloads } = await showSession(session());
-    choose('sessionLimitsDuration', '3 Hours');
+    await choose('sessionLimitsDuration', '3 Hours');
     fireEvent.press(screen.getByTestId('sessionLimitsConfirmButton'));
     await settle();
     expect(payloads('limits/SET_LIMIT')).toEqual([
@@ -112,7 +113,7 @@ describe('the session-limit form', () => {
     const { payloads } = await showSession(session(), (request) =>
       request.method === 'POST' ? { status: 500 } : { status: 200, data: session() },
     );
-    choose('sessionLimitsDuration', '1 Hour');
+    await choose('sessionLimitsDuration', '1 Hour');
     fireEvent.press(screen.getByTestId('sessionLimitsConfirmButton'));
     await settle();
     expect(flashes(payloads)).toEqual([
@@ -148,7 +149,7 @@ describe('the reality-check form', () => {
 
   test('"No Reminder" dispatches {value: 0}, sent as "0"', async () => {
     const { payloads } = await showRealityCheck(30);
-    choose('realityChecksDuration', 'No Reminder');
+    await choose('realityChecksDuration', 'No Reminder');
     fireEvent.press(screen.getByTestId('realityChecksSubmitButton'));
     await settle();
     expect(payloads('limits/SET_REALITY_CHECK')).toEqual([{ value: 0 }]);
