@@ -2,6 +2,7 @@ import { bankingRoutes } from './banking';
 import { documentsRoutes } from './documents';
 import { pagesFor } from './fixtures/pages';
 import { gameRoutes } from './games';
+import { limitsRoutes } from './limits';
 import { regionOf } from './geo';
 import { messagesRoutes } from './messages';
 import { predictorRoutes } from './predictors';
@@ -65,6 +66,7 @@ export const routes: Route[] = [
   ...messagesRoutes,
   ...predictorRoutes,
   ...saferGamblingRoutes,
+  ...limitsRoutes,
   ...gameRoutes,
   ...bankingRoutes,
 ];

@@ -49,6 +49,36 @@ export function FormikForm<Values extends FormikValues>({
   ...wrapper
 }: FormikFormProps<Values>) {
   return (
+    <FormikFields<Values> initialValues={initialValues} validate={validate} onSubmit={onSubmit}>
+      {(form) => (
+        <FormWrapper
+          {...wrapper}
+          setError={(errors) => form.setErrors(errors as FormikErrors<Values>)}
+          setSubmitting={form.setSubmitting}
+        >
+          {typeof children === 'function' ? children(form) : children}
+        </FormWrapper>
+      )}
+    </FormikFields>
+  );
+}
+
+export type FormikFieldsProps<Values extends FormikValues> = Pick<
+  FormikFormProps<Values>,
+  'initialValues' | 'validate' | 'onSubmit' | 'children'
+>;
+
+/**
+ * The same form state without `FormWrapper`, for a form that follows its result in the form slice
+ * itself (it must end the submitting state on its own).
+ */
+export function FormikFields<Values extends FormikValues>({
+  initialValues,
+  validate,
+  onSubmit,
+  children,
+}: FormikFieldsProps<Values>) {
+  return (
     <Formik<Values>
       initialValues={initialValues}
       validate={validate}
@@ -60,17 +90,32 @@ export function FormikForm<Values extends FormikValues>({
       }}
     >
       {(form) => (
-        <FormWrapper
-          {...wrapper}
-          setError={(errors) => form.setErrors(errors as FormikErrors<Values>)}
-          setSubmitting={form.setSubmitting}
-        >
+        <>
           <ValidateAfterChanges />
           {typeof children === 'function' ? children(form) : children}
-        </FormWrapper>
+        </>
       )}
     </Formik>
   );
+}
+
+/**
+ * Makes `values` the form's values and its starting values whenever they change after the first
+ * render: a form that shows what the server holds, so it is not dirty until the player changes it.
+ */
+export function ResetWhenChanged<Values extends FormikValues>({ values }: { values: Values }) {
+  const { resetForm } = useFormikContext<Values>();
+  const first = useRef(true);
+  const key = JSON.stringify(values);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    resetForm({ values });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- compared by content
+  }, [key]);
+  return null;
 }
 
 /**

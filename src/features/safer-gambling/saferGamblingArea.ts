@@ -4,12 +4,9 @@
 import { laterWidget } from '@/zones/laterWidgets';
 
 export { CovidAlarmOverlay } from './CovidAlarmOverlay';
-
-export const DepositLimitsForm = laterWidget('DepositLimitsForm');
-export const LossLimitsForm = laterWidget('LossLimitsForm');
-export const SessionLimitsForm = laterWidget('SessionLimitsForm');
-export const WagerLimitsForm = laterWidget('WagerLimitsForm');
-export const RealityChecksForm = laterWidget('RealityChecksForm');
+export { DepositLimitsForm, LossLimitsForm, WagerLimitsForm } from './LimitsForm';
+export { SessionLimitsForm } from './SessionLimitsForm';
+export { RealityChecksForm } from './RealityChecksForm';
 export const TimeoutForm = laterWidget('TimeoutForm');
 export const SelfExclusionForm = laterWidget('SelfExclusionForm');
 export const CloseAccountForm = laterWidget('CloseAccountForm');

@@ -12,9 +12,9 @@ const GB_ONLY = [
 ];
 
 describe('the two tables', () => {
-  test('en-GB holds 461 keys and en-CA the same keys less four: 457', () => {
-    expect(Object.keys(gb)).toHaveLength(461);
-    expect(Object.keys(ca)).toHaveLength(457);
+  test('en-GB holds 462 keys and en-CA the same keys less four: 458', () => {
+    expect(Object.keys(gb)).toHaveLength(462);
+    expect(Object.keys(ca)).toHaveLength(458);
     expect(
       Object.keys(gb)
         .filter((key) => !(key in ca))
@@ -39,7 +39,7 @@ describe('the two tables', () => {
     const keys = Object.keys(gb);
     expect(keys.filter((key) => !/^[a-z0-9]+(_[a-z0-9]+)*$/.test(key))).toEqual([]);
     expect(keys.filter((key) => /^\d/.test(key))).toHaveLength(21);
-    expect(keys.filter((key) => key.startsWith('form_'))).toHaveLength(239);
+    expect(keys.filter((key) => key.startsWith('form_'))).toHaveLength(240);
   });
 
   test('29 texts hold placeholders, with 28 names', () => {
@@ -110,7 +110,6 @@ test.each([
   ['covid_alarm_description_link', ' Safer Gaming tools '],
   ['form_register_field_first_name', 'First Name '],
   ['form_register_terms_of_use2', ' and have read and accept the '],
-  ['form_limits_monthly', 'Montly'],
   ['form_changepassword_success', 'Password updated Succesfully'],
   ['predictor_you_made_no_predictions', 'YOU MADE NO PREDICTION'],
   ['3_years', '3 years'],
