@@ -8,6 +8,7 @@ export const LossLimitsForm = laterWidget('LossLimitsForm');
 export const SessionLimitsForm = laterWidget('SessionLimitsForm');
 export const WagerLimitsForm = laterWidget('WagerLimitsForm');
 export const RealityChecksForm = laterWidget('RealityChecksForm');
-export const TimeoutForm = laterWidget('TimeoutForm');
-export const SelfExclusionForm = laterWidget('SelfExclusionForm');
-export const CloseAccountForm = laterWidget('CloseAccountForm');
+
+export { CloseAccountForm } from './CloseAccountForm';
+export { SelfExclusionForm } from './SelfExclusionForm';
+export { TimeoutForm } from './TimeoutForm';
