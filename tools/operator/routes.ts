@@ -1,3 +1,4 @@
+import { accountStatusRoutes } from './accountStatus';
 import { bankingRoutes } from './banking';
 import { documentsRoutes } from './documents';
 import { pagesFor } from './fixtures/pages';
@@ -65,6 +66,7 @@ export const routes: Route[] = [
   ...messagesRoutes,
   ...predictorRoutes,
   ...saferGamblingRoutes,
+  ...accountStatusRoutes,
   ...gameRoutes,
   ...bankingRoutes,
 ];
