@@ -58,7 +58,8 @@ const EMPTY_PROPS: Record<string, unknown> = {};
 const flashDanger = (dispatch: Dispatch, key: string) =>
   dispatch(showInAppNotificationAction({ message: translate(key), type: 'danger' }));
 
-async function isConnected(): Promise<boolean> {
+/** The same check a link that needs a connection makes; a failed check counts as offline. */
+export async function isConnected(): Promise<boolean> {
   try {
     return (await connectivity.fetch()).isConnected === true;
   } catch {

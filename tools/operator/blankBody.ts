@@ -1,6 +1,7 @@
 /** Members of a request body, at any depth, that hold a password, card details or a fingerprint. */
 const SECRET_MEMBERS = new Set([
   'password',
+  'credential',
   'oldCredential',
   'newCredential',
   'confirmCredential',

@@ -70,6 +70,11 @@ const INVALID_LOGIN = 'Invalid login details.';
 const LOCKED = 'User account locked.';
 export const KYC_RETRY_DETAIL = 'Player has been KYC`d they should try to login again';
 
+/** True while a self-exclusion, time-out or closure keeps the player from logging in. */
+export function isBarred(player: SeededPlayer, now = Date.now()): boolean {
+  return player.barredUntil !== undefined && player.barredUntil > now;
+}
+
 const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
 /** By username or e-mail address, in any case. */
@@ -143,7 +148,7 @@ function logIn(book: PlayerBook, body: Record<string, unknown>): OperatorReply {
   if (!isText(username) || !isText(password))
     return missing(['username', 'password'].filter((name) => !isText(body[name])));
   const player = findPlayer(book, username);
-  if (!player || player.password !== password)
+  if (!player || player.password !== password || isBarred(player))
     return refusal(400, [{ code: 'invalid-login-details', detail: INVALID_LOGIN }]);
   if (player.locked) return refusal(403, [{ code: 'account-locked', detail: LOCKED }]);
   if (player.termsExpired) {

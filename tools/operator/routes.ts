@@ -1,3 +1,4 @@
+import { accountStatusRoutes } from './accountStatus';
 import { bankingRoutes } from './banking';
 import { documentsRoutes } from './documents';
 import { pagesFor } from './fixtures/pages';
@@ -67,6 +68,7 @@ export const routes: Route[] = [
   ...predictorRoutes,
   ...saferGamblingRoutes,
   ...limitsRoutes,
+  ...accountStatusRoutes,
   ...gameRoutes,
   ...bankingRoutes,
 ];

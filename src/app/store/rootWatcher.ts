@@ -1,7 +1,7 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { all, spawn } from 'redux-saga/effects';
 
-import { AccountStatusSaga } from '@/state/account-status/saga';
+import { accountStatusWatcher } from '@/state/account-status/saga';
 import { applicationWatcher } from '@/state/application/saga';
 import { AuthSaga } from '@/state/auth/saga';
 import { BalancesSaga } from '@/state/balances/saga';
@@ -25,7 +25,7 @@ import { VerificationSaga } from '@/state/verification/saga';
 
 /** The domains' watcher sets, in start order. The form, network and theme slices have none. */
 export const watcherSets: readonly Saga[] = [
-  AccountStatusSaga,
+  accountStatusWatcher,
   applicationWatcher,
   AuthSaga,
   BalancesSaga,

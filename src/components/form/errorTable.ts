@@ -1,6 +1,6 @@
 import { translate, type TranslationKey } from '@/i18n';
 
-import type { FormErrorHandler } from '../FormWrapper';
+import type { FieldErrors, FormErrorHandler } from '../FormWrapper';
 
 /**
  * One row of a form's error table: it matches when some entry of the answer's `errors` has its
@@ -11,6 +11,8 @@ export interface ErrorTableRow {
   code?: string;
   description?: string;
   message?: TranslationKey;
+  /** The field whose error the message becomes, in place of a flash. */
+  field?: string;
 }
 
 function entriesOf(failure: unknown): unknown[] {
@@ -29,14 +31,15 @@ function matches(row: ErrorTableRow, entry: unknown): boolean {
 }
 
 /**
- * A form's error table: every matching row acts once, in row order; the generic message shows
- * only when the answer had entries and no row matched. A failure without entries shows nothing.
+ * A form's error table: every matching row acts once, in row order (of two rows for one field,
+ * the later message stays); the generic message shows only when the answer had entries and no
+ * row matched. A failure without entries shows nothing.
  */
 export function createErrorTable(
   rows: readonly ErrorTableRow[],
   generic: TranslationKey,
 ): FormErrorHandler {
-  return (failure, notify) => {
+  return (failure, notify, setError) => {
     const entries = entriesOf(failure);
     if (entries.length === 0) return;
     const matched = rows.filter((row) => entries.some((entry) => matches(row, entry)));
@@ -44,6 +47,12 @@ export function createErrorTable(
       notify(translate(generic));
       return;
     }
-    for (const row of matched) if (row.message) notify(translate(row.message));
+    const fieldErrors: FieldErrors = {};
+    for (const row of matched) {
+      if (!row.message) continue;
+      if (row.field) fieldErrors[row.field] = translate(row.message);
+      else notify(translate(row.message));
+    }
+    if (Object.keys(fieldErrors).length > 0) setError(fieldErrors);
   };
 }

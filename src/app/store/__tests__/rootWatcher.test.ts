@@ -7,7 +7,7 @@ import { rootWatcher } from '../rootWatcher';
 jest.mock('@/state/account-status/saga', () => {
   const { take } = jest.requireActual('redux-saga/effects');
   return {
-    AccountStatusSaga: function* failingSet() {
+    accountStatusWatcher: function* failingSet() {
       yield take('test/BREAK');
       throw new Error('account-status watcher failed');
     },
