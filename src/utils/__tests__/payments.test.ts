@@ -76,7 +76,19 @@ describe('buildPaymentOptions', () => {
 });
 
 describe('returnCardLogo', () => {
-  const picture = (file: string) => require(`../return-card-logo/images/${file}`);
+  const pictures: Record<string, unknown> = {
+    'visa.png': require('../return-card-logo/images/visa.png'),
+    'visa-white.png': require('../return-card-logo/images/visa-white.png'),
+    'visa-mastercard.png': require('../return-card-logo/images/visa-mastercard.png'),
+    'visa-mastercard-white.png': require('../return-card-logo/images/visa-mastercard-white.png'),
+    'pp-colour.png': require('../return-card-logo/images/pp-colour.png'),
+    'pp-white.png': require('../return-card-logo/images/pp-white.png'),
+    'pp-icon-colour.png': require('../return-card-logo/images/pp-icon-colour.png'),
+    'pp-icon-white.png': require('../return-card-logo/images/pp-icon-white.png'),
+    'mastercard.png': require('../return-card-logo/images/mastercard.png'),
+    'interacetransfer.png': require('../return-card-logo/images/interacetransfer.png'),
+  };
+  const picture = (file: string) => pictures[file];
   test.each<[string | undefined, 'icon' | 'default', string, string, unknown]>([
     ['VISA', 'icon', '#192061', '#003087', picture('visa.png')],
     ['visa', 'default', '#192061', '#003087', picture('visa.png')],
