@@ -59,7 +59,7 @@ describe("the player's money", () => {
       }>();
       assert.deepEqual(
         banking.entities.payment.contracts.map((c) => c.id),
-        ['c-1001-visa'],
+        ['c-1001-visa', 'c-1001-mastercard', 'c-1001-maestro', 'c-1001-paypal'],
       );
     },
   );

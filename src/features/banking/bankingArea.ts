@@ -3,13 +3,14 @@
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { laterWidget } from '@/zones/laterWidgets';
 
+export { Balances } from './Balances';
+export { PaymentEntities } from './PaymentEntities';
+
 export const DepositForm = laterWidget('DepositForm');
 export const QuickDepositForm = laterWidget('QuickDepositForm');
 export const WithdrawForm = laterWidget('WithdrawForm');
 export const AddPaymentMethod = laterWidget('AddPaymentMethod');
-export const PaymentEntities = laterWidget('PaymentEntities');
 export const PendingWithdrawals = laterWidget('PendingWithdrawals');
-export const Balances = laterWidget<{ type: string | null }>('Balances');
 
 export const PaypalWebView = placeholderScreen('/paypal');
 export const ThreeDSecureScreen = placeholderScreen('/3ds');

@@ -1,0 +1,3 @@
+/** The Interac e-Transfer withdraw icon, held in code rather than as an asset file. */
+export const INTERAC_WITHDRAW_ICON =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAACgAAAAoCAYAAACM/rhtAAAA1UlEQVR4Ac3BQQ6CAAxFwdeGXS/YI/aCXVdiWIBRJDHqnzFOdDH8QCTGC8aDLoY/isTYMXa6GAREYmyMTReDkEiMlbHqYhAUiTniHHHWxSDMEeeIc8Q54hxxCxdEckkXd5Fc0sVbjriFC7o4iOSui1NdfMwR54hzxC18USRPdXGZI27hi7r4mCPOEeeIW7ggkqciOejiIJJTXbzliLMuBmGOOEecI84R54gzVl0MgiIxR5wjzth0MQiJxFgZO10MAiIxNsaDLoY/isTYMU50MfxAJMYLN6kCNMElsADSAAAAAElFTkSuQmCC';
