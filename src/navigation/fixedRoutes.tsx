@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { developerOnly, isDeveloperBuild } from '@/dev-menu/developerGate';
 import { DevMenu } from '@/dev-menu/DevMenu';
 import { DEV_MENU_ROUTE, devScreenRoutes as dev } from '@/dev-menu/devMenuRoutes';
+import { GameLauncher } from '@/features/games/GameLauncher';
 
 import { ContentModalScreen } from './ContentModalScreen';
 import { ConfirmSelfExclusionDialogue } from './dialogues/ConfirmSelfExclusionDialogue';
@@ -43,7 +44,7 @@ export const fixedRoutes: readonly FixedRoute[] = [
   dialogue(dialogueRoutes.predictorWin, PredictorWinDialogue),
   dialogue(dialogueRoutes.confirmSelfExclusion, ConfirmSelfExclusionDialogue),
   modal('/game/info'),
-  modal(GAME_PLAY_ROUTE),
+  modal(GAME_PLAY_ROUTE, GameLauncher),
   modal(CONTENT_MODAL_ROUTE, ContentModalScreen),
   modal('/kambi-webview-modal'),
   modal('/live-chat'),

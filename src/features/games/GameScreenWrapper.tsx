@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { TitleBar } from '@/components/TitleBar';
+import { CovidAlarmOverlay } from '@/features/safer-gambling/CovidAlarmOverlay';
+import { getThemeSelector } from '@/state/theme/selectors';
+
+import { BonusFundsPopup } from './BonusFundsPopup';
+import { RealityCheckOverlay } from './RealityCheckOverlay';
+
+export interface GameScreenWrapperProps {
+  title: string;
+  children?: ReactNode;
+}
+
+/** The game screen's frame: the session reminder, then the game's title bar, overlays and content. */
+export function GameScreenWrapper({ title, children }: GameScreenWrapperProps) {
+  const theme = useSelector(getThemeSelector);
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.splash.background }]}>
+      {/* Ahead of the gates, so it shows over their pages too. */}
+      <CovidAlarmOverlay />
+      <View style={styles.fill}>
+        <TitleBar styleKey="modal" title={title} />
+        <RealityCheckOverlay />
+        <BonusFundsPopup />
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
