@@ -19,9 +19,13 @@ function inlineAppVersion({ types: t }) {
 }
 
 module.exports = function (api) {
-  api.cache(true);
+  const test = api.cache.using(() => process.env.NODE_ENV) === 'test';
   return {
     presets: ['babel-preset-expo'],
-    plugins: [[inlineAppVersion, { version }]],
+    // The bundler turns import() into chunk loads; under jest it becomes a require instead.
+    plugins: [
+      [inlineAppVersion, { version }],
+      ...(test ? ['@babel/plugin-transform-dynamic-import'] : []),
+    ],
   };
 };

@@ -12,8 +12,8 @@ const PAGES_ROUTE = 'GET /api/v7/sites/:siteCode/pages';
 const MISSING = 'A page nobody has';
 
 /** The stand-in's pages, the lobby's first main zone ending in a link to the bare content modal. */
-function lobbyWithBareModalLink(): Page[] {
-  return sitePages('http://127.0.0.1').map((page) => {
+function lobbyWithBareModalLink(origin: string): Page[] {
+  return sitePages(origin).map((page) => {
     if (page.url !== '/home') return page;
     const main = page.layout.zones.findIndex((zone) => zone.name === 'main');
     const zones = page.layout.zones.map((zone, index) =>
@@ -129,7 +129,12 @@ describe('the browser build by keyboard', () => {
 
   appTest(
     'Escape leaves an empty content modal back to "/home"',
-    { search, overrides: [{ route: PAGES_ROUTE, status: 200, body: lobbyWithBareModalLink() }] },
+    {
+      search,
+      overrides: (origin) => [
+        { route: PAGES_ROUTE, status: 200, body: lobbyWithBareModalLink(origin) },
+      ],
+    },
     async (app) => {
       await openLobby(app);
       await app.page.getByText(MISSING, { exact: true }).click();

@@ -1,7 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Component } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -25,6 +23,7 @@ import { spacePress } from '@/platform/spacePress';
 import { setCountryAction } from '@/state/location/actions';
 
 import { FontGate } from './FontGate';
+import { GestureRoot } from './GestureRoot';
 import { reportNavigation } from './navigationStateChange';
 import { attributionOptions, crashReportingOptions, handleInstallConversion } from './rootSetup';
 import { BackAction } from './shell/BackAction';
@@ -122,10 +121,10 @@ export class App extends Component {
   };
 
   override render() {
-    const { splash } = this.store.getState().theme.theme;
+    const { theme } = this.store.getState().theme;
     return (
-      <GestureHandlerRootView style={styles.fill}>
-        <FontGate background={splash.background}>
+      <GestureRoot>
+        <FontGate theme={theme}>
           <Provider store={this.store}>
             <NavigationContainer
               ref={navigationRef}
@@ -150,11 +149,7 @@ export class App extends Component {
             <AlertHost />
           </Provider>
         </FontGate>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,6 +1,7 @@
 import 'react-native-get-random-values';
 // Loaded first so that a crash during start-up is caught natively.
 import '@/platform/crashReporting';
+import './expoRuntime';
 
 import { AppRegistry, LogBox, Platform, UIManager } from 'react-native';
 

@@ -1,3 +1,4 @@
+import { bankingRoutes } from './banking';
 import { pagesFor } from './fixtures/pages';
 import { gameRoutes } from './games';
 import { regionOf } from './geo';
@@ -61,4 +62,5 @@ export const routes: Route[] = [
   ...predictorRoutes,
   ...saferGamblingRoutes,
   ...gameRoutes,
+  ...bankingRoutes,
 ];

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { TitleBar } from '@/components/TitleBar';
+import { ActiveUserGate } from '@/features/auth/ActiveUserGate';
+import { LoginGate } from '@/features/auth/LoginGate';
 import { CovidAlarmOverlay } from '@/features/safer-gambling/CovidAlarmOverlay';
 import { getThemeSelector } from '@/state/theme/selectors';
 
@@ -14,19 +16,26 @@ export interface GameScreenWrapperProps {
   children?: ReactNode;
 }
 
-/** The game screen's frame: the session reminder, then the game's title bar, overlays and content. */
+/**
+ * The game screen's frame: the session reminder, then, for a logged-in active player only, the
+ * game's title bar, overlays and content.
+ */
 export function GameScreenWrapper({ title, children }: GameScreenWrapperProps) {
   const theme = useSelector(getThemeSelector);
   return (
     <View style={[styles.fill, { backgroundColor: theme.splash.background }]}>
       {/* Ahead of the gates, so it shows over their pages too. */}
       <CovidAlarmOverlay />
-      <View style={styles.fill}>
-        <TitleBar styleKey="modal" title={title} />
-        <RealityCheckOverlay />
-        <BonusFundsPopup />
-        {children}
-      </View>
+      <LoginGate>
+        <ActiveUserGate>
+          <View style={styles.fill}>
+            <TitleBar styleKey="modal" title={title} />
+            <RealityCheckOverlay />
+            <BonusFundsPopup />
+            {children}
+          </View>
+        </ActiveUserGate>
+      </LoginGate>
     </View>
   );
 }

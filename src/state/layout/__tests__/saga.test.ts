@@ -1,4 +1,3 @@
-
 import { setProcessValues } from '@/config/processValues';
 import { startWatchedStore } from '@/app/store/testStore';
 import { resetTestDevice, setTestDevice } from '@/platform/device/testing';

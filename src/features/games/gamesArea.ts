@@ -1,0 +1,7 @@
+// The games area's chunk: the game screens opened from the lobby. Loaded on demand
+// (src/navigation/lazyAreas.ts); each screen replaces its placeholder here. The lobby's own
+// game lists stay in the main bundle.
+import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+
+export { GameLauncher } from './GameLauncher';
+export const GameInfoModal = placeholderScreen('/game/info');

@@ -1,0 +1,3 @@
+export const profileActionTypes = {
+  GET_PROFILE__SUCCESS: 'profile/GET_PROFILE__SUCCESS',
+} as const;
