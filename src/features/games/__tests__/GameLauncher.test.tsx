@@ -28,6 +28,8 @@ import {
   launchGameSuccessAction,
 } from '@/state/games/actions';
 
+import { showAppWideReminderAction } from '@/state/limits/actions';
+
 import { PHONE_USER_AGENT } from '../launchStep';
 import { LOBBY, card, leave, mountStack, openGame, session, stackNames } from './gameScreenHarness';
 
@@ -176,6 +178,30 @@ describe('the game screen launches', () => {
     expect(getWebViewProps()).toBeNull();
     const pictures = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
     expect(pictures).toContainEqual({ uri: 'http://127.0.0.1/cdn/hires.jpg' });
+  });
+});
+
+describe("the game screen's frame", () => {
+  test('logged out the login page stands in for the game; an inactive player gets the verification page', async () => {
+    const { store } = await mountStack({ logged: false });
+    await openGame({ data: card(), type: 'game' });
+    expect(screen.getByTestId('unauthedBlockedStatusPage')).toBeTruthy();
+    expect(screen.queryByText('STAR BURST')).toBeNull();
+    act(() => {
+      store.dispatch(session('pending'));
+    });
+    expect(screen.getByTestId('referralBlockedStatusPage')).toBeTruthy();
+    expect(screen.queryByText('STAR BURST')).toBeNull();
+  });
+
+  test('the session reminder shows over the login page too', async () => {
+    const { store } = await mountStack({ logged: false });
+    await openGame({ data: card(), type: 'game' });
+    act(() => {
+      store.dispatch(showAppWideReminderAction({ loggedInAt: Date.now() }));
+    });
+    expect(screen.getByTestId('covidAlarmOverlay')).toBeTruthy();
+    expect(screen.getByTestId('unauthedBlockedStatusPage')).toBeTruthy();
   });
 });
 
