@@ -51,7 +51,7 @@ describe('the games state against the stand-in', () => {
       await openLobby(app);
       await page.getByText('Swipe and Roll', { exact: true }).click();
       await page.getByText('Something went wrong', { exact: true }).waitFor();
-      assert.equal(await page.getByTestId('placeholder-/game/play').count(), 0);
+      assert.equal(await page.getByTestId('unauthedBlockedStatusPage').count(), 0);
       assert.equal(requested(app, '/api/v6/games').at(-1)?.query, 'q=swipe-and-roll');
       await app.screenshot('games-link-unavailable');
     },
@@ -64,7 +64,7 @@ describe('the games state against the stand-in', () => {
       const { page } = app;
       await openLobby(app);
       await page.getByText('Star Burst', { exact: true }).click();
-      await page.getByTestId('placeholder-/game/play').waitFor();
+      await page.getByTestId('unauthedBlockedStatusPage').waitFor();
       assert.equal(requested(app, '/api/v6/games').at(-1)?.query, 'q=starburst');
       await app.screenshot('games-link-opens');
     },
