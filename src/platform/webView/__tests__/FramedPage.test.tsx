@@ -90,7 +90,12 @@ describe('the browser web view', () => {
     ['the app window itself', () => ask(NEXT), GAME_ORIGIN, 'app'],
     ['a "javascript:" address', () => ask('javascript:alert(1)'), GAME_ORIGIN, 'frame'],
     ['another message type', () => ({ type: 'navigate', url: NEXT }), GAME_ORIGIN, 'frame'],
-    ['an address that is no text', () => ({ type: 'navigation-request', url: 1 }), GAME_ORIGIN, 'frame'],
+    [
+      'an address that is no text',
+      () => ({ type: 'navigation-request', url: 1 }),
+      GAME_ORIGIN,
+      'frame',
+    ],
   ] as const)('a message from %s loads nothing and asks nobody', (_, data, origin, from) => {
     const { decide, frame } = mount({ source: { uri: GAME } });
     decide.mockClear();
