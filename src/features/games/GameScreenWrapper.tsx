@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { CovidAlarmOverlaySlot } from '@/app/shell/LazyOverlays';
 import { TitleBar } from '@/components/TitleBar';
 import { ActiveUserGate } from '@/features/auth/ActiveUserGate';
 import { LoginGate } from '@/features/auth/LoginGate';
-import { CovidAlarmOverlay } from '@/features/safer-gambling/CovidAlarmOverlay';
 import { getThemeSelector } from '@/state/theme/selectors';
 
 import { BonusFundsPopup } from './BonusFundsPopup';
@@ -24,8 +24,8 @@ export function GameScreenWrapper({ title, children }: GameScreenWrapperProps) {
   const theme = useSelector(getThemeSelector);
   return (
     <View style={[styles.fill, { backgroundColor: theme.splash.background }]}>
-      {/* Ahead of the gates, so it shows over their pages too. */}
-      <CovidAlarmOverlay />
+      {/* Ahead of the gates, so it shows over their pages too; its code loads when it shows. */}
+      <CovidAlarmOverlaySlot />
       <LoginGate>
         <ActiveUserGate>
           <View style={styles.fill}>

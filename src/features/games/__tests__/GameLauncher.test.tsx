@@ -200,7 +200,7 @@ describe("the game screen's frame", () => {
     act(() => {
       store.dispatch(showAppWideReminderAction({ loggedInAt: Date.now() }));
     });
-    expect(screen.getByTestId('covidAlarmOverlay')).toBeTruthy();
+    expect(await screen.findByTestId('covidAlarmOverlay')).toBeTruthy();
     expect(screen.getByTestId('unauthedBlockedStatusPage')).toBeTruthy();
   });
 });
