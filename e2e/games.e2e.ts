@@ -109,7 +109,7 @@ describe('the games state against the stand-in', () => {
       // The game screen is behind the login gate.
       await logInThroughForm(app);
       await page.getByText('Star Burst', { exact: true }).click();
-      await page.getByTestId('unauthedBlockedStatusPage').waitFor();
+      await page.locator('[data-testid="gameWebView"]').waitFor();
       assert.equal(requested(app, '/api/v6/games').at(-1)?.query, 'q=starburst');
       await app.screenshot('games-link-opens');
     },
