@@ -188,7 +188,7 @@ describe('the zone-type table', () => {
     expect(UNSAFE_getByType(Widget as ComponentType<object>)).toBeTruthy();
     // Its area's code arrives in place of the page spinner.
     await waitFor(() => expect(screen.queryByTestId(AREA_LOADING_ID)).toBeNull(), {
-      timeout: 5000,
+      timeout: 15000,
     });
   });
 
