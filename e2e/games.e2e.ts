@@ -95,7 +95,7 @@ describe('the games state against the stand-in', () => {
       await openLobby(app);
       await page.getByText('Swipe and Roll', { exact: true }).click();
       await page.getByText('Something went wrong', { exact: true }).waitFor();
-      assert.equal(await page.getByTestId('placeholder-/game/play').count(), 0);
+      assert.equal(await page.getByTestId('unauthedBlockedStatusPage').count(), 0);
       assert.equal(requested(app, '/api/v6/games').at(-1)?.query, 'q=swipe-and-roll');
       await app.screenshot('games-link-unavailable');
     },
@@ -109,7 +109,7 @@ describe('the games state against the stand-in', () => {
       // The game screen is behind the login gate.
       await logInThroughForm(app);
       await page.getByText('Star Burst', { exact: true }).click();
-      await page.getByTestId('placeholder-/game/play').waitFor();
+      await page.locator('[data-testid="gameWebView"]').waitFor();
       assert.equal(requested(app, '/api/v6/games').at(-1)?.query, 'q=starburst');
       await app.screenshot('games-link-opens');
     },

@@ -133,7 +133,8 @@ describe('the game screen behind its gates', () => {
     await gate.getByText('LOGIN', { exact: true }).waitFor();
     await app.screenshot('login-gate');
     await logInThroughForm(app, 'player', { scope: gate });
-    await app.page.getByTestId('placeholder-/game/play').waitFor();
+    // The link carries no game: past the gates the screen shows its launch error.
+    await app.page.getByTestId('gameLaunchErrorStatusPage').waitFor();
     assert.equal(await gate.count(), 0);
   });
 });

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { PLAYER_CHANGE_FORM, playerRecordsChange } from './operator/banking';
 import { createOperator, type Operator } from './operator/operator';
 import { sessionChange } from './operator/players';
+import { startOutsideParty, type OutsideParty } from './outsideParty';
 import type { RouteOverride, SettingChange } from './operator/types';
 import { pictureFor } from './pictures';
 import { BASE_HEADERS, contentSecurityPolicy, controlRefusal } from './security';
@@ -34,6 +35,8 @@ export interface LocalServerOptions {
   distDir: string;
   /** 0 picks a free port. */
   port?: number;
+  /** The outside parties' port (the framed provider pages); a free one unless given. */
+  outsidePort?: number;
   /** Another API to forward to instead of the in-process operator stand-in. */
   upstream?: string;
   limits?: Partial<ServerLimits>;
@@ -44,6 +47,8 @@ export interface LocalServer {
   port: number;
   /** The in-process stand-in; absent when an upstream was named. */
   operator?: Operator;
+  /** The second loopback origin, where the pages of outside parties are served. */
+  outsideParty: OutsideParty;
   close(): Promise<void>;
 }
 
@@ -281,6 +286,10 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
   let ownOrigin = '';
   let ownHosts: string[] = [];
   let pageHeaders: Record<string, string> = {};
+  const outsideParty = await startOutsideParty(
+    () => ownHosts.map((host) => `http://${host}`),
+    options.outsidePort ?? 0,
+  );
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const url = requestUrl(req.url ?? '/');
@@ -305,6 +314,7 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
         headers: headerRecord(req),
         body: parseBody(raw, req.headers['content-type']),
         origin: ownOrigin,
+        outsideOrigin: outsideParty.origin,
       });
       return send(res, reply.status, reply.body, reply.headers);
     }
@@ -355,10 +365,15 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
     },
   );
 
-  await new Promise<void>((ready, fail) => {
-    server.once('error', fail);
-    server.listen(options.port ?? 8080, HOST, ready);
-  });
+  try {
+    await new Promise<void>((ready, fail) => {
+      server.once('error', fail);
+      server.listen(options.port ?? 8080, HOST, ready);
+    });
+  } catch (error) {
+    await outsideParty.close();
+    throw error;
+  }
   const { port } = server.address() as AddressInfo;
   ownOrigin = `http://${HOST}:${port}`;
   ownHosts = [`${HOST}:${port}`, `localhost:${port}`];
@@ -366,16 +381,20 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
     'content-security-policy': contentSecurityPolicy({
       ownOrigin,
       outsidePictures: upstream !== undefined,
+      frames: [outsideParty.origin],
     }),
   };
   return {
     url: ownOrigin,
     port,
     operator,
-    close: () =>
-      new Promise((done) => {
+    outsideParty,
+    close: async () => {
+      await new Promise<void>((done) => {
         server.closeAllConnections();
         server.close(() => done());
-      }),
+      });
+      await outsideParty.close();
+    },
   };
 }

@@ -9,13 +9,15 @@ async function main() {
   const server = await startLocalServer({
     distDir: process.env.DIST_DIR ?? 'dist',
     port: Number(process.env.PORT ?? 8080),
+    outsidePort: Number(process.env.OUTSIDE_PORT ?? 0),
     upstream: process.env.UPSTREAM_API || undefined,
   });
   console.log(`\nThe app is at ${server.url}/?${LONDON}`);
   console.log(`(a London position; without position= the browser's own location is asked for)`);
   console.log(
-    `Try ${server.url}/?app=uk.co.sorrelle&platform=ios&${LONDON} for another brand and device.\n`,
+    `Try ${server.url}/?app=uk.co.sorrelle&platform=ios&${LONDON} for another brand and device.`,
   );
+  console.log(`Outside parties' pages (game providers) at ${server.outsideParty.origin}\n`);
 }
 
 main().catch((error: unknown) => {

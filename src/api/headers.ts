@@ -15,11 +15,15 @@ export interface HeaderInputs {
   browser: boolean;
 }
 
+/** How the app names itself to the server and in the game web view's user agent. */
+export const appUserAgentOf = (bundleId: string, platform: string, appVersion: string): string =>
+  `${bundleId}-${platform}-${appVersion}`;
+
 /** The default request headers of every client, in their sending order. */
 export function buildDefaultHeaders(input: HeaderInputs): Record<string, string> {
   const language = input.locale.split('-')[0];
   const languageHeader = `${language}-${input.country}, en`;
-  const userAgent = `${input.bundleId}-${input.platform}-${input.appVersion}`;
+  const userAgent = appUserAgentOf(input.bundleId, input.platform, input.appVersion);
   return {
     accept: 'application/json',
     'Accept-Language': languageHeader,

@@ -2,8 +2,6 @@ import type { ComponentType } from 'react';
 
 import { developerOnly, isDeveloperBuild } from '@/dev-menu/developerGate';
 import { DEV_MENU_ROUTE, devScreenRoutes as dev } from '@/dev-menu/devMenuRoutes';
-import { ActiveUserGate } from '@/features/auth/ActiveUserGate';
-import { LoginGate } from '@/features/auth/LoginGate';
 
 import { ContentModalScreen } from './ContentModalScreen';
 import { ConfirmSelfExclusionDialogue } from './dialogues/ConfirmSelfExclusionDialogue';
@@ -33,19 +31,6 @@ const modal = (name: string, component: ComponentType): FixedRoute => ({
   presentation: 'modal',
 });
 
-const GameLauncher = gamesArea('GameLauncher');
-
-// The game screen's frame: a player logs in, then must be active, before the game.
-function GatedGameScreen() {
-  return (
-    <LoginGate>
-      <ActiveUserGate>
-        <GameLauncher />
-      </ActiveUserGate>
-    </LoginGate>
-  );
-}
-
 /**
  * The routes beside the page screens that every build registers, in registration order. Screens
  * of the on-demand areas come from their area's chunk, each a placeholder until its area lands
@@ -57,7 +42,7 @@ export const fixedRoutes: readonly FixedRoute[] = [
   dialogue(dialogueRoutes.predictorWin, PredictorWinDialogue),
   dialogue(dialogueRoutes.confirmSelfExclusion, ConfirmSelfExclusionDialogue),
   modal(GAME_INFO_ROUTE, gamesArea('GameInfoModal')),
-  modal(GAME_PLAY_ROUTE, GatedGameScreen),
+  modal(GAME_PLAY_ROUTE, gamesArea('GameLauncher')),
   modal(CONTENT_MODAL_ROUTE, ContentModalScreen),
   modal('/kambi-webview-modal', sportsbookArea('SportsbookModalScreen')),
   modal('/live-chat', accountArea('LiveChat')),

@@ -12,6 +12,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { SEEDED_PASSWORD } from '../operator/fixtures/players';
 import { REQUEST_LOG_LIMIT } from '../operator/requestLog';
 import { precompress } from '../precompress';
 import { startLocalServer, type LocalServer } from '../server';
@@ -539,6 +540,14 @@ describe('local server against bad clients', () => {
     expect(script.headers.get('content-security-policy')).toBeNull();
   });
 
+  test("frames may come from the outside parties' port and nowhere wider", async () => {
+    const policy = (await fetch(`${server.url}/home`)).headers.get('content-security-policy') ?? '';
+    const frames = policy.split('; ').find((directive) => directive.startsWith('frame-src '));
+    expect(frames).toBe(`frame-src 'self' ${server.outsideParty.origin}`);
+    expect(server.outsideParty.origin).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    expect(server.outsideParty.origin).not.toBe(server.url);
+  });
+
   test.each([
     { accepts: 'gzip, deflate, br', encoding: 'br', decode: brotliDecompressSync },
     { accepts: 'gzip', encoding: 'gzip', decode: gunzipSync },
@@ -582,4 +591,64 @@ describe('local server against bad clients', () => {
     expect(statuses.get(200)).toBeGreaterThan(1000);
     expect(server.operator!.requests().length).toBeLessThanOrEqual(REQUEST_LOG_LIMIT);
   }, 30000);
+});
+
+describe("the outside parties' port", () => {
+  let server: LocalServer;
+  beforeAll(async () => {
+    server = await startLocalServer({ distDir: fakeDist(), port: 0 });
+  });
+  afterAll(() => server.close());
+
+  async function launchAddress(): Promise<string> {
+    const session = await fetch(`${server.url}/api/v6/players/sessions`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: 'player', password: SEEDED_PASSWORD }),
+    });
+    const { access_token: token } = (await session.json()) as { access_token: string };
+    const authorization = `Bearer ${token}`;
+    const answer = await fetch(`${server.url}/api/v6/games/starburst/launch`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization },
+      body: JSON.stringify({
+        isDemo: false,
+        lobbyUrl: 'https://api.varnel.example',
+        siteCode: 'varnel',
+      }),
+    });
+    return ((await answer.json()) as { launchUrl: string }).launchUrl;
+  }
+
+  test("launches point there; any path under a game's prefix answers with its page, logged", async () => {
+    const address = await launchAddress();
+    expect(address.startsWith(`${server.outsideParty.origin}/provider/starburst/play?`)).toBe(true);
+    expect(new URL(address).searchParams.get('lobby')).toBe('https://api.varnel.example');
+    const page = await fetch(`${address}&date_launched=1`);
+    expect(page.status).toBe(200);
+    const html = await page.text();
+    expect(html).toContain('<h1 data-testid="providerGameId">starburst</h1>');
+    expect(page.headers.get('content-security-policy')).toContain(
+      `frame-ancestors ${server.url} http://localhost:${server.port}`,
+    );
+    expect((await fetch(`${server.outsideParty.origin}/provider/starburst/next/x`)).status).toBe(
+      200,
+    );
+    expect((await fetch(`${server.outsideParty.origin}/elsewhere`)).status).toBe(404);
+    expect(server.outsideParty.requests().map((request) => request.path)).toEqual([
+      '/provider/starburst/play',
+      '/provider/starburst/next/x',
+      '/elsewhere',
+    ]);
+  });
+
+  test('what a page address carries is written as text, never as markup', async () => {
+    const page = await fetch(
+      `${server.outsideParty.origin}/provider/%3Cscript%3Ealert(1)%3C%2Fscript%3E/play?x=%22%3E%3Cb%3E`,
+    );
+    const html = await page.text();
+    expect(html).not.toContain('<script>alert');
+    expect(html).not.toContain('"><b>');
+    expect(html).toContain('&#60;script&#62;alert(1)&#60;/script&#62;');
+  });
 });

@@ -235,7 +235,7 @@ function bingoRoom(row: RoomRow, origin: string, now: number): BingoRoom {
 
 const unauthorized = () => refusal(401, 'unauthorized', 'Unauthorized');
 
-/** The provider pages live on the loopback address, whatever name the client used. */
+/** Without the outside parties' port, the loopback address, whatever name the client used. */
 function providerOrigin(origin: string): string {
   const url = new URL(origin);
   url.hostname = '127.0.0.1';
@@ -255,14 +255,19 @@ function launch({ request, params, state }: RouteContext): OperatorReply {
   const { gameId } = params;
   const launcherName = launcherOf(gameId);
   if (!launcherName) return refusal(404, 'game-not-found', 'Game not found');
-  const base = `${providerOrigin(request.origin)}/provider/${encodeURIComponent(gameId)}`;
+  const origin = request.outsideOrigin ?? providerOrigin(request.origin);
+  const base = `${origin}/provider/${encodeURIComponent(gameId)}`;
   const ticket = randomUUID();
+  // The provider's page sends the player back to the lobby the app named.
+  const body = request.body as { lobbyUrl?: unknown } | undefined;
+  const lobby = typeof body?.lobbyUrl === 'string' ? body.lobbyUrl : '';
+  const query = `ticket=${ticket}&lobby=${encodeURIComponent(lobby)}`;
   return {
     status: 200,
     body: {
-      launchUrl: gameId === PLAIN_LAUNCH_SLUG ? `${base}/play` : `${base}/play?ticket=${ticket}`,
+      launchUrl: gameId === PLAIN_LAUNCH_SLUG ? `${base}/play` : `${base}/play?${query}`,
       launcherName,
-      providerLaunchUrl: `${base}/direct?ticket=${ticket}`,
+      providerLaunchUrl: `${base}/direct?${query}`,
       netEntLaunchConfig:
         launcherName === 'NetEntTouch' ? { gameId, staticServer: `${base}/static` } : undefined,
       fundPolicy: null,

@@ -71,7 +71,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 // the overridden route answers.
 function overrideProblem(change: unknown, known: Set<string>): string | undefined {
   if (!isRecord(change)) return 'An override is {"route", "status", "body", "delayMs"}';
-  const { route, status, delayMs } = change;
+  const { route, status, delayMs, patch } = change;
   if (typeof route !== 'string' || !known.has(route)) return `No route "${String(route)}"`;
   if (
     status !== undefined &&
@@ -83,6 +83,9 @@ function overrideProblem(change: unknown, known: Set<string>): string | undefine
     !(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= MAX_DELAY_MS)
   )
     return `delayMs ${JSON.stringify(delayMs)} is not a delay of 0 to ${MAX_DELAY_MS} ms`;
+  if (patch !== undefined && !isRecord(patch)) return 'patch is a record of fields';
+  if (patch !== undefined && status !== undefined)
+    return 'patch changes the normal answer: no status';
   return undefined;
 }
 
@@ -112,7 +115,11 @@ export function createOperator(routes: Route[] = defaultRoutes): Operator {
         const change = overrides.get(routeKey(route));
         if (change?.delayMs) await sleep(change.delayMs);
         if (change?.status !== undefined) return { status: change.status, body: change.body };
-        return route.handle({ request, params, state: current });
+        const reply = route.handle({ request, params, state: current });
+        if (change?.patch && isRecord(reply.body)) {
+          return { ...reply, body: { ...reply.body, ...change.patch } };
+        }
+        return reply;
       }
       return { status: 404, body: { errors: [{ code: 'not-found', detail: 'No such route' }] } };
     },

@@ -10,6 +10,8 @@ export interface OperatorRequest {
   body: unknown;
   /** The local server's own address; pictures and content addresses are built on it. */
   origin: string;
+  /** The outside parties' origin, where the provider pages live; else the loopback of `origin`. */
+  outsideOrigin?: string;
 }
 
 export interface OperatorReply {
@@ -39,6 +41,8 @@ export interface RouteOverride {
   body?: unknown;
   /** Answer only after this many milliseconds (with the normal answer when no status is given). */
   delayMs?: number;
+  /** Fields merged into the normal answer's body (without a status), such as a launch's policy. */
+  patch?: Record<string, unknown>;
 }
 
 /** A site setting a test puts in place of the seeded one; `value` null removes the setting. */

@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
@@ -33,4 +34,5 @@ function readInfo(): DeviceInfo {
 
 export const device: DeviceService = {
   getInfo: readInfo,
+  getWebUserAgent: async () => (await Constants.getWebViewUserAgentAsync()) ?? '',
 };

@@ -21,4 +21,6 @@ const info = readBrowserDevice(
 
 export const device: DeviceService = {
   getInfo: () => info,
+  getWebUserAgent: () =>
+    Promise.resolve(typeof navigator === 'undefined' ? '' : navigator.userAgent),
 };

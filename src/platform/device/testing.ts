@@ -14,11 +14,20 @@ export const defaultTestDevice: DeviceInfo = {
   buildNumber: '1',
 };
 
+export const defaultTestUserAgent = 'Mozilla/5.0 (Linux; Android 14; Pixel 7) Mobile Safari/537.36';
+
 let current: DeviceInfo = { ...defaultTestDevice };
+let userAgent: Promise<string> = Promise.resolve(defaultTestUserAgent);
 
 export const device: DeviceService = {
   getInfo: () => current,
+  getWebUserAgent: () => userAgent,
 };
+
+/** Until the next reset the user agent is this one, or a promise that answers when it answers. */
+export function setTestUserAgent(next: string | Promise<string>): void {
+  userAgent = Promise.resolve(next);
+}
 
 /** Tests set the device they run on; `resetTestDevice` goes back to the default. */
 export function setTestDevice(next: Partial<DeviceInfo>): void {
@@ -27,4 +36,5 @@ export function setTestDevice(next: Partial<DeviceInfo>): void {
 
 export function resetTestDevice(): void {
   current = { ...defaultTestDevice };
+  userAgent = Promise.resolve(defaultTestUserAgent);
 }

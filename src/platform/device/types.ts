@@ -22,4 +22,6 @@ export interface DeviceInfo {
 
 export interface DeviceService {
   getInfo(): DeviceInfo;
+  /** The user agent the platform's web views send; answered later, empty when it has none. */
+  getWebUserAgent(): Promise<string>;
 }

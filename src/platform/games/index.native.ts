@@ -1,7 +1,7 @@
-import { NativeModules, Platform } from 'react-native';
+import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
 
 import { doNothingGames } from './doNothing';
-import type { GamesModule } from './types';
+import type { GamesModule, SubscribeToDownloadProgress } from './types';
 
 export { EmbeddedAssets } from './embeddedAssets';
 export { LCWhitelist } from './lcWhitelist';
@@ -12,3 +12,12 @@ export type * from './types';
 const native = NativeModules.BrivelGames as GamesModule | undefined;
 
 export const BrivelGames: GamesModule = Platform.OS === 'ios' && native ? native : doNothingGames;
+
+const emitter =
+  Platform.OS === 'ios' && native ? new NativeEventEmitter(NativeModules.BrivelGames) : null;
+
+export const subscribeToDownloadProgress: SubscribeToDownloadProgress = (listener) => {
+  if (!emitter) return () => undefined;
+  const subscription = emitter.addListener('resourceDownloadProgress', listener);
+  return () => subscription.remove();
+};

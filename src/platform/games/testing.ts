@@ -1,4 +1,10 @@
-import type { EmbeddedGameRequest, GamesCrashReportOptions, GamesModule } from './types';
+import type {
+  DownloadProgressEvent,
+  EmbeddedGameRequest,
+  GamesCrashReportOptions,
+  GamesModule,
+  SubscribeToDownloadProgress,
+} from './types';
 
 export { EmbeddedAssets } from './embeddedAssets';
 export { LCWhitelist } from './lcWhitelist';
@@ -62,6 +68,22 @@ export function getGamesModuleCalls(): readonly GamesModuleCall[] {
 /** The requests of every `loadEmbeddedGame` call so far, whole. */
 export function getEmbeddedGameRequests(): EmbeddedGameRequest[] {
   return calls.flatMap((call) => (call.name === 'loadEmbeddedGame' ? [call.request] : []));
+}
+
+const progressListeners = new Set<(event: DownloadProgressEvent) => void>();
+
+export const subscribeToDownloadProgress: SubscribeToDownloadProgress = (listener) => {
+  progressListeners.add(listener);
+  return () => progressListeners.delete(listener);
+};
+
+/** Sends "resourceDownloadProgress" to every subscriber, as the iOS module does. */
+export function emitDownloadProgress(progress: number): void {
+  progressListeners.forEach((listener) => listener({ progress }));
+}
+
+export function downloadProgressSubscribers(): number {
+  return progressListeners.size;
 }
 
 export function resetGamesModule(): void {

@@ -52,3 +52,13 @@ export interface GamesModule {
   /** Settles once the game's on-demand resources are on the device. */
   fetchAssetFromODRBySlug(slug: string, providerName?: string): Promise<void> | void;
 }
+
+/** The event "resourceDownloadProgress": how far an on-demand download has come, 0 to 1. */
+export interface DownloadProgressEvent {
+  progress: number;
+}
+
+/** Subscribes to the download progress (iOS only; elsewhere nothing comes); returns the end. */
+export type SubscribeToDownloadProgress = (
+  listener: (event: DownloadProgressEvent) => void,
+) => () => void;

@@ -14,6 +14,7 @@ export const initialState: GamesState = {
   fundPolicy: null,
   gamingSessionToken: null,
   launchUrl: null,
+  launchedAt: null,
   lobbyUrl: '',
   realityCheckMinutes: null,
   realityCheckVisible: false,
@@ -28,12 +29,13 @@ export function GamesReducer(
   const action = incoming as HandledAction;
   switch (action.type) {
     case types.LAUNCH_GAME__SUCCESS: {
-      const { fundPolicy, launchUrl, lobbyUrl, realityCheckMinutes } = action.payload;
+      const { fundPolicy, launchUrl, launchedAt, lobbyUrl, realityCheckMinutes } = action.payload;
       return {
         ...state,
         error: null,
         fundPolicy,
         launchUrl,
+        launchedAt,
         lobbyUrl,
         realityCheckMinutes,
         realityCheckVisible: false,

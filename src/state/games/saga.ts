@@ -134,11 +134,13 @@ export function* launchGameWorker(action: Action<LaunchGamePayload>): SagaIterat
       throw new Error('The launch gave no address to open');
     }
     const minutesApply = platform === 'ios' && settings?.ENABLE_EMBED_IOS === true;
+    const launchedAt = Date.now();
     yield put(
       launchGameSuccessAction({
         fundPolicy: launch.fundPolicy,
         // Always "&", whatever the address holds: the embedded launchers' addresses have a query.
-        launchUrl: `${address}&date_launched=${Date.now()}`,
+        launchUrl: `${address}&date_launched=${launchedAt}`,
+        launchedAt,
         lobbyUrl,
         realityCheckMinutes: minutesApply ? launch.realityCheckMinutes : null,
       }),

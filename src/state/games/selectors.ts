@@ -16,6 +16,7 @@ export const getBingoLobbysSelector = createSelector([getGames], (games) => game
 export const getGamesErrorSelector = createSelector([getGames], (games) => games.error);
 export const getGamesLaunchUrlSelector = createSelector([getGames], (games) => games.launchUrl);
 export const getGamesLobbyUrlSelector = createSelector([getGames], (games) => games.lobbyUrl);
+export const getGamesLaunchedAtSelector = createSelector([getGames], (games) => games.launchedAt);
 export const getGetFundPolicySelector = createSelector([getGames], (games) => games.fundPolicy);
 /** The sportsbook's client ticket: never log or show it. */
 export const getGamingSessionTokenSelector = createSelector(

@@ -86,6 +86,8 @@ export interface GamesState {
   fundPolicy: string | null;
   gamingSessionToken: string | null;
   launchUrl: string | null;
+  /** When the open game's launch succeeded (ms since the epoch): the reality check counts from it. */
+  launchedAt: number | null;
   lobbyUrl: string;
   realityCheckMinutes: number | null;
   realityCheckVisible: boolean;
@@ -104,6 +106,7 @@ export interface LaunchGamePayload {
 export interface LaunchGameSuccessPayload {
   fundPolicy: string | null;
   launchUrl: string;
+  launchedAt: number;
   lobbyUrl: string;
   realityCheckMinutes: number | null;
 }

@@ -90,7 +90,9 @@ describe('launches', () => {
     expect(reply.status).toBe(200);
     const body = reply.body as Record<string, unknown>;
     expect(body).toMatchObject({ launcherName, fundPolicy: null, realityCheckMinutes: null });
-    expect(body.launchUrl).toMatch(/^http:\/\/127\.0\.0\.1:9999\/provider\/.+\?ticket=[0-9a-f-]+$/);
+    expect(body.launchUrl).toMatch(
+      /^http:\/\/127\.0\.0\.1:9999\/provider\/.+\?ticket=[0-9a-f-]+&lobby=$/,
+    );
     expect(body.providerLaunchUrl).toMatch(/^http:\/\/127\.0\.0\.1:9999\/.+\?ticket=/);
   });
 

@@ -77,6 +77,20 @@ describe('operator stand-in control', () => {
     expect((await operator.handle(request('GET', '/api/v7/sites/varnel'))).status).toBe(200);
   });
 
+  test('a patch merges its fields into the normal answer until reset', async () => {
+    const operator = createOperator();
+    operator.override({
+      route: 'GET /api/v7/sites/:siteCode',
+      patch: { name: 'Patched', extra: 1 },
+    });
+    const patched = await operator.handle(request('GET', '/api/v7/sites/varnel'));
+    expect(patched.status).toBe(200);
+    expect(patched.body).toMatchObject({ code: 'varnel', name: 'Patched', extra: 1 });
+    operator.reset();
+    const normal = await operator.handle(request('GET', '/api/v7/sites/varnel'));
+    expect(normal.body).not.toHaveProperty('extra');
+  });
+
   test('a delay without a status delays the normal answer', async () => {
     jest.useFakeTimers();
     const operator = createOperator();
@@ -121,6 +135,8 @@ describe('operator stand-in control', () => {
     [{ route: 'GET /api/v7/sites/:siteCode', delayMs: MAX_DELAY_MS + 1 }, 'not a delay'],
     [{ route: 'GET /api/v7/sites/:siteCode', delayMs: '500' }, 'not a delay'],
     ['GET /api/v7/sites/:siteCode', 'An override is'],
+    [{ route: 'GET /api/v7/sites/:siteCode', patch: [1] }, 'patch is a record'],
+    [{ route: 'GET /api/v7/sites/:siteCode', patch: {}, status: 200 }, 'no status'],
   ])('the override %j is refused (%s) and changes nothing', async (change, reason) => {
     const operator = createOperator();
     const good = { route: 'GET /api/v7/sites/:siteCode/pages', status: 500 };

@@ -6,7 +6,8 @@ import { refreshAction } from '@/state/auth/actions';
 
 import { dispatchNow, logIn, logOut, pushRoute, sessionOf, stackNames } from './authTestKit';
 
-const GAME = 'placeholder-/game/play';
+// A bare push carries no game: behind the gates the screen shows its launch error.
+const GAME = 'gameLaunchErrorStatusPage';
 
 async function openGame() {
   const view = renderRouter({ pages: [basePage('/home', [])] });

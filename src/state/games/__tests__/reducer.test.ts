@@ -35,6 +35,7 @@ const room = (gameCode: string): BingoRoom => ({
 const launched = launchGameSuccessAction({
   fundPolicy: 'BONUS',
   launchUrl: 'https://games.example/play?t=1&date_launched=1',
+  launchedAt: 1,
   lobbyUrl: 'https://api.example',
   realityCheckMinutes: 15,
 });
@@ -52,6 +53,7 @@ describe('the games reducer', () => {
       ...initialState,
       fundPolicy: 'BONUS',
       launchUrl: 'https://games.example/play?t=1&date_launched=1',
+      launchedAt: 1,
       lobbyUrl: 'https://api.example',
       realityCheckMinutes: 15,
     });
@@ -64,6 +66,7 @@ describe('the games reducer', () => {
       ...initialState,
       error: failure,
       launchUrl: 'https://games.example/play?t=1&date_launched=1',
+      launchedAt: 1,
       lobbyUrl: 'https://api.example',
     });
   });

@@ -251,6 +251,7 @@ describe('launching a game', () => {
       {
         fundPolicy: null,
         launchUrl: `${address}&date_launched=${NOW}`,
+        launchedAt: NOW,
         lobbyUrl,
         realityCheckMinutes: minutes ? 15 : null,
       },
@@ -445,6 +446,7 @@ describe('the reality check', () => {
     launchGameSuccessAction({
       fundPolicy: null,
       launchUrl: 'http://127.0.0.1:9/play?x&date_launched=1',
+      launchedAt: 1,
       lobbyUrl: '',
       realityCheckMinutes,
     });

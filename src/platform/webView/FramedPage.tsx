@@ -1,0 +1,96 @@
+import { createElement, useEffect, useRef, useState, type CSSProperties } from 'react';
+
+import type { WebViewNavigationMessage, WebViewProps, WebViewSource } from './types';
+
+/** What the frame holds: a page the app wrote, an address, or nothing. */
+type Loaded = { kind: 'html'; html: string } | { kind: 'url'; href: string } | null;
+
+const FILL: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
+
+// No top navigation and no popups: a framed page can only ask the app, by message.
+const SANDBOX_HTML = 'allow-scripts allow-forms';
+const SANDBOX_URL = `${SANDBOX_HTML} allow-same-origin`;
+
+/** The address as the frame would load it, when it is http(s); nothing else ever loads. */
+export function httpAddress(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : null;
+  } catch {
+    return null;
+  }
+}
+
+function isNavigationMessage(data: unknown): data is WebViewNavigationMessage {
+  if (typeof data !== 'object' || data === null) return false;
+  const message = data as Record<string, unknown>;
+  return message.type === 'navigation-request' && typeof message.url === 'string';
+}
+
+// An html source's frame has an opaque origin, which a message names "null".
+const originOf = (loaded: Loaded): string | null =>
+  loaded === null ? null : loaded.kind === 'html' ? 'null' : new URL(loaded.href).origin;
+
+type Decide = WebViewProps['onShouldStartLoadWithRequest'];
+const allows = (decide: Decide, url: string) => (decide ? decide({ url }) : true);
+
+function firstLoad(source: WebViewSource, decide: Decide): Loaded {
+  if ('html' in source) return { kind: 'html', html: source.html };
+  const href = httpAddress(source.uri);
+  return href !== null && allows(decide, source.uri) ? { kind: 'url', href } : null;
+}
+
+/**
+ * The browser build's web view: a sandboxed frame. Its addresses cannot be read from here, so the
+ * decision callback sees the first address and each one the page asks for by message; a message
+ * counts only from the frame's own window and the origin of what it holds.
+ */
+export function FramedPage({
+  source,
+  userAgent,
+  applicationNameForUserAgent,
+  geolocationEnabled,
+  onShouldStartLoadWithRequest,
+  elementId,
+}: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const decide = useRef(onShouldStartLoadWithRequest);
+  decide.current = onShouldStartLoadWithRequest;
+  const [loaded, setLoaded] = useState<Loaded>(null);
+
+  // The decision may navigate the app: never while drawing.
+  useEffect(() => {
+    setLoaded(firstLoad(source, decide.current));
+  }, [source]);
+
+  useEffect(() => {
+    const origin = originOf(loaded);
+    if (origin === null) return undefined;
+    const listener = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own || event.origin !== origin) return;
+      if (!isNavigationMessage(event.data)) return;
+      const href = httpAddress(event.data.url);
+      if (href === null || !allows(decide.current, event.data.url)) return;
+      setLoaded({ kind: 'url', href });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [loaded]);
+
+  return createElement('iframe', {
+    // A new kind of content gets a new frame, so its sandbox applies from its first load.
+    key: loaded?.kind ?? 'empty',
+    ref: frame,
+    title: elementId ?? 'web view',
+    src: loaded?.kind === 'url' ? loaded.href : undefined,
+    srcDoc: loaded?.kind === 'html' ? loaded.html : undefined,
+    sandbox: loaded?.kind === 'url' ? SANDBOX_URL : SANDBOX_HTML,
+    allow: geolocationEnabled ? 'geolocation' : undefined,
+    'data-testid': elementId,
+    'data-user-agent': userAgent,
+    'data-application-name': applicationNameForUserAgent,
+    style: FILL,
+  });
+}

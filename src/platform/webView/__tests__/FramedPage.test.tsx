@@ -1,0 +1,135 @@
+/**
+ * @jest-environment jsdom
+ */
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import { FramedPage } from '../FramedPage';
+import type { WebViewProps, WebViewSource } from '../types';
+
+// react-dom's act wants to be told it runs under a test.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const GAME = 'http://127.0.0.1:9001/provider/starburst/play?ticket=t';
+const GAME_ORIGIN = 'http://127.0.0.1:9001';
+const NEXT = 'http://127.0.0.1:9001/provider/starburst/next';
+
+let root: Root;
+let host: HTMLDivElement;
+
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+function mount(props: Partial<WebViewProps> & { source: WebViewSource }) {
+  const decide = jest.fn((_request: { url: string }) => true);
+  act(() => root.render(<FramedPage onShouldStartLoadWithRequest={decide} {...props} />));
+  const frame = () => host.querySelector('iframe') as HTMLIFrameElement;
+  return { decide, frame };
+}
+
+/** A message as the browser delivers it to the app's window. */
+function post(data: unknown, origin: string, source: Window | null) {
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+  });
+}
+
+const ask = (url: string) => ({ type: 'navigation-request', url });
+
+describe('the browser web view', () => {
+  test('loads the first address once the caller allows it, sandboxed without top navigation', () => {
+    const { decide, frame } = mount({
+      source: { uri: GAME },
+      userAgent: 'agent',
+      applicationNameForUserAgent: 'com.varnel-android-5.19.1',
+    });
+    expect(decide).toHaveBeenCalledWith({ url: GAME });
+    expect(frame().getAttribute('src')).toBe(GAME);
+    const sandbox = frame().getAttribute('sandbox') ?? '';
+    expect(sandbox.split(' ').sort()).toEqual(
+      ['allow-forms', 'allow-same-origin', 'allow-scripts'].sort(),
+    );
+    expect(frame().dataset).toMatchObject({
+      userAgent: 'agent',
+      applicationName: 'com.varnel-android-5.19.1',
+    });
+  });
+
+  test('a first address the caller blocks, or one that is not http(s), loads nothing', () => {
+    const blocked = mount({ source: { uri: GAME }, onShouldStartLoadWithRequest: () => false });
+    expect(blocked.frame().hasAttribute('src')).toBe(false);
+    for (const uri of ['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,hi', 'nope']) {
+      const decide = jest.fn(() => true);
+      act(() => root.render(<FramedPage source={{ uri }} onShouldStartLoadWithRequest={decide} />));
+      expect(blocked.frame().hasAttribute('src')).toBe(false);
+      expect(decide).not.toHaveBeenCalled();
+    }
+  });
+
+  test('an address the page asks for goes through the caller and loads when allowed', () => {
+    const { decide, frame } = mount({ source: { uri: GAME } });
+    post(ask(NEXT), GAME_ORIGIN, frame().contentWindow);
+    expect(decide).toHaveBeenLastCalledWith({ url: NEXT });
+    expect(frame().getAttribute('src')).toBe(NEXT);
+    decide.mockReturnValue(false);
+    post(ask('http://127.0.0.1:8080/'), GAME_ORIGIN, frame().contentWindow);
+    expect(frame().getAttribute('src')).toBe(NEXT);
+  });
+
+  test.each([
+    ['another origin', () => ask(NEXT), 'http://127.0.0.1:9002', 'frame'],
+    ['another window', () => ask(NEXT), GAME_ORIGIN, 'other'],
+    ['the app window itself', () => ask(NEXT), GAME_ORIGIN, 'app'],
+    ['a "javascript:" address', () => ask('javascript:alert(1)'), GAME_ORIGIN, 'frame'],
+    ['another message type', () => ({ type: 'navigate', url: NEXT }), GAME_ORIGIN, 'frame'],
+    [
+      'an address that is no text',
+      () => ({ type: 'navigation-request', url: 1 }),
+      GAME_ORIGIN,
+      'frame',
+    ],
+  ] as const)('a message from %s loads nothing and asks nobody', (_, data, origin, from) => {
+    const { decide, frame } = mount({ source: { uri: GAME } });
+    decide.mockClear();
+    const other = document.createElement('iframe');
+    document.body.appendChild(other);
+    const source =
+      from === 'frame' ? frame().contentWindow : from === 'other' ? other.contentWindow : window;
+    post(data(), origin, source);
+    other.remove();
+    expect(decide).not.toHaveBeenCalled();
+    expect(frame().getAttribute('src')).toBe(GAME);
+  });
+
+  test('a page the app writes gets no same-origin rights; its messages come from "null"', () => {
+    const { decide, frame } = mount({ source: { html: '<p>hello</p>' } });
+    expect(frame().getAttribute('srcdoc')).toBe('<p>hello</p>');
+    expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+    expect(decide).not.toHaveBeenCalled();
+    post(ask(NEXT), GAME_ORIGIN, frame().contentWindow);
+    expect(decide).not.toHaveBeenCalled();
+    post(ask(NEXT), 'null', frame().contentWindow);
+    expect(decide).toHaveBeenCalledWith({ url: NEXT });
+    expect(frame().getAttribute('src')).toBe(NEXT);
+    expect(frame().hasAttribute('srcdoc')).toBe(false);
+  });
+
+  test('the same source drawn again keeps the page; a new one asks again', () => {
+    const source = { uri: GAME };
+    const { decide } = mount({ source });
+    act(() => root.render(<FramedPage source={source} onShouldStartLoadWithRequest={decide} />));
+    expect(decide).toHaveBeenCalledTimes(1);
+    act(() =>
+      root.render(<FramedPage source={{ uri: NEXT }} onShouldStartLoadWithRequest={decide} />),
+    );
+    expect(decide).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** An address to open, or a page the app writes itself. */
+export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
+
+/**
+ * What the decision callback is asked about: on phones the library's own request record, in the
+ * browser the first address and each address the framed page asks for by message.
+ */
+export interface WebViewNavigationRequest {
+  url: string;
+}
+
+/** The message a framed page posts to its parent to ask for an address (browser build). */
+export interface WebViewNavigationMessage {
+  type: 'navigation-request';
+  url: string;
+}
+
+export interface WebViewProps {
+  /** Keep it the same record between drawings: a new one reloads the page. */
+  source: WebViewSource;
+  userAgent?: string;
+  /** Added to the platform's own user agent. */
+  applicationNameForUserAgent?: string;
+  originWhitelist?: readonly string[];
+  geolocationEnabled?: boolean;
+  allowsInlineMediaPlayback?: boolean;
+  bounces?: boolean;
+  /** True loads the address, false blocks it. Each caller decides; the service never does. */
+  onShouldStartLoadWithRequest?: (request: WebViewNavigationRequest) => boolean;
+  style?: StyleProp<ViewStyle>;
+  elementId?: string;
+}
+
+export type WebViewComponent = ComponentType<WebViewProps>;

@@ -1,0 +1,161 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { BASE_HEADERS } from './security';
+
+/**
+ * The outside parties' port: pages that the app frames (the game providers') on a second
+ * loopback origin, so the browser treats them as another site. Every request is logged.
+ */
+
+export interface OutsideRequest {
+  method: string;
+  path: string;
+}
+
+export interface OutsideParty {
+  origin: string;
+  port: number;
+  requests(): OutsideRequest[];
+  close(): Promise<void>;
+}
+
+const HOST = '127.0.0.1';
+const LOG_SIZE = 500;
+const PROVIDER_PREFIX = '/provider/';
+const PROVIDER_SCRIPT = '/provider-page.js';
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+/** The game page: its id and address, and buttons that ask the app for addresses by message. */
+function providerPage(gameId: string, address: string): string {
+  const id = escapeHtml(gameId);
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Provider game ${id}</title>
+<style>
+body { font-family: sans-serif; margin: 16px; background: #12233a; color: #fff; }
+button { display: block; margin: 12px 0; padding: 10px 16px; font-size: 16px; }
+p { word-break: break-all; font-size: 12px; }
+</style>
+</head>
+<body>
+<h1 data-testid="providerGameId">${id}</h1>
+<p data-testid="providerGameAddress">${escapeHtml(address)}</p>
+<button data-testid="providerLobby" data-lobby-path="">Lobby</button>
+<button data-testid="providerDeposit" data-lobby-path="/deposit">Deposit</button>
+<button data-testid="providerPromotions" data-lobby-path="/promotions">Promotions</button>
+<button data-testid="providerNext" data-next="${id}">Next page</button>
+<script src="${PROVIDER_SCRIPT}"></script>
+</body>
+</html>
+`;
+}
+
+// The frame's addresses are the app's to decide: the page asks its parent for each one.
+const PROVIDER_SCRIPT_TEXT = `(function () {
+  var query = new URLSearchParams(location.search);
+  var lobby = query.get('lobby') || '';
+  var ancestors = location.ancestorOrigins;
+  var app = ancestors && ancestors.length > 0 ? ancestors[0] : '*';
+  function ask(url) {
+    parent.postMessage({ type: 'navigation-request', url: url }, app);
+  }
+  document.querySelectorAll('[data-lobby-path]').forEach(function (button) {
+    button.addEventListener('click', function () {
+      ask(lobby + button.getAttribute('data-lobby-path'));
+    });
+  });
+  document.querySelectorAll('[data-next]').forEach(function (button) {
+    button.addEventListener('click', function () {
+      var id = encodeURIComponent(button.getAttribute('data-next'));
+      ask(location.origin + '/provider/' + id + '/next?lobby=' + encodeURIComponent(lobby));
+    });
+  });
+})();
+`;
+
+function pageHeaders(appOrigins: readonly string[]): Record<string, string> {
+  return {
+    ...BASE_HEADERS,
+    'cache-control': 'no-store',
+    'content-security-policy': [
+      "default-src 'none'",
+      "script-src 'self'",
+      "style-src 'unsafe-inline'",
+      `frame-ancestors ${appOrigins.join(' ')}`,
+    ].join('; '),
+  };
+}
+
+function gameIdOf(path: string): string | null {
+  const segment = path.slice(PROVIDER_PREFIX.length).split('/')[0];
+  try {
+    const id = decodeURIComponent(segment);
+    return id === '' ? null : id;
+  } catch {
+    return null;
+  }
+}
+
+/** Starts the outside parties' server; `appOrigins` are the app's own, which may frame them. */
+export async function startOutsideParty(
+  appOrigins: () => readonly string[],
+  port = 0,
+): Promise<OutsideParty> {
+  const log: OutsideRequest[] = [];
+  let origin = '';
+
+  function handle(req: IncomingMessage, res: ServerResponse) {
+    const target = req.url ?? '/';
+    const path = target.split('?')[0];
+    log.push({ method: req.method ?? 'GET', path });
+    if (log.length > LOG_SIZE) log.shift();
+    const headers = pageHeaders(appOrigins());
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { ...BASE_HEADERS, 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Method not allowed');
+      return;
+    }
+    if (path === PROVIDER_SCRIPT) {
+      res.writeHead(200, { ...headers, 'content-type': 'text/javascript; charset=utf-8' });
+      res.end(PROVIDER_SCRIPT_TEXT);
+      return;
+    }
+    const gameId = path.startsWith(PROVIDER_PREFIX) ? gameIdOf(path) : null;
+    if (gameId === null) {
+      res.writeHead(404, { ...BASE_HEADERS, 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Not found');
+      return;
+    }
+    res.writeHead(200, { ...headers, 'content-type': 'text/html; charset=utf-8' });
+    res.end(providerPage(gameId, `${origin}${target}`));
+  }
+
+  const server = createServer((req, res) => {
+    try {
+      handle(req, res);
+    } catch {
+      res.destroy();
+    }
+  });
+  await new Promise<void>((ready, fail) => {
+    server.once('error', fail);
+    server.listen(port, HOST, ready);
+  });
+  const address = server.address() as AddressInfo;
+  origin = `http://${HOST}:${address.port}`;
+  return {
+    origin,
+    port: address.port,
+    requests: () => [...log],
+    close: () =>
+      new Promise((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}
