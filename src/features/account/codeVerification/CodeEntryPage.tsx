@@ -39,14 +39,19 @@ export function CodeDigitBox({ value }: { value: string }) {
 }
 
 /** Four boxes under one near-invisible input, so a tap on the boxes focuses it. */
-function CodeRow() {
-  const { values, setFieldValue, setFieldTouched, submitForm } = useFormikContext<CodeValues>();
+function CodeRow({ onSubmit }: { onSubmit: (values: CodeValues) => void }) {
+  const { values, setFieldValue, setFieldTouched, setErrors, setSubmitting } =
+    useFormikContext<CodeValues>();
   const onChangeText = (text: string) => {
     void setFieldValue('code', text, false);
-    if (text.length === CODE_LENGTH) {
-      Keyboard.dismiss();
-      void submitForm();
-    }
+    if (text.length !== CODE_LENGTH) return;
+    Keyboard.dismiss();
+    // Submitted with the typed text: formik's own submit would still read the previous value.
+    void setFieldTouched('code', true, false);
+    const errors = validateCode({ code: text });
+    if (Object.keys(errors).length > 0) return setErrors(errors);
+    setSubmitting(true);
+    onSubmit({ code: text });
   };
   return (
     <View style={styles.codeRow}>
@@ -81,6 +86,7 @@ export function CodeEntryPage({ setPage, closeModal }: PageProps) {
   const theme = useSelector(getThemeSelector);
   const email = useSelector(getPlayerProfilePersonalEmailSelector) ?? '';
   const { text, link } = theme.appwideReminder.content;
+  const submit = ({ code }: CodeValues) => dispatch(verifyCodeAction({ code }));
   return (
     <FormikForm<CodeValues>
       id={CODE_VERIFICATION_FORM}
@@ -90,7 +96,7 @@ export function CodeEntryPage({ setPage, closeModal }: PageProps) {
       customPageMargins
       initialValues={{ code: '' }}
       validate={validateCode}
-      onSubmit={({ code }) => dispatch(verifyCodeAction({ code }))}
+      onSubmit={submit}
     >
       {({ isSubmitting }) => (
         <View style={styles.full}>
@@ -116,7 +122,7 @@ export function CodeEntryPage({ setPage, closeModal }: PageProps) {
             {translate('form_code_verification_dialogue_code_entry_please_enter_the_code')}
           </ThemedText>
           <Spacer height={15} />
-          <CodeRow />
+          <CodeRow onSubmit={submit} />
           <View style={[styles.bar, { backgroundColor: `${text}20` }]} />
           <ThemedText size={12} color={text} style={styles.centred}>
             {translate('form_code_verification_dialogue_code_entry_further_help')}

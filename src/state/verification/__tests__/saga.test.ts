@@ -149,7 +149,7 @@ describe('the document upload', () => {
     expect(getLoggedEvents().map((e) => e.name)).toContain('verification_upload_success');
     const post = wire.requests[0]!;
     expect([post.method, post.url]).toEqual(['POST', '/api/v6/players/player-1/documents']);
-    expect([...(post.body as FormData).keys()]).toEqual([
+    expect([...(post.body as { keys(): Iterable<string> }).keys()]).toEqual([
       'file',
       'type',
       'purpose',
