@@ -12,9 +12,9 @@ const GB_ONLY = [
 ];
 
 describe('the two tables', () => {
-  test('en-GB holds 461 keys and en-CA the same keys less four: 457', () => {
-    expect(Object.keys(gb)).toHaveLength(461);
-    expect(Object.keys(ca)).toHaveLength(457);
+  test('en-GB holds 463 keys and en-CA the same keys less four: 459', () => {
+    expect(Object.keys(gb)).toHaveLength(463);
+    expect(Object.keys(ca)).toHaveLength(459);
     expect(
       Object.keys(gb)
         .filter((key) => !(key in ca))
