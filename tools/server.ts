@@ -113,6 +113,8 @@ function parseJson(raw: Buffer): unknown {
 
 function parseBody(raw: Buffer, type: string | undefined): unknown {
   if (raw.length === 0) return undefined;
+  // A form's file parts are bytes: the stand-in reads them as they came.
+  if (type?.toLowerCase().startsWith('multipart/')) return raw;
   const text = raw.toString('utf8');
   if (type?.includes('json')) {
     try {

@@ -1,4 +1,5 @@
 import { blankBody } from './blankBody';
+import { boundaryOf, parseMultipart } from './multipart';
 import type { OperatorRequest, RecordedRequest } from './types';
 
 /** Enough for any one test to read back; a long demo or a load run must not grow it for ever. */
@@ -14,6 +15,20 @@ const SECRET_HEADERS = new Set([
   'apikey',
 ]);
 
+/** A form body as tests read it back: its parts in order, a file part's bytes in base64. */
+function formRecord(body: Buffer, contentType: string | undefined): unknown {
+  const boundary = boundaryOf(contentType);
+  const parts = boundary ? parseMultipart(body, boundary) : null;
+  if (!parts) return undefined;
+  return {
+    parts: parts.map(({ name, fileName, type, data }) =>
+      fileName === undefined
+        ? { name, value: data.toString('utf8') }
+        : { name, fileName, type, base64: data.toString('base64') },
+    ),
+  };
+}
+
 /**
  * What the log keeps of a request: tests read what the app sent, so secrets never go into it.
  * Every kind of secret is blanked here, in one place.
@@ -27,7 +42,9 @@ export function recordable(request: OperatorRequest): RecordedRequest {
     path: request.path,
     query: request.query.toString(),
     headers,
-    body: blankBody(request.body),
+    body: Buffer.isBuffer(request.body)
+      ? formRecord(request.body, request.headers['content-type'])
+      : blankBody(request.body),
   };
 }
 

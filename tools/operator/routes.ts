@@ -10,6 +10,7 @@ import { predictorRoutes } from './predictors';
 import { closeSession, openSession, registerPlayer, requestPasswordReset } from './players';
 import { saferGamblingRoutes } from './saferGambling';
 import type { OperatorReply, Route } from './types';
+import { verificationRoutes } from './verification';
 
 const notFound = (detail: string): OperatorReply => ({
   status: 404,
@@ -64,6 +65,7 @@ export const routes: Route[] = [
     },
   },
   ...documentsRoutes,
+  ...verificationRoutes,
   ...messagesRoutes,
   ...predictorRoutes,
   ...saferGamblingRoutes,

@@ -6,7 +6,7 @@ export interface OperatorRequest {
   query: URLSearchParams;
   /** Header names in lower case. */
   headers: Record<string, string>;
-  /** Parsed JSON body, or the raw text when it is not JSON, or undefined. */
+  /** Parsed JSON body, the raw bytes of a multipart form, the text of others, or undefined. */
   body: unknown;
   /** The local server's own address; pictures and content addresses are built on it. */
   origin: string;
@@ -56,6 +56,6 @@ export interface RecordedRequest {
   path: string;
   query: string;
   headers: Record<string, string>;
-  /** A JSON body with its credentials blanked; other bodies are not kept. */
+  /** A JSON body with its credentials blanked, a form's parts; other bodies are not kept. */
   body?: unknown;
 }

@@ -12,9 +12,9 @@ const GB_ONLY = [
 ];
 
 describe('the two tables', () => {
-  test('en-GB holds 462 keys and en-CA the same keys less four: 458', () => {
-    expect(Object.keys(gb)).toHaveLength(462);
-    expect(Object.keys(ca)).toHaveLength(458);
+  test('en-GB holds 464 keys and en-CA the same keys less four: 460', () => {
+    expect(Object.keys(gb)).toHaveLength(464);
+    expect(Object.keys(ca)).toHaveLength(460);
     expect(
       Object.keys(gb)
         .filter((key) => !(key in ca))

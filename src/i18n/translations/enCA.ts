@@ -641,6 +641,10 @@ export const enCATranslations: Readonly<Record<Exclude<TranslationKey, EnGBOnlyK
 
   upload: 'Upload',
 
+  upload_choose_photo: 'Choose from Library',
+
+  upload_take_photo: 'Take Photo',
+
   uploaded: 'Uploaded',
 
   urgent_action_required: 'Urgent action required',

@@ -639,6 +639,10 @@ export const enGBTranslations = {
 
   upload: 'Upload',
 
+  upload_choose_photo: 'Choose from Library',
+
+  upload_take_photo: 'Take Photo',
+
   uploaded: 'Uploaded',
 
   urgent_action_required: 'Urgent action required',

@@ -16,3 +16,7 @@ export const getPlayerProfilePersonalAddressCountryCodeSelector = createSelector
   [getPlayer],
   (player) => player?.personal?.address?.countryCode ?? null,
 );
+export const getPlayerProfilePersonalEmailSelector = createSelector(
+  [getPlayer],
+  (player) => player?.personal?.email ?? null,
+);

@@ -6,7 +6,10 @@ export interface PlayerProfile {
     /** When the current login began (a date-time text). */
     lastLoginDate?: string | null;
   } | null;
-  personal?: { address?: { countryCode?: string | null } | null } | null;
+  personal?: {
+    address?: { countryCode?: string | null } | null;
+    email?: string | null;
+  } | null;
   [field: string]: unknown;
 }
 
