@@ -14,5 +14,5 @@ export const getPlayerProfileLastLoginDateSelector = createSelector(
 );
 export const getPlayerProfilePersonalAddressCountryCodeSelector = createSelector(
   [getPlayer],
-  (player) => player?.personal?.address?.countryCode ?? null,
+  (player) => player?.profile?.personal?.address?.countryCode ?? null,
 );
