@@ -1,6 +1,7 @@
 import { pagesFor } from './fixtures/pages';
 import { regionOf } from './geo';
 import { predictorRoutes } from './predictors';
+import { profileRoutes } from './profile';
 import { closeSession, openSession, registerPlayer, requestPasswordReset } from './players';
 import { saferGamblingRoutes } from './saferGambling';
 import type { OperatorReply, Route } from './types';
@@ -59,4 +60,5 @@ export const routes: Route[] = [
   },
   ...predictorRoutes,
   ...saferGamblingRoutes,
+  ...profileRoutes,
 ];
