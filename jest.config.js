@@ -13,8 +13,6 @@ const app = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   clearMocks: true,
-  // The whole suite runs in parallel on CI; a slow worker must not fail a test on the clock.
-  testTimeout: 20000,
 };
 
 /** The local server and the operator stand-in are plain Node programs. */
@@ -25,4 +23,9 @@ const tools = {
   transform: { '\\.[jt]sx?$': 'babel-jest' },
 };
 
-module.exports = { projects: [app, tools] };
+module.exports = {
+  projects: [app, tools],
+  // The whole suite runs in parallel on CI; a slow worker must not fail a test on the clock. A
+  // global option: inside a project jest ignores it with a warning.
+  testTimeout: 20000,
+};

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { test } from 'node:test';
 
@@ -51,8 +51,8 @@ export interface AppOptions {
   search?: string;
   /** A build other than the default test build (for builds with other settings). */
   distDir?: string;
-  /** Stand-in answers to set before the page loads. */
-  overrides?: RouteOverride[];
+  /** Stand-in answers to set before the page loads; a function gets the server's own address. */
+  overrides?: RouteOverride[] | ((origin: string) => RouteOverride[]);
   /** Site settings to change before the page loads (a null value removes the setting). */
   settings?: SettingChange[];
   /** Browser permissions granted to the page (e.g. ["geolocation"]). */
@@ -77,7 +77,9 @@ export class AppSession {
     if (!existsSync(join(distDir, 'index.html')))
       throw new Error(`No browser build in ${distDir}: run "npm run build:e2e" first`);
     const server = await startLocalServer({ distDir, port: 0 });
-    options.overrides?.forEach((o) => server.operator?.override(o));
+    const overrides =
+      typeof options.overrides === 'function' ? options.overrides(server.url) : options.overrides;
+    overrides?.forEach((o) => server.operator?.override(o));
     options.settings?.forEach((change) => server.operator?.setSetting(change));
     const context = await (
       await sharedBrowser()
@@ -156,6 +158,16 @@ export function appTest(
       await app.close();
     }
   });
+}
+
+/** The JavaScript of a browser build, all its bundles as one text. */
+export function bundleText(distDir: string): string {
+  const dir = join(distDir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(dir)) throw new Error(`No browser build in ${distDir}`);
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(join(dir, name), 'utf8'))
+    .join('\n');
 }
 
 /** Reads every 100 ms until the value passes; fails with the last value read once time is up. */

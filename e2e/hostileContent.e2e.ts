@@ -11,17 +11,17 @@ const PAGES_ROUTE = 'GET /api/v7/sites/:siteCode/pages';
 const search = '?app=com.varnel&platform=android&country=GB';
 
 /** The stand-in's pages with a null item first and "/about" stripped of its layout. */
-function malformedPages(): unknown[] {
-  const pages = sitePages('http://127.0.0.1').map((page): unknown =>
+function malformedPages(origin: string): unknown[] {
+  const pages = sitePages(origin).map((page): unknown =>
     page.url === '/about' ? { ...page, layout: undefined } : page,
   );
   return [null, ...pages];
 }
 
 /** The home page with a markdown text of 2,000 asterisks on each side of a word. */
-function deeplyNestedMarkdown(): Page[] {
+function deeplyNestedMarkdown(origin: string): Page[] {
   const stars = '*'.repeat(2000);
-  return sitePages('http://127.0.0.1').map((page) => {
+  return sitePages(origin).map((page) => {
     if (page.url !== '/home') return page;
     const [header, main, ...rest] = page.layout.zones;
     if (!header || !main) throw new Error('The home page has changed shape');
@@ -43,7 +43,10 @@ function deeplyNestedMarkdown(): Page[] {
 describe('malformed server content in the browser', () => {
   appTest(
     'a page list with a null item and a page without layout still opens "/home" and its zones',
-    { search, overrides: [{ route: PAGES_ROUTE, status: 200, body: malformedPages() }] },
+    {
+      search,
+      overrides: (origin) => [{ route: PAGES_ROUTE, status: 200, body: malformedPages(origin) }],
+    },
     async (app) => {
       const home = app.page.getByTestId('page-/home');
       await home.waitFor({ timeout: 20_000 });
@@ -63,7 +66,12 @@ describe('malformed server content in the browser', () => {
 
   appTest(
     'markdown nested 2,000 deep draws its text plainly and the app opens',
-    { search, overrides: [{ route: PAGES_ROUTE, status: 200, body: deeplyNestedMarkdown() }] },
+    {
+      search,
+      overrides: (origin) => [
+        { route: PAGES_ROUTE, status: 200, body: deeplyNestedMarkdown(origin) },
+      ],
+    },
     async (app) => {
       const home = app.page.getByTestId('page-/home');
       await home.waitFor({ timeout: 20_000 });

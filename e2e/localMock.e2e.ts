@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { after, describe, test } from 'node:test';
 
-import { appTest, closeBrowser } from './harness';
+import { appTest, bundleText, closeBrowser } from './harness';
 
 after(closeBrowser);
 
@@ -13,15 +12,6 @@ const mockBuild = join(root, 'dist-e2e-mock');
 
 // One text of the fixtures and one of the mock's own code; both survive minification.
 const MARKERS = ['Cheltwood Festival', 'Not served by the local mock'];
-
-function bundleText(distDir: string): string {
-  const dir = join(distDir, '_expo', 'static', 'js', 'web');
-  if (!existsSync(dir)) throw new Error(`No browser build in ${distDir}`);
-  return readdirSync(dir)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => readFileSync(join(dir, name), 'utf8'))
-    .join('\n');
-}
 
 describe('the local mock API in the bundles', () => {
   test('a build without the mock setting carries none of its code or fixtures', () => {

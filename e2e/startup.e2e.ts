@@ -184,9 +184,11 @@ describe('start-up in the browser', () => {
 
       await page.getByTestId('splashCountrySelectItem-CA').click();
       await opensTheApp(app);
-      const [first] = app.server.operator?.requests() ?? [];
-      assert.equal(first?.path, '/api/v7/sites/sorrelle');
-      assert.equal(first?.headers['x-country-code'], 'CA');
+      // The public bingo rooms may be asked for first: the session reset opens start-up.
+      const requests = app.server.operator?.requests() ?? [];
+      const site = requests.find((r) => r.path.startsWith('/api/v7/sites/'));
+      assert.equal(site?.path, '/api/v7/sites/sorrelle');
+      assert.deepEqual(new Set(requests.map((r) => r.headers['x-country-code'])), new Set(['CA']));
       const state = await app.state<{ location: { country: string } }>();
       assert.equal(state.location.country, 'CA');
     },

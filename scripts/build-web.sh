@@ -1,10 +1,11 @@
 #!/usr/bin/env bash
 # Builds the browser app into the folder given (default dist). EXPO_PUBLIC_* settings in the
 # environment go into the build; --clear because the bundler's cache ignores their changes.
+# Expo's tree shaking leaves unused exports out of the browser bundle (docs/STACK.md).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out=${1:-dist}
-EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out" --clear > "test-output/build-$(basename "$out").log" 2>&1 || {
+EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out" --clear > "test-output/build-$(basename "$out").log" 2>&1 || {
   cat "test-output/build-$(basename "$out").log" >&2
   exit 1
 }

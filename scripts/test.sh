@@ -16,8 +16,10 @@ EXPO_PUBLIC_E2E=1 bash scripts/build-web.sh dist-e2e
 for extra in e2e/builds/*.env; do
   [ -e "$extra" ] || continue
   name=$(basename "$extra" .env)
-  (set -a; . "$extra"; set +a; EXPO_PUBLIC_E2E=1 bash scripts/build-web.sh "dist-e2e-$name")
+  # A test build unless the file says otherwise (store.env builds as the stores do).
+  (set -a; EXPO_PUBLIC_E2E=1; . "$extra"; set +a; bash scripts/build-web.sh "dist-e2e-$name")
 done
+step "phone bundles"; bash scripts/build-phones.sh dist-native
 step "browser tests"
 node --import tsx --test --test-concurrency=1 e2e/*.e2e.ts
 echo; echo "All checks passed."

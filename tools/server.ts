@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
+import { PLAYER_CHANGE_FORM, playerRecordsChange } from './operator/banking';
 import { createOperator, type Operator } from './operator/operator';
 import { sessionChange } from './operator/players';
 import type { RouteOverride, SettingChange } from './operator/types';
@@ -248,6 +249,16 @@ function control(
         message: 'A session change is {"expiresIn"?: seconds, "failRefreshes"?: boolean}',
       });
     operator.setSession(change);
+    return send(res, 200, { ok: true });
+  }
+  if (req.method === 'POST' && path === '/__control/player') {
+    const change = playerRecordsChange(body());
+    if (!change) return send(res, 400, { message: PLAYER_CHANGE_FORM });
+    try {
+      operator.setPlayer(change);
+    } catch (error) {
+      return send(res, 400, { message: (error as Error).message });
+    }
     return send(res, 200, { ok: true });
   }
   if (req.method === 'POST' && path === '/__control') {

@@ -448,7 +448,8 @@ export class Api {
   getGames = (text?: string | null) =>
     this.send<unknown[]>({ method: 'GET', url: `/api/v6/games${text ? `?q=${q(text)}` : ''}` });
 
-  launchGame = (gameId: Id, isDemo: boolean, lobbyUrl: string, auth: Auth) =>
+  // An absent `isDemo` is left out of the body.
+  launchGame = (gameId: Id, isDemo: boolean | undefined, lobbyUrl: string, auth: Auth) =>
     this.send<unknown>({
       method: 'POST',
       url: `/api/v6/games/${s(gameId)}/launch`,

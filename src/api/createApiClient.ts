@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getProcessValues } from '@/app/processValues';
+import { getProcessValues } from '@/config/processValues';
 import { findApplication } from '@/config/applications';
 import { appVersion } from '@/config/appVersion';
 import { buildConfig } from '@/config/buildConfig';

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Component } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setProcessValues } from '@/config/processValues';
+import { getBrandNameFromConfigForCurrentApplicationSelector } from '@/config/selectors';
 import { DevMenuButton } from '@/dev-menu/DevMenuButton';
 import { AccountStatusGates } from '@/features/auth/AccountStatusGates';
 import { CovidAlarmOverlay } from '@/features/safer-gambling/CovidAlarmOverlay';
@@ -19,12 +19,14 @@ import { device } from '@/platform/device';
 import { BrivelGames } from '@/platform/games';
 import { keepAwake } from '@/platform/keepAwake';
 import { localeService } from '@/platform/locale';
+import { spacePress } from '@/platform/spacePress';
 import { setCountryAction } from '@/state/location/actions';
 
 import { FontGate } from './FontGate';
+import { GestureRoot } from './GestureRoot';
 import { reportNavigation } from './navigationStateChange';
-import { setProcessValues } from './processValues';
 import { attributionOptions, crashReportingOptions, handleInstallConversion } from './rootSetup';
+import { BackAction } from './shell/BackAction';
 import { CelebrationOverlay } from './shell/CelebrationOverlay';
 import { ErrorBoundary } from './shell/ErrorBoundary';
 import { FlashMessageHost } from './shell/FlashMessageHost';
@@ -92,6 +94,8 @@ export class App extends Component {
     setProcessValues({ country });
     this.store.dispatch(setCountryAction({ country }));
     this.unsubscribeLocale = localeService.subscribe(this.handleLocalizationChange);
+    // In the browser Space presses the app's buttons as Enter does, for the whole run.
+    spacePress.start();
   }
 
   override componentWillUnmount(): void {
@@ -99,6 +103,12 @@ export class App extends Component {
     this.unsubscribeLocale?.();
     this.unsubscribeLocale = null;
   }
+
+  // The browser tab shows the brand's name on every screen, as a phone shows its app's name.
+  private readonly documentTitle = {
+    formatter: () =>
+      getBrandNameFromConfigForCurrentApplicationSelector(this.store.getState()) ?? '',
+  };
 
   private lastRouteKey: string | undefined;
 
@@ -111,13 +121,14 @@ export class App extends Component {
   };
 
   override render() {
-    const { splash } = this.store.getState().theme.theme;
+    const { theme } = this.store.getState().theme;
     return (
-      <GestureHandlerRootView style={styles.fill}>
-        <FontGate background={splash.background}>
+      <GestureRoot>
+        <FontGate theme={theme}>
           <Provider store={this.store}>
             <NavigationContainer
               ref={navigationRef}
+              documentTitle={this.documentTitle}
               onStateChange={this.handleNavigationStateChange}
             >
               <SafeAreaProvider>
@@ -132,16 +143,13 @@ export class App extends Component {
               <CovidAlarmOverlay />
               <Splash />
               <FlashMessageHost />
+              <BackAction />
             </NavigationContainer>
             <CelebrationOverlay />
             <AlertHost />
           </Provider>
         </FontGate>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,15 +1,16 @@
 import 'react-native-get-random-values';
 // Loaded first so that a crash during start-up is caught natively.
 import '@/platform/crashReporting';
+import './expoRuntime';
 
 import { AppRegistry, LogBox, Platform, UIManager } from 'react-native';
 
 import { buildConfig } from '@/config/buildConfig';
+import { setProcessValues } from '@/config/processValues';
 import { startLocalMockIfEnabled } from '@/dev-menu/startIfEnabled';
 import { device } from '@/platform/device';
 
 import { App } from './App';
-import { setProcessValues } from './processValues';
 
 const info = device.getInfo();
 setProcessValues({

@@ -17,9 +17,13 @@ import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { RobotoCondensed_400Regular } from '@expo-google-fonts/roboto-condensed/400Regular';
 import { RobotoSlab_700Bold } from '@expo-google-fonts/roboto-slab/700Bold';
 import { Yellowtail_400Regular } from '@expo-google-fonts/yellowtail/400Regular';
-import { useFonts } from 'expo-font';
+import { isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
+import type { Dispatch } from 'redux';
 
-import type { FontFamily } from '@/state/theme/types';
+import { setThemeBundleIdAction } from '@/state/theme/actions';
+import { themes } from '@/state/theme/registry';
+import { FONT_FAMILIES, type FontFamily } from '@/state/theme/types';
 
 /**
  * The font file behind each family name of the theme tables. Each family is registered under
@@ -50,14 +54,68 @@ export const fontFiles: Readonly<Record<FontFamily, number>> = {
   'Yellowtail-Regular': Yellowtail_400Regular,
 };
 
+const isFontFamily = (value: string): value is FontFamily =>
+  (FONT_FAMILIES as readonly string[]).includes(value);
+
+/** Every family a theme names, once each. */
+export function themeFontFamilies(theme: object): FontFamily[] {
+  const found = new Set<FontFamily>();
+  const visit = (value: unknown) => {
+    if (typeof value === 'string') {
+      if (isFontFamily(value)) found.add(value);
+    } else if (typeof value === 'object' && value !== null) {
+      Object.values(value).forEach(visit);
+    }
+  };
+  visit(theme);
+  return [...found];
+}
+
+/** Loads the families not loaded yet; in the browser each is one font file fetched. */
+export function loadFontFamilies(families: readonly FontFamily[]): Promise<void> {
+  const wanted = families.filter((family) => !isLoaded(family));
+  if (wanted.length === 0) return Promise.resolve();
+  return loadAsync(Object.fromEntries(wanted.map((family) => [family, fontFiles[family]])));
+}
+
 export interface AppFontsState {
-  /** True once every family is loaded, or loading failed (the app then draws in system fonts). */
+  /** True once the families are loaded, or loading failed (the app then draws in system fonts). */
   ready: boolean;
   error: Error | null;
 }
 
-/** Loads the theme fonts; the root draws nothing until `ready`. */
-export function useAppFonts(): AppFontsState {
-  const [loaded, error] = useFonts(fontFiles as Record<string, number>);
-  return { ready: loaded || error !== null, error };
+/**
+ * Loads the families of the theme the run starts with, and only those: the fonts of the other
+ * brands would cost a phone on a slow network seconds before the first screen.
+ */
+export function useAppFonts(theme: object): AppFontsState {
+  const [families] = useState(() => themeFontFamilies(theme));
+  const [state, setState] = useState<AppFontsState>(() => ({
+    ready: families.every((family) => isLoaded(family)),
+    error: null,
+  }));
+  useEffect(() => {
+    let mounted = true;
+    loadFontFamilies(families).then(
+      () => mounted && setState({ ready: true, error: null }),
+      (error: unknown) =>
+        mounted &&
+        setState({ ready: true, error: error instanceof Error ? error : new Error(String(error)) }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [families]);
+  return state;
+}
+
+/**
+ * A change of the look at run time (developer tools): the new brand's families load first, so its
+ * screens never draw in fonts that are not there yet. A failed load applies the look all the same,
+ * in system fonts, as at start.
+ */
+export async function applyThemeBundleId(dispatch: Dispatch, bundleId: string): Promise<void> {
+  const theme = themes[bundleId];
+  if (theme) await loadFontFamilies(themeFontFamilies(theme)).catch(() => undefined);
+  dispatch(setThemeBundleIdAction({ bundleId }));
 }

@@ -2,7 +2,7 @@ import type { Dispatch } from 'redux';
 
 import { findApplication } from '@/config/applications';
 import { appVersion } from '@/config/appVersion';
-import { buildConfig } from '@/config/buildConfig';
+import { buildConfig, type Environment } from '@/config/buildConfig';
 import { defaultSentryDsn } from '@/config/releaseSettings';
 import type { AttributionStartOptions, InstallConversionResult } from '@/platform/attribution';
 import type { CrashReportingOptions } from '@/platform/crashReporting';
@@ -11,17 +11,22 @@ import { isFirstAppLaunchAction } from '@/state/application/actions';
 import { crashReportBreadcrumbFilter } from './analytics';
 
 /** Crash-reporting options for the installed app; a device without a record keeps the default address. */
-export function crashReportingOptions(applicationId: string): CrashReportingOptions {
+export function crashReportingOptions(
+  applicationId: string,
+  environment: Environment = buildConfig.env,
+): CrashReportingOptions {
   const dsn = findApplication(applicationId)?.brand?.config.sentryDsn || defaultSentryDsn;
   return {
     beforeBreadcrumb: crashReportBreadcrumbFilter,
-    debug: true,
+    // The SDK's debug output writes every breadcrumb, request paths with usernames among them, to
+    // the device log: never in store builds.
+    debug: environment !== 'prod',
     dsn,
     enableAutoSessionTracking: true,
     enabled: true,
     enableNative: true,
     enableNativeCrashHandling: true,
-    environment: buildConfig.env,
+    environment,
     release: appVersion,
   };
 }

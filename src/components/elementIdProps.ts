@@ -24,3 +24,6 @@ export function optionalElementIdProps(
 ): ElementIdProps | Record<string, never> {
   return elementId === undefined ? {} : elementIdProps(elementId);
 }
+
+/** The test id of an element that has none of its own; several elements may share it. */
+export const PLACEHOLDER_ELEMENT_ID = '__TODO__';

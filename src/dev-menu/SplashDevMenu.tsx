@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { setProcessValues } from '@/app/processValues';
+import { setProcessValues } from '@/config/processValues';
 import { Button } from '@/components/Button';
 import { elementIdProps } from '@/components/elementIdProps';
 import { ThemedText } from '@/components/ThemedText';

@@ -27,14 +27,9 @@ function toValidDate(value: DateInput): Date | null {
   return isValid(date) ? date : null;
 }
 
-/**
- * The date, in local time, written by a date field pattern ("do MMMM yyyy") under the current
- * tag's date locale; "" for a missing or invalid date or an unusable pattern.
- */
-export function formatWithLocale(date: DateInput, pattern: string): string {
+function formatUnder(date: DateInput, pattern: string, locale: Locale | undefined): string {
   const value = toValidDate(date);
   if (!value) return '';
-  const locale = currentDateLocale();
   try {
     return format(value, pattern, locale ? { locale } : undefined);
   } catch {
@@ -42,6 +37,19 @@ export function formatWithLocale(date: DateInput, pattern: string): string {
     // logged: the date may be personal (a date of birth).
     return '';
   }
+}
+
+/**
+ * The date, in local time, written by a date field pattern ("do MMMM yyyy") under the current
+ * tag's date locale; "" for a missing or invalid date or an unusable pattern.
+ */
+export function formatWithLocale(date: DateInput, pattern: string): string {
+  return formatUnder(date, pattern, currentDateLocale());
+}
+
+/** As `formatWithLocale`, with the date library's default English names whatever the locale. */
+export function formatWithoutLocale(date: DateInput, pattern: string): string {
+  return formatUnder(date, pattern, undefined);
 }
 
 /**

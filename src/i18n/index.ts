@@ -1,3 +1,5 @@
+// The date helpers are imported from './formatDate' where they are used: through this barrel
+// every screen that translates would bring the date library into the first bundle.
 export {
   getCurrentLanguage,
   getCurrentLocale,
@@ -5,7 +7,5 @@ export {
   translate,
   translationGetters,
 } from './i18n';
-export { formatDistanceToNowWithLocale, formatWithLocale } from './formatDate';
-export type { DateInput, DistanceOptions } from './formatDate';
 export type { TranslationKey } from './translations/enGB';
 export type { LocaleTag, TranslateOptions, Translations } from './types';

@@ -14,7 +14,6 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { DrawerSearch } from '@/features/games/DrawerSearch';
 import { device } from '@/platform/device';
 import { getApplicationSplashSelector } from '@/state/application/selectors';
 import { getDeviceWidthSelector } from '@/state/device/selectors';
@@ -25,6 +24,7 @@ import { getThemeSelector } from '@/state/theme/selectors';
 import type { AppTheme } from '@/state/theme/types';
 
 import { buildPageScreens, type PageScreen } from './buildPageScreens';
+import { DrawerContent } from './DrawerContent';
 import { registeredFixedRoutes, type FixedRoute, type FixedRoutePresentation } from './fixedRoutes';
 import { Header } from './header/Header';
 import { HOME_ROUTE } from './routeNames';
@@ -165,7 +165,7 @@ function StackHost({ navigation }: DrawerScreenProps<ParamListBase>) {
   );
 }
 
-const renderDrawerContent = () => <DrawerSearch />;
+const renderDrawerContent = () => <DrawerContent />;
 
 /** The drawer around the one stack; nothing until start-up has finished (splash code 0). */
 export function Router() {

@@ -1,15 +1,16 @@
 import type { ComponentType } from 'react';
 
 import { developerOnly, isDeveloperBuild } from '@/dev-menu/developerGate';
-import { DevMenu } from '@/dev-menu/DevMenu';
 import { DEV_MENU_ROUTE, devScreenRoutes as dev } from '@/dev-menu/devMenuRoutes';
+import { ActiveUserGate } from '@/features/auth/ActiveUserGate';
+import { LoginGate } from '@/features/auth/LoginGate';
 
 import { ContentModalScreen } from './ContentModalScreen';
 import { ConfirmSelfExclusionDialogue } from './dialogues/ConfirmSelfExclusionDialogue';
 import { ContactPreferencesDialogue } from './dialogues/ContactPreferencesDialogue';
 import { dialogueRoutes } from './dialogues/dialogueRoutes';
 import { PredictorWinDialogue } from './dialogues/PredictorWinDialogue';
-import { placeholderScreen } from './PlaceholderScreen';
+import { accountArea, bankingArea, devMenuArea, gamesArea, sportsbookArea } from './lazyAreas';
 import { CONTENT_MODAL_ROUTE, GAME_PLAY_ROUTE } from './routeNames';
 
 /** Dialogues fade in over the screen below, which stays visible; the others are modals. */
@@ -21,57 +22,72 @@ export interface FixedRoute {
   presentation: FixedRoutePresentation;
 }
 
-const dialogue = (name: string, component = placeholderScreen(name)): FixedRoute => ({
+const dialogue = (name: string, component: ComponentType): FixedRoute => ({
   name,
   component,
   presentation: 'transparentModal',
 });
-const modal = (name: string, component = placeholderScreen(name)): FixedRoute => ({
+const modal = (name: string, component: ComponentType): FixedRoute => ({
   name,
   component,
   presentation: 'modal',
 });
 
+const GameLauncher = gamesArea('GameLauncher');
+
+// The game screen's frame: a player logs in, then must be active, before the game.
+function GatedGameScreen() {
+  return (
+    <LoginGate>
+      <ActiveUserGate>
+        <GameLauncher />
+      </ActiveUserGate>
+    </LoginGate>
+  );
+}
+
 /**
- * The 12 routes beside the page screens that every build registers, in registration order.
- * Entries without a component of their own show a placeholder screen until their area lands
- * (docs/ARCHITECTURE.md lists them).
+ * The routes beside the page screens that every build registers, in registration order. Screens
+ * of the on-demand areas come from their area's chunk, each a placeholder until its area lands
+ * (docs/ARCHITECTURE.md).
  */
 export const fixedRoutes: readonly FixedRoute[] = [
   dialogue(dialogueRoutes.contactPreferences, ContactPreferencesDialogue),
-  dialogue(dialogueRoutes.codeVerification),
+  dialogue(dialogueRoutes.codeVerification, accountArea('CodeVerificationDialogue')),
   dialogue(dialogueRoutes.predictorWin, PredictorWinDialogue),
   dialogue(dialogueRoutes.confirmSelfExclusion, ConfirmSelfExclusionDialogue),
-  modal('/game/info'),
-  modal(GAME_PLAY_ROUTE),
+  modal('/game/info', gamesArea('GameInfoModal')),
+  modal(GAME_PLAY_ROUTE, GatedGameScreen),
   modal(CONTENT_MODAL_ROUTE, ContentModalScreen),
-  modal('/kambi-webview-modal'),
-  modal('/live-chat'),
-  modal('/paypal'),
-  modal('/3ds'),
-  modal('/interac'),
+  modal('/kambi-webview-modal', sportsbookArea('SportsbookModalScreen')),
+  modal('/live-chat', accountArea('LiveChat')),
+  modal('/paypal', bankingArea('PaypalWebView')),
+  modal('/3ds', bankingArea('ThreeDSecureScreen')),
+  modal('/interac', bankingArea('InteracScreen')),
 ];
 
+type DevScreen = Parameters<typeof devMenuArea>[0];
+
 // Each developer screen is gated itself as well as by its registration.
-const developer = (name: string, component = placeholderScreen(name)): FixedRoute =>
-  modal(name, developerOnly(component));
+const developer = (name: string, screen: DevScreen): FixedRoute =>
+  modal(name, developerOnly(devMenuArea(screen)));
 
 /** The developer menu and its 13 screens. */
 const developerRoutes: readonly FixedRoute[] = [
-  developer(DEV_MENU_ROUTE, DevMenu),
-  developer(dev.api),
-  developer(dev.fastTravel),
-  developer(dev.changeApp),
-  developer(dev.changeCountry),
-  developer(dev.changeEnvironment),
-  developer(dev.changePlatform),
-  developer(dev.changeTheme),
-  developer(dev.learnMore),
-  developer(dev.currentRunningInformation),
-  developer(dev.abTesting),
-  developer(dev.networkLogger),
-  developer(dev.games),
-  developer(dev.actions),
+  developer(DEV_MENU_ROUTE, 'DevMenu'),
+  developer(dev.api, 'DevMenuApi'),
+  developer(dev.fastTravel, 'DevMenuFastTravel'),
+  developer(dev.changeApp, 'DevMenuChangeApp'),
+  developer(dev.changeCountry, 'DevMenuChangeCountry'),
+  developer(dev.changeEnvironment, 'DevMenuChangeEnvironment'),
+  developer(dev.changePlatform, 'DevMenuChangePlatform'),
+  developer(dev.changeTheme, 'DevMenuChangeTheme'),
+  developer(dev.learnMore, 'DevMenuLearnMore'),
+  developer(dev.currentRunningInformation, 'DevMenuCurrentRunningInformation'),
+  developer(dev.abTesting, 'DevMenuAbTesting'),
+  developer(dev.networkLogger, 'DevMenuNetworkLogger'),
+  developer(dev.games, 'DevMenuGames'),
+  developer(dev.actions, 'DevMenuActions'),
 ];
 
 /**

@@ -1,51 +1,21 @@
 import type { Api } from '@/api';
-import { getProcessValues } from '@/app/processValues';
+import { getProcessValues } from '@/config/processValues';
+import { EmbeddedAssets } from '@/platform/games';
+import type { Game, GameCard } from '@/state/games/types';
 
-/** A game of the catalogue answer; further fields reach the card unchanged. */
-export interface Game {
-  slug: string;
-  displayName?: string;
-  provider?: { name?: string | null } | null;
-  images?: readonly { label?: string; url?: string }[];
-  [field: string]: unknown;
-}
-
-export interface GameCardImage {
-  url?: string;
-}
-
-/** The card-shaped game the route "/game/play" takes as its `data` parameter. */
-export interface GameCard extends Omit<Game, 'images'> {
-  images: {
-    background: GameCardImage;
-    banner: GameCardImage;
-    hires: GameCardImage;
-    lowres: GameCardImage;
-  };
-  title?: string;
-}
-
-/** A row of the embedded game bundles that the iOS games module can run. */
-export interface EmbeddedGameBundle {
-  id: string;
-  whitelist: boolean;
-}
-
-// Stand-in until the games domain brings its table of embedded game bundles.
-const embeddedGameBundles: readonly EmbeddedGameBundle[] = [];
-
+/** Whether a game may be shown on this device; on iOS only bundled games (and live tables) run. */
 export function isGameAvailable(
-  slug: string,
+  slug: string | null | undefined,
   providerName: string | null | undefined,
   whitelistMode: boolean,
-  bundles: readonly EmbeddedGameBundle[] = embeddedGameBundles,
 ): boolean {
   if (getProcessValues().platform !== 'ios') return true;
   if (providerName === 'Evolution' && !whitelistMode) return true;
-  const bundle = bundles.find((row) => row.id === slug);
-  return bundle !== undefined && (!whitelistMode || bundle.whitelist);
+  const row = EmbeddedAssets.assets.find((asset) => asset.id === slug);
+  return row !== undefined && (!whitelistMode || row.whitelist);
 }
 
+/** A catalogue game as a card: every field kept, the "largeThumb" picture in all four images. */
 export function toGameCard(game: Game): GameCard {
   const url = game.images?.find((image) => image.label === 'largeThumb')?.url;
   return {

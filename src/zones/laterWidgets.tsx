@@ -1,11 +1,20 @@
 import type { ComponentType } from 'react';
 
+import {
+  accountArea,
+  authArea,
+  bankingArea,
+  saferGamblingArea,
+  sportsbookArea,
+} from '@/navigation/lazyAreas';
+
 /**
- * Widgets of the zone tables whose own work lands later. Each draws nothing until its area
- * replaces the entry in zoneTypeTable.tsx, formTable.tsx or appTable.tsx with the real widget and
- * drops it from here.
+ * A widget whose own work lands later: it draws nothing until its area replaces it with the real
+ * widget, in the area's chunk module or, for the lobby's card lists, in zoneTypeTable.tsx.
  */
-function laterWidget<P extends object = Record<string, never>>(name: string): ComponentType<P> {
+export function laterWidget<P extends object = Record<string, never>>(
+  name: string,
+): ComponentType<P> {
   const Widget = () => null;
   Widget.displayName = name;
   return Widget;
@@ -20,56 +29,49 @@ export interface CardListProps {
   insetsAdded: boolean;
 }
 
+// The lobby draws these itself, so they stay in the main bundle.
 export const GameList = laterWidget<CardListProps & { games: readonly unknown[]; card: unknown }>(
   'GameList',
 );
 export const PromotionsList = laterWidget<CardListProps>('PromotionsList');
 export const BingoList = laterWidget<CardListProps>('BingoList');
-export const PaymentEntities = laterWidget('PaymentEntities');
-export const TransactionHistoryPage = laterWidget('TransactionHistoryPage');
-export const Documentation = laterWidget('Documentation');
-export const Balances = laterWidget<{ type: string | null }>('Balances');
-export const SportsbookWebView = laterWidget('SportsbookWebView');
 
-interface PredictorProps {
-  predictorId: unknown;
-  sport: unknown;
-}
-export const PredictorEvents = laterWidget<PredictorProps>('PredictorEvents');
-export const PredictorSelections = laterWidget<
-  PredictorProps & { terms: unknown; actions: unknown }
->('PredictorSelections');
-export const PredictorResults = laterWidget<PredictorProps>('PredictorResults');
-export const PredictorLeaderboard = laterWidget<
-  PredictorProps & { nameText: unknown; scoreText: unknown; positionText: unknown }
->('PredictorLeaderboard');
+// Everything else comes with its area's chunk, fetched when the widget is first drawn.
+export const PaymentEntities = bankingArea('PaymentEntities');
+export const TransactionHistoryPage = accountArea('TransactionHistoryPage');
+export const Documentation = accountArea('Documentation');
+export const Balances = bankingArea('Balances');
+export const SportsbookWebView = sportsbookArea('SportsbookWebView');
+
+export const PredictorEvents = sportsbookArea('PredictorEvents');
+export const PredictorSelections = sportsbookArea('PredictorSelections');
+export const PredictorResults = sportsbookArea('PredictorResults');
+export const PredictorLeaderboard = sportsbookArea('PredictorLeaderboard');
 
 // Forms, by the content's form name.
-export const AccountInfoForm = laterWidget('AccountInfoForm');
-export const AddPaymentMethod = laterWidget('AddPaymentMethod');
-export const ChangePasswordForm = laterWidget('ChangePasswordForm');
-export const CloseAccountForm = laterWidget('CloseAccountForm');
-export const VipContactPreferencesForm = laterWidget('VipContactPreferencesForm');
-export const ContactPreferencesForm = laterWidget<{ insideModal?: boolean }>(
-  'ContactPreferencesForm',
-);
-export const DepositForm = laterWidget('DepositForm');
-export const DepositLimitsForm = laterWidget('DepositLimitsForm');
-export const LossLimitsForm = laterWidget('LossLimitsForm');
-export const SessionLimitsForm = laterWidget('SessionLimitsForm');
-export const WagerLimitsForm = laterWidget('WagerLimitsForm');
-export const ForgotPasswordForm = laterWidget('ForgotPasswordForm');
-export const LoginForm = laterWidget('LoginForm');
-export const QuickDepositForm = laterWidget('QuickDepositForm');
-export const RealityChecksForm = laterWidget('RealityChecksForm');
-export const RegistrationForm = laterWidget('RegistrationForm');
-export const SelfExclusionForm = laterWidget('SelfExclusionForm');
-export const TimeoutForm = laterWidget('TimeoutForm');
-export const WithdrawForm = laterWidget('WithdrawForm');
+export const AccountInfoForm = accountArea('AccountInfoForm');
+export const AddPaymentMethod = bankingArea('AddPaymentMethod');
+export const ChangePasswordForm = authArea('ChangePasswordForm');
+export const CloseAccountForm = saferGamblingArea('CloseAccountForm');
+export const VipContactPreferencesForm = accountArea('VipContactPreferencesForm');
+export const ContactPreferencesForm = accountArea('ContactPreferencesForm');
+export const DepositForm = bankingArea('DepositForm');
+export const DepositLimitsForm = saferGamblingArea('DepositLimitsForm');
+export const LossLimitsForm = saferGamblingArea('LossLimitsForm');
+export const SessionLimitsForm = saferGamblingArea('SessionLimitsForm');
+export const WagerLimitsForm = saferGamblingArea('WagerLimitsForm');
+export const ForgotPasswordForm = authArea('ForgotPasswordForm');
+export const LoginForm = authArea('LoginForm');
+export const QuickDepositForm = bankingArea('QuickDepositForm');
+export const RealityChecksForm = saferGamblingArea('RealityChecksForm');
+export const RegistrationForm = authArea('RegistrationForm');
+export const SelfExclusionForm = saferGamblingArea('SelfExclusionForm');
+export const TimeoutForm = saferGamblingArea('TimeoutForm');
+export const WithdrawForm = bankingArea('WithdrawForm');
 
 // Account screens, by the content's id.
-export const BonusHistory = laterWidget('BonusHistory');
-export const DocumentUploader = laterWidget('DocumentUploader');
-export const PendingWithdrawals = laterWidget('PendingWithdrawals');
-export const PersonalDetails = laterWidget('PersonalDetails');
-export const PlayerInbox = laterWidget('PlayerInbox');
+export const BonusHistory = accountArea('BonusHistory');
+export const DocumentUploader = accountArea('DocumentUploader');
+export const PendingWithdrawals = bankingArea('PendingWithdrawals');
+export const PersonalDetails = accountArea('PersonalDetails');
+export const PlayerInbox = accountArea('PlayerInbox');

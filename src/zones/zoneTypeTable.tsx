@@ -148,8 +148,8 @@ function byAttribute(table: Readonly<Record<string, ComponentType>>, key: string
 }
 
 const predictorInputs = (item: Content) => ({
-  predictorId: attributesOf(item).predictor_id,
-  sport: attributesOf(item).sport,
+  predictorId: textOf(attributesOf(item).predictor_id),
+  sport: textOf(attributesOf(item).sport),
 });
 
 /**
@@ -224,9 +224,9 @@ export const zoneTypeTable: Readonly<Record<string, ZoneTypeRow>> = {
     return (
       <PredictorLeaderboard
         {...predictorInputs(item)}
-        nameText={columns.name}
-        scoreText={columns.score}
-        positionText={columns.position}
+        nameText={textOf(columns.name)}
+        scoreText={textOf(columns.score)}
+        positionText={textOf(columns.position)}
       />
     );
   },

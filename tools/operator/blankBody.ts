@@ -1,5 +1,16 @@
-/** Members of a request body that hold a password, at any depth. */
-const SECRET_MEMBERS = new Set(['password', 'oldCredential', 'newCredential', 'confirmCredential']);
+/** Members of a request body, at any depth, that hold a password, card details or a fingerprint. */
+const SECRET_MEMBERS = new Set([
+  'password',
+  'oldCredential',
+  'newCredential',
+  'confirmCredential',
+  'cvc',
+  'cardNumber',
+  'cardHolderName',
+  'expiryMonth',
+  'expiryYear',
+  'deviceCheckThumbprint',
+]);
 
 function blanked(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(blanked);

@@ -1,4 +1,5 @@
-import { defaultSessionControl, type SessionControl } from './players';
+import { applyPlayerRecords, type PlayerRecordsChange } from './banking';
+import { defaultSessionControl, findPlayer, seedPlayers, type SessionControl } from './players';
 import { RequestLog } from './requestLog';
 import { routes as defaultRoutes } from './routes';
 import { seedState, type OperatorState } from './state';
@@ -22,6 +23,8 @@ export interface Operator {
   setSetting(change: SettingChange): void;
   /** Changes new tokens' lifetime or refuses refreshes until `reset`. */
   setSession(change: Partial<SessionControl>): void;
+  /** Sets a player's banking records until `reset`; throws, changing nothing, for an unknown player. */
+  setPlayer(change: PlayerRecordsChange): void;
   /** Back to the seeded state, the normal answers and an empty request log. */
   reset(): void;
   requests(): RecordedRequest[];
@@ -48,6 +51,11 @@ function applySetting(state: OperatorState, { key, value }: SettingChange): void
     const kept = site.settings.filter((setting) => setting.key !== key);
     site.settings = value === null ? kept : [...kept, { group: 'app', key, type: 'JSON', value }];
   }
+}
+
+function applyPlayerChange(state: OperatorState, change: PlayerRecordsChange): void {
+  const player = findPlayer(state.players, change.username);
+  if (player) applyPlayerRecords(player, change);
 }
 
 const routeKey = (route: Route) => `${route.method} ${route.pattern}`;
@@ -83,6 +91,7 @@ export function createOperator(routes: Route[] = defaultRoutes): Operator {
   let overrides = new Map<string, RouteOverride>();
   let settingChanges: SettingChange[] = [];
   let session: SessionControl = { ...defaultSessionControl };
+  let playerChanges: PlayerRecordsChange[] = [];
   const log = new RequestLog();
   const known = new Set(routes.map(routeKey));
 
@@ -92,6 +101,7 @@ export function createOperator(routes: Route[] = defaultRoutes): Operator {
       if (!state) {
         state = seedState(request.origin, session);
         for (const change of settingChanges) applySetting(state, change);
+        for (const change of playerChanges) applyPlayerChange(state, change);
       }
       // A delayed answer can outlive a reset: it is answered from the state it arrived in.
       const current = state;
@@ -122,8 +132,15 @@ export function createOperator(routes: Route[] = defaultRoutes): Operator {
       session = { ...session, ...change };
       if (state) state.players.control = { ...session };
     },
+    setPlayer(change) {
+      const book = state ? state.players : seedPlayers();
+      if (!findPlayer(book, change.username)) throw new Error(`No player "${change.username}"`);
+      playerChanges.push(change);
+      if (state) applyPlayerChange(state, change);
+    },
     reset() {
       session = { ...defaultSessionControl };
+      playerChanges = [];
       state = null;
       overrides = new Map();
       settingChanges = [];

@@ -45,7 +45,8 @@ export interface PlayerBook {
 
 export function seedPlayers(control: SessionControl = defaultSessionControl): PlayerBook {
   return {
-    players: seededPlayers.map((player) => ({ ...player })),
+    // Deep copies: a flow that changes a player's records must leave the fixtures as they are.
+    players: seededPlayers.map((player) => structuredClone(player)),
     tokens: new Map(),
     control: { ...control },
     nextId: 2001,

@@ -12,6 +12,7 @@ import type {
   PredictorEvent,
   PredictorHorse,
 } from '../../src/state/predictors/types';
+import { refusal } from './replies';
 import { playerIdOf } from './session';
 import type { OperatorState } from './state';
 import type { OperatorReply, Route, RouteContext } from './types';
@@ -94,11 +95,6 @@ function entryOf(state: OperatorState, playerId: string, gameId: string): Entry 
   }
   return entry;
 }
-
-const refusal = (status: number, code: string, detail: string): OperatorReply => ({
-  status,
-  body: { errors: [{ code, detail, error_description: detail }] },
-});
 
 const contentBase = (origin: string) => `${origin}/cdn`;
 

@@ -1,4 +1,6 @@
+import { bankingRoutes } from './banking';
 import { pagesFor } from './fixtures/pages';
+import { gameRoutes } from './games';
 import { regionOf } from './geo';
 import { predictorRoutes } from './predictors';
 import { profileRoutes } from './profile';
@@ -60,5 +62,7 @@ export const routes: Route[] = [
   },
   ...predictorRoutes,
   ...saferGamblingRoutes,
+  ...gameRoutes,
+  ...bankingRoutes,
   ...profileRoutes,
 ];

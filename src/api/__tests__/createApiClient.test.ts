@@ -1,4 +1,4 @@
-import { setProcessValues } from '@/app/processValues';
+import { setProcessValues } from '@/config/processValues';
 import { setI18nConfig } from '@/i18n';
 import { resetTestDevice, setTestDevice } from '@/platform/device/testing';
 

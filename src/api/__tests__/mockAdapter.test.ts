@@ -1,6 +1,6 @@
 import axios, { type AxiosAdapter } from 'axios';
 
-import { setProcessValues } from '@/app/processValues';
+import { setProcessValues } from '@/config/processValues';
 
 import { createApiClient } from '../createApiClient';
 import { setMockAdapter } from '../mockAdapter';

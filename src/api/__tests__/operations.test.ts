@@ -1,4 +1,4 @@
-import { setProcessValues } from '@/app/processValues';
+import { setProcessValues } from '@/config/processValues';
 
 import { Api } from '../Api';
 import { createApiClient } from '../createApiClient';

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { wire } from '@/api/testWire';
 import { findApplication } from '@/config/applications';
+import { getProcessValues, setProcessValues } from '@/config/processValues';
 import { defaultSentryDsn } from '@/config/releaseSettings';
 import { getCurrentLocale } from '@/i18n';
 import {
@@ -23,7 +24,6 @@ import { setCountryAction } from '@/state/location/actions';
 
 import { crashReportBreadcrumbFilter } from '../analytics';
 import { App } from '../App';
-import { getProcessValues, setProcessValues } from '../processValues';
 import { rootStore } from '../store/rootStore';
 
 jest.mock('@/app/fonts', () => ({ useAppFonts: () => ({ ready: true, error: null }) }));
@@ -68,7 +68,8 @@ test('mount starts collection, crash reporting, attribution, keep-awake and the 
   expect(getAnalyticsCollection()).toEqual({ analytics: true, performance: true });
   expect(getCrashReportingOptions()).toEqual({
     beforeBreadcrumb: crashReportBreadcrumbFilter,
-    debug: true,
+    // The test build is a store build ("prod").
+    debug: false,
     dsn: record?.brand?.config.sentryDsn,
     enableAutoSessionTracking: true,
     enabled: true,

@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
+import type * as ProcessValues from '@/config/processValues';
 import type * as DeviceDouble from '@/platform/device/testing';
-
-import type * as ProcessValues from '../processValues';
 
 test('the entry point sets the four process-wide values from the device and registers App as "Brivel"', () => {
   jest.isolateModules(() => {
@@ -14,7 +13,7 @@ test('the entry point sets the four process-wide values from the device and regi
 
     require('../entry');
 
-    const { getProcessValues } = require('../processValues') as typeof ProcessValues;
+    const { getProcessValues } = require('@/config/processValues') as typeof ProcessValues;
     expect(getProcessValues()).toEqual({
       environment: 'prod',
       platform: 'ios',

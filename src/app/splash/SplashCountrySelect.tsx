@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { setProcessValues } from '@/app/processValues';
+import { setProcessValues } from '@/config/processValues';
 import { elementIdProps } from '@/components/elementIdProps';
 import { ChevronRightIcon } from '@/components/icons/ChevronIcons';
 import { ThemedText } from '@/components/ThemedText';

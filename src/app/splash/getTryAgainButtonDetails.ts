@@ -1,4 +1,4 @@
-import { getProcessValues } from '@/app/processValues';
+import { getProcessValues } from '@/config/processValues';
 import { translate } from '@/i18n';
 import { isOutsideAddress } from '@/navigation/isOutsideAddress';
 import { linking } from '@/platform/linking';

@@ -2,6 +2,7 @@ import type { Action as ReduxAction, Store, StoreEnhancer } from 'redux';
 
 import { appState } from '@/platform/appState';
 import { connectivity, type ConnectivityState } from '@/platform/connectivity';
+import { orientation } from '@/platform/orientation';
 import { windowService } from '@/platform/window';
 import type { Action } from '@/state/action';
 import { handleAppStateChangeAction } from '@/state/application/actions';
@@ -26,9 +27,10 @@ export const appStateEnhancer = listenerEnhancer((dispatch) => {
   appState.subscribe((state) => dispatch(handleAppStateChangeAction({ 'app-state': state })));
 });
 
-// One window service event covers both a rotation and a resize.
+// A rotation sends both events; the re-measure's take-latest rule records it once.
 export const deviceInfoEnhancer = listenerEnhancer((dispatch) => {
   windowService.subscribe(() => dispatch(changeDeviceInfoAction({})));
+  orientation.subscribe(() => dispatch(changeDeviceInfoAction({})));
 });
 
 export const networkEnhancer = listenerEnhancer((dispatch) => {

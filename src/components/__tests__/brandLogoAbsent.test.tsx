@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { getProcessValues, setProcessValues } from '@/app/processValues';
+import { getProcessValues, setProcessValues } from '@/config/processValues';
 import { Splash } from '@/app/splash/Splash';
 import { rootReducer } from '@/app/store/rootReducer';
 import { setI18nConfig } from '@/i18n';

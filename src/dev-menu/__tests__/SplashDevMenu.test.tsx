@@ -9,7 +9,7 @@ import {
   type StoreEnhancer,
 } from 'redux';
 
-import { getProcessValues, setProcessValues, type ProcessValues } from '@/app/processValues';
+import { getProcessValues, setProcessValues, type ProcessValues } from '@/config/processValues';
 import { Splash } from '@/app/splash';
 import { rootReducer } from '@/app/store/rootStore';
 import { applications, BASE_BUILD_ID, type AppConfig } from '@/config/applications';

@@ -1,6 +1,11 @@
 import { resetTestDevice, setTestDevice } from '@/platform/device/testing';
 
-import { formatDistanceToNowWithLocale, formatWithLocale, setI18nConfig } from '..';
+import { setI18nConfig } from '..';
+import {
+  formatDistanceToNowWithLocale,
+  formatWithLocale,
+  formatWithoutLocale,
+} from '../formatDate';
 
 // Monday 1 March 2021 at 09:05 local time.
 const INSTANT = new Date(2021, 2, 1, 9, 5);
@@ -43,6 +48,18 @@ describe.each(['en-GB', 'en-CA'])('formatWithLocale under %s', (tag) => {
 
   test('24-hour times past noon', () => {
     expect(formatWithLocale(new Date(2021, 2, 1, 21, 5), 'HH:mm')).toBe('21:05');
+  });
+});
+
+describe.each(['en-GB', 'en-CA'])('formatWithoutLocale under %s', (tag) => {
+  beforeEach(() => chooseFor(tag));
+
+  test.each([
+    ['do MMM yyyy', '1st Mar 2021'],
+    ['HH:mm, do MMM yyyy', '09:05, 1st Mar 2021'],
+    ['eee', 'Mon'],
+  ])('%s gives the default English %s', (pattern, expected) => {
+    expect(formatWithoutLocale(INSTANT, pattern)).toBe(expected);
   });
 });
 
@@ -89,11 +106,13 @@ describe('missing or invalid dates give an empty text and log nothing', () => {
       jest.spyOn(console, m).mockImplementation(() => {}),
     );
     expect(formatWithLocale(date, 'dd/MM/yyyy')).toBe('');
+    expect(formatWithoutLocale(date, 'do MMM yyyy')).toBe('');
     expect(formatDistanceToNowWithLocale(date, { addSuffix: true })).toBe('');
     spies.forEach((spy) => expect(spy).not.toHaveBeenCalled());
   });
 
   test('an unusable pattern gives an empty text instead of throwing', () => {
     expect(formatWithLocale(INSTANT, 'YYYY')).toBe('');
+    expect(formatWithoutLocale(INSTANT, 'YYYY')).toBe('');
   });
 });

@@ -112,7 +112,7 @@ test.each([
   ['form_register_terms_of_use2', ' and have read and accept the '],
   ['form_limits_monthly', 'Montly'],
   ['form_changepassword_success', 'Password updated Succesfully'],
-  ['predictor_you_made_no_predictions', 'YOU MADE NO PRREDICTION'],
+  ['predictor_you_made_no_predictions', 'YOU MADE NO PREDICTION'],
   ['3_years', '3 years'],
   ['90_minutes', '90 Minutes'],
   ['form_shared_field_email_address_required', 'Please Enter an Email Address.'],

@@ -379,7 +379,7 @@ export const enGBTranslations = {
   predictor_there_is_nothing_to_show_in_this_leaderboard:
     'There is nothing to show in this leaderboard',
   predictor_v: 'v',
-  predictor_you_made_no_predictions: 'YOU MADE NO PRREDICTION',
+  predictor_you_made_no_predictions: 'YOU MADE NO PREDICTION',
 
   no_bingo_available_fallback:
     'There are no bingo games available at the moment, please try again later',

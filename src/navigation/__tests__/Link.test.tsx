@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import type { Reply } from '@/api/recordingAdapter';
-import { getProcessValues, setProcessValues } from '@/app/processValues';
+import { getProcessValues, setProcessValues } from '@/config/processValues';
 import { setI18nConfig } from '@/i18n';
 import { rootReducer } from '@/app/store/rootReducer';
 import { emitConnectivity, resetConnectivity, setOffline } from '@/platform/connectivity/testing';
@@ -15,6 +15,7 @@ import { getSettingsSuccessAction } from '@/state/settings/actions';
 
 import { Link, type LinkProps } from '../Link';
 import { navigationRef } from '../navigationRef';
+import { settleNavigation } from '../testSettle';
 import { wire } from '@/api/testWire';
 
 jest.mock('@/api/createApiClient', () => jest.requireActual('@/api/testWire').onWire());
@@ -61,11 +62,12 @@ async function mount(link: LinkProps, stack: string[] = ['/home'], store = makeS
   for (const name of stack.slice(1)) {
     act(() => navigationRef.dispatch(StackActions.push(name)));
   }
+  await settle();
   dispatched = [];
   return store;
 }
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const settle = settleNavigation;
 
 async function press() {
   fireEvent.press(screen.getByTestId('link'));
@@ -263,14 +265,19 @@ describe('Link: games by slug', () => {
     expect(getOpenedUrls()).toEqual([]);
   });
 
-  test.each<[string, string, Reply]>([
-    ['no game matches', 'android', { status: 200, data: [game('starburst-deluxe')] }],
-    ['the reply is empty', 'android', { status: 200, data: [] }],
-    ['on iOS only unavailable games match', 'ios', { status: 200, data: [game('starburst')] }],
-  ])('when %s: "Something went wrong", nothing opens', async (_, platform, reply) => {
+  test.each<[string, string, string, Reply]>([
+    ['no game matches', 'android', 'starburst', { status: 200, data: [game('starburst-deluxe')] }],
+    ['the reply is empty', 'android', 'starburst', { status: 200, data: [] }],
+    [
+      'on iOS the game has no bundle',
+      'ios',
+      'swipe-and-roll',
+      { status: 200, data: [game('swipe-and-roll')] },
+    ],
+  ])('when %s: "Something went wrong", nothing opens', async (_, platform, slug, reply) => {
     setProcessValues({ platform: platform as 'ios' | 'android' });
     wire.reply = () => reply;
-    await mount({ to: 'https://brand.example/game/play/starburst' });
+    await mount({ to: `https://brand.example/game/play/${slug}` });
     await press();
     expect(flashes()).toEqual([{ message: 'Something went wrong', type: 'danger' }]);
     expect(stackNames()).toEqual(['/home']);

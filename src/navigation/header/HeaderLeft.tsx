@@ -13,6 +13,12 @@ import { contentsOf, zonesOf } from '@/zones/contentFields';
 
 const HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
 
+/** The ids of the drawer button, as a menu or as a search. */
+export const drawerButtonIds = {
+  menu: 'headerOpenMenuButton',
+  search: 'headerOpenSearchButton',
+} as const;
+
 /** The drawer page has something to show: at least one item in one of its zones. */
 export function drawerPageHasItems(page: Page | undefined): boolean {
   return page ? zonesOf(page).some((zone) => contentsOf(zone).length > 0) : false;
@@ -31,7 +37,7 @@ export function HeaderLeft() {
     <View style={styles.row}>
       <View style={[styles.ring, { borderColor: theme.header.search.circle }]}>
         <Link
-          elementId={hasMenu ? 'headerOpenMenuButton' : 'headerOpenSearchButton'}
+          elementId={hasMenu ? drawerButtonIds.menu : drawerButtonIds.search}
           hitSlop={HIT_SLOP}
           onPress={() => dispatch(toggleDrawerAction({ visible: !drawerOpen }))}
         >

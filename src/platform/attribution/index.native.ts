@@ -13,8 +13,9 @@ export const attribution: AttributionService = {
     await appsFlyer.logEvent(name, values);
   },
   updateServerUninstallToken: (token) => {
-    // The SDK takes a text only; without a token there is nothing to hand over.
-    if (token) appsFlyer.updateServerUninstallToken(token);
+    // A phone without a push token hands over none too: the SDK takes that as the empty text.
+    // Its answer is only a success text, which it would otherwise write to the console.
+    appsFlyer.updateServerUninstallToken(token ?? '', () => undefined);
   },
   setCustomerUserId: (id) => appsFlyer.setCustomerUserId(id),
 };

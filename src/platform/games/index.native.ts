@@ -3,7 +3,9 @@ import { NativeModules, Platform } from 'react-native';
 import { doNothingGames } from './doNothing';
 import type { GamesModule } from './types';
 
-export type { EmbeddedGameRequest, GamesCrashReportOptions, GamesModule } from './types';
+export { EmbeddedAssets } from './embeddedAssets';
+export { LCWhitelist } from './lcWhitelist';
+export type * from './types';
 
 // Chosen once at load. An iOS build without the native module (a development client) behaves
 // as Android does rather than failing on the first call.

@@ -1,15 +1,38 @@
-import type { GamesCrashReportOptions, GamesModule } from './types';
+import type { EmbeddedGameRequest, GamesCrashReportOptions, GamesModule } from './types';
 
-export type { EmbeddedGameRequest, GamesCrashReportOptions, GamesModule } from './types';
+export { EmbeddedAssets } from './embeddedAssets';
+export { LCWhitelist } from './lcWhitelist';
+export type * from './types';
 
 export type GamesModuleCall =
   | { name: 'initializeSentry'; options: GamesCrashReportOptions }
   | { name: 'startServer' }
   | { name: 'stopServer' }
-  | { name: 'loadEmbeddedGame'; gameId: string }
+  | { name: 'loadEmbeddedGame'; request: EmbeddedGameRequest }
   | { name: 'fetchAssetFromODRBySlug'; slug: string; providerName?: string };
 
+/** How the double settles a call: with a value, with a rejection, or never. */
+export type GamesCallOutcome<T> = { value: T } | { error: unknown } | 'pending';
+
 const calls: GamesModuleCall[] = [];
+let loadOutcome: GamesCallOutcome<string> | null = null;
+let fetchOutcome: GamesCallOutcome<void> | null = null;
+
+function settle<T>(outcome: GamesCallOutcome<T> | null, otherwise: T): Promise<T> {
+  if (outcome === null) return Promise.resolve(otherwise);
+  if (outcome === 'pending') return new Promise<T>(() => undefined);
+  return 'error' in outcome ? Promise.reject(outcome.error) : Promise.resolve(outcome.value);
+}
+
+/** Until `resetGamesModule`, every later `loadEmbeddedGame` settles so. */
+export function setLoadEmbeddedGameOutcome(outcome: GamesCallOutcome<string>): void {
+  loadOutcome = outcome;
+}
+
+/** Until `resetGamesModule`, every later `fetchAssetFromODRBySlug` settles so. */
+export function setFetchAssetOutcome(outcome: GamesCallOutcome<void>): void {
+  fetchOutcome = outcome;
+}
 
 export const BrivelGames: GamesModule = {
   initializeSentry: (options) => {
@@ -21,12 +44,14 @@ export const BrivelGames: GamesModule = {
   stopServer: () => {
     calls.push({ name: 'stopServer' });
   },
-  loadEmbeddedGame: async (request) => {
-    calls.push({ name: 'loadEmbeddedGame', gameId: request.gameId });
-    return request.providerLaunchUrl;
+  // By default the provider's own address, as the module does where no bundles exist.
+  loadEmbeddedGame: (request) => {
+    calls.push({ name: 'loadEmbeddedGame', request });
+    return settle(loadOutcome, request.providerLaunchUrl);
   },
-  fetchAssetFromODRBySlug: async (slug, providerName) => {
+  fetchAssetFromODRBySlug: (slug, providerName) => {
     calls.push({ name: 'fetchAssetFromODRBySlug', slug, providerName });
+    return settle(fetchOutcome, undefined);
   },
 };
 
@@ -34,6 +59,13 @@ export function getGamesModuleCalls(): readonly GamesModuleCall[] {
   return calls;
 }
 
+/** The requests of every `loadEmbeddedGame` call so far, whole. */
+export function getEmbeddedGameRequests(): EmbeddedGameRequest[] {
+  return calls.flatMap((call) => (call.name === 'loadEmbeddedGame' ? [call.request] : []));
+}
+
 export function resetGamesModule(): void {
   calls.length = 0;
+  loadOutcome = null;
+  fetchOutcome = null;
 }

@@ -3,6 +3,31 @@ import type { CrashReportingOptions } from '@/platform/crashReporting';
 /** The embedded-games module's own crash reporting: the app's options without its filter. */
 export type GamesCrashReportOptions = Omit<CrashReportingOptions, 'beforeBreadcrumb'>;
 
+/** A shared package a bundled game needs besides its own bundle. */
+export interface EmbeddedSupportingFile {
+  id: string;
+  gcs: string;
+}
+
+/** One game bundle the iOS module can serve. */
+export interface EmbeddedAsset {
+  /** Storage path of the bundle: the provider's folder, one to three folders, a ".zip" file. */
+  gcs: string;
+  supporting_files: readonly EmbeddedSupportingFile[];
+  /** The provider's own code of the game, where its launcher needs one. */
+  provider_game_id: string | null;
+  /** The game's slug, or "evolution" and "bingo" for the two whole-provider bundles. */
+  id: string;
+  /** The native launcher; the same names as a launch answer's `launcherName`. */
+  launcher: string;
+  /** Whether the game may be shown in whitelist mode. */
+  whitelist: boolean;
+}
+
+export interface EmbeddedAssetTable {
+  assets: readonly EmbeddedAsset[];
+}
+
 /** What a launch that runs from a bundled game hands to the module. */
 export interface EmbeddedGameRequest {
   brivelEnv: string;

@@ -7,6 +7,8 @@ import type { Position, PositionService } from './types';
 export type { Position, PositionService } from './types';
 
 export const position: PositionService = {
+  // The library takes no fastest interval (docs/STACK.md): only the settings check behind the
+  // prompt sees the request, and that check does not depend on it.
   async promptEnableLocation({ interval }) {
     // iOS has no such prompt: the position read itself fails when location services are off.
     if (Platform.OS !== 'android') return;

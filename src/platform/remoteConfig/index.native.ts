@@ -1,17 +1,17 @@
-import remoteConfig from '@react-native-firebase/remote-config';
+import { fetchAndActivate, getAll, getRemoteConfig } from '@react-native-firebase/remote-config';
 
 import type { RemoteConfigService, RemoteValues } from './types';
 
 export type { RemoteConfigService, RemoteValues } from './types';
 
+// The library's modular functions: its older namespaced calls warn on every use.
 export const remoteConfigService: RemoteConfigService = {
   fetchAndActivate: async () => {
-    await remoteConfig().fetchAndActivate();
+    await fetchAndActivate(getRemoteConfig());
   },
   getAll: async () => {
-    const all = remoteConfig().getAll();
     const values: RemoteValues = {};
-    Object.entries(all).forEach(([key, value]) => {
+    Object.entries(getAll(getRemoteConfig())).forEach(([key, value]) => {
       values[key] = value.asString();
     });
     return values;

@@ -1,4 +1,4 @@
-import { setStatusBarStyle, setStatusBarTranslucent } from 'expo-status-bar';
+import { setStatusBarStyle } from 'expo-status-bar';
 import { Platform, StatusBar } from 'react-native';
 
 import type { StatusBarContentStyle, StatusBarService } from './types';
@@ -10,9 +10,9 @@ let current: StatusBarContentStyle | null = null;
 export const statusBar: StatusBarService = {
   apply(style) {
     current = style;
+    // Both draw beneath the bar: iOS always, Android because it runs edge to edge (asking it for a
+    // translucent bar as well only makes the library warn).
     setStatusBarStyle(style);
-    // iOS always draws beneath the bar; Android must be asked to.
-    if (Platform.OS === 'android') setStatusBarTranslucent(true);
   },
   currentStyle: () => current,
   // iOS lays its bar over the content without a reported height; its screens pad by safe area.

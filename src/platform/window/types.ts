@@ -15,6 +15,7 @@ export interface Insets {
 export interface WindowService {
   /** The window as drawn now (not normalised: width may be the longer side). */
   size(): WindowSize;
+  /** The window's shape: it stands in where the orientation service has no answer. */
   orientation(): Orientation;
   /** The window's safe-area insets as known at load; all 0 where the platform reports none. */
   initialInsets(): Insets;

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, take, takeLeading } from 'redux-saga/effects';
 
 import { logAnalyticsEvent } from '@/app/analytics';
-import { getProcessValues } from '@/app/processValues';
+import { getProcessValues } from '@/config/processValues';
 import { isUnauthorizedFailure } from '@/app/store/middlewares';
 import { appVersion } from '@/config/appVersion';
 import { getBrandBingoEnabledFromConfigForCurrentApplicationSelector } from '@/config/selectors';

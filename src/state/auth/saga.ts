@@ -5,7 +5,7 @@ import { all, call, delay, put, race, select, take, takeLeading } from 'redux-sa
 import { createApiClient, getErrorDetail, storableFailure } from '@/api';
 import type { ApiResponse, RegistrationAnswer, SessionAnswer } from '@/api/types';
 import { logAnalyticsEvent } from '@/app/analytics';
-import { getProcessValues } from '@/app/processValues';
+import { getProcessValues } from '@/config/processValues';
 import { appVersion } from '@/config/appVersion';
 import {
   getBrandGoogleSignInClientIdFromConfigForCurrentApplicationSelector,

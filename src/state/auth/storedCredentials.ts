@@ -24,3 +24,22 @@ export function storedUsernameOf(text: string): string | undefined {
   }
   return undefined;
 }
+
+/** Both texts of the item, or undefined when it holds anything else. */
+export function storedCredentialsOf(text: string): StoredCredentials | undefined {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (parsed === null || typeof parsed !== 'object') return undefined;
+    const { password, username } = parsed as Record<string, unknown>;
+    if (typeof password === 'string' && typeof username === 'string') return { password, username };
+  } catch {
+    // Counts as absent.
+  }
+  return undefined;
+}
+
+/** The stored credentials for a biometric re-login; none when the item is absent or unreadable. */
+export async function readStoredCredentials(): Promise<StoredCredentials | undefined> {
+  const text = await secureStorage.getItem(STORED_CREDENTIALS_KEY);
+  return text === null ? undefined : storedCredentialsOf(text);
+}

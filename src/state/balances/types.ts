@@ -7,10 +7,16 @@ export interface Wallet {
   [field: string]: unknown;
 }
 
-/** The player's wallets. */
+/** The player's wallets as the server last reported them. */
 export interface BalancesState {
+  /** The last failed fetch's failure ({response: {status, data}}); null after a success. */
   error: unknown;
+  /** From an explicit "balances/GET_BALANCES" until an answer. */
   loading: boolean;
+  wallets: Wallet[];
+}
+
+export interface BalancesSuccessPayload {
   wallets: Wallet[];
 }
 

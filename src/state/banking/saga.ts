@@ -1,3 +1,216 @@
 import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select, spawn, take, takeLeading } from 'redux-saga/effects';
 
-export function* BankingSaga(): SagaIterator<void> {}
+import { type Api, createApiClient, describeFailure, getErrorDetail, storableFailure } from '@/api';
+import type { ApiResponse } from '@/api/types';
+import { logAnalyticsEvent } from '@/app/analytics';
+import { VerificationCodeMethod } from '@/config/domainTypes';
+import { dialogueRoutes } from '@/navigation/dialogues/dialogueRoutes';
+import { navigationRef } from '@/navigation/navigationRef';
+import { fingerprint } from '@/platform/fingerprint';
+import type { Action, ErrorPayload } from '@/state/action';
+import { authActionTypes } from '@/state/auth/actionTypes';
+import { activePlayer, untilSessionEnds, type ActivePlayer } from '@/state/auth/playerWorkers';
+import { getAuthorizationSelector, getUserIdSelector } from '@/state/auth/selectors';
+import { setFormErrorAction, setFormSuccessAction } from '@/state/form/actions';
+import { getSeonSettingsSelector } from '@/state/settings/selectors';
+import type { SeonSetting } from '@/state/settings/types';
+import { sendCodeVerificationAction } from '@/state/verification/actions';
+import { verificationActionTypes } from '@/state/verification/actionTypes';
+
+import {
+  cancelWithdrawalFailureAction,
+  cancelWithdrawalSuccessAction,
+  getCancellableWithdrawalsFailureAction,
+  getCancellableWithdrawalsSuccessAction,
+  getPaymentEntitiesFailureAction,
+  getPaymentEntitiesSuccessAction,
+  getWithdrawalEntitiesFailureAction,
+  getWithdrawalEntitiesSuccessAction,
+  withdrawSuccessAction,
+} from './actions';
+import { bankingActionTypes as types } from './actionTypes';
+import type {
+  CancelWithdrawalsPayload,
+  EntitiesPayload,
+  PaymentContract,
+  PaymentMethod,
+  PendingWithdrawal,
+  WithdrawalRequest,
+} from './types';
+
+const WITHDRAW_FORM_ID = 'withdraw';
+const UNVERIFIED_WITHDRAWAL = 'unverified-withdrawal';
+
+type Id = string | number;
+type ListRequest<T> = (playerId: Id, authorization: string) => Promise<ApiResponse<T>>;
+
+interface EntityLists {
+  contracts: (api: Api) => ListRequest<PaymentContract[]>;
+  methods: (api: Api) => ListRequest<PaymentMethod[]>;
+  succeed: (payload: EntitiesPayload) => Action;
+  fail: (payload: ErrorPayload) => Action;
+}
+
+/** Both lists are asked for at once; the first failure is reported and the other answer dropped. */
+function* fetchEntities(lists: EntityLists): SagaIterator<void> {
+  const player: ActivePlayer | null = yield call(activePlayer);
+  if (!player) return;
+  const { api, authorization, playerId } = player;
+  try {
+    const [contracts, methods]: [ApiResponse<PaymentContract[]>, ApiResponse<PaymentMethod[]>] =
+      yield all([
+        call(lists.contracts(api), playerId, authorization),
+        call(lists.methods(api), playerId, authorization),
+      ]);
+    yield put(lists.succeed({ contracts: contracts.data, methods: methods.data }));
+  } catch (error) {
+    yield put(lists.fail({ error: storableFailure(error) }));
+  }
+}
+
+export function* paymentEntitiesWorker(): SagaIterator<void> {
+  yield call(fetchEntities, {
+    contracts: (api) => api.getPaymentEntities as ListRequest<PaymentContract[]>,
+    methods: (api) => api.getPaymentMethods as ListRequest<PaymentMethod[]>,
+    succeed: getPaymentEntitiesSuccessAction,
+    fail: getPaymentEntitiesFailureAction,
+  });
+}
+
+export function* withdrawalEntitiesWorker(): SagaIterator<void> {
+  yield call(fetchEntities, {
+    contracts: (api) => api.getWithdrawalEntities as ListRequest<PaymentContract[]>,
+    methods: (api) => api.getWithdrawalMethods as ListRequest<PaymentMethod[]>,
+    succeed: getWithdrawalEntitiesSuccessAction,
+    fail: getWithdrawalEntitiesFailureAction,
+  });
+}
+
+/** The device fingerprint when the "SEON" setting asks for it on withdrawals. */
+function* withdrawalThumbprint(): SagaIterator<string | undefined> {
+  const seon: SeonSetting | null = yield select(getSeonSettingsSelector);
+  if (!seon?.enabled || !seon.enabledOnWithdraw) return undefined;
+  const seonModule = fingerprint.getRNSeon();
+  return (yield call([seonModule, seonModule.getFingerprint])) as string;
+}
+
+const twoDecimals = (amount: number) => Math.round(amount * 100) / 100;
+
+function* reportFailedWithdrawal(amount: number, error: unknown): SagaIterator<void> {
+  if (describeFailure(error).errors[0]?.code === UNVERIFIED_WITHDRAWAL) {
+    yield put(
+      sendCodeVerificationAction({
+        method: VerificationCodeMethod.EMAIL_WITHDRAW,
+        noSuccess: true,
+      }),
+    );
+    yield take([
+      verificationActionTypes.SEND_CODE_VERIFICATION__SUCCESS,
+      verificationActionTypes.SEND_CODE_VERIFICATION__FAILURE,
+    ]);
+    if (navigationRef.isReady()) navigationRef.navigate(dialogueRoutes.codeVerification);
+  } else {
+    yield call(logAnalyticsEvent, 'withdraw_failed', {
+      amount: twoDecimals(amount),
+      reason: getErrorDetail(error),
+    });
+  }
+  yield put(setFormErrorAction({ error: storableFailure(error), id: WITHDRAW_FORM_ID }));
+}
+
+export function* withdrawWorker(action: Action<WithdrawalRequest>): SagaIterator<void> {
+  const amount = Number(action.payload.amount);
+  let response: ApiResponse<unknown>;
+  try {
+    const thumbprint: string | undefined = yield call(withdrawalThumbprint);
+    const player: ActivePlayer | null = yield call(activePlayer);
+    if (!player) return;
+    const body: WithdrawalRequest = {
+      ...action.payload,
+      amount,
+      ...(thumbprint !== undefined ? { deviceCheckThumbprint: thumbprint } : {}),
+    };
+    response = yield call(player.api.withdraw, { ...body }, player.playerId, player.authorization);
+  } catch (error) {
+    yield call(reportFailedWithdrawal, amount, error);
+    return;
+  }
+  yield call(logAnalyticsEvent, 'withdraw_success', { amount: twoDecimals(amount) });
+  yield put(setFormSuccessAction({ id: WITHDRAW_FORM_ID, success: true }));
+  yield put(withdrawSuccessAction({ data: response.data }));
+}
+
+export function* cancellableWithdrawalsWorker(): SagaIterator<void> {
+  const player: ActivePlayer | null = yield call(activePlayer);
+  if (!player) return;
+  const { api, authorization, playerId } = player;
+  try {
+    const response: ApiResponse<PendingWithdrawal[]> = yield call(
+      api.getCancellableWithdrawals,
+      playerId,
+      authorization,
+    );
+    yield put(getCancellableWithdrawalsSuccessAction({ withdrawals: response.data }));
+  } catch (error) {
+    yield put(getCancellableWithdrawalsFailureAction({ error: storableFailure(error) }));
+  }
+}
+
+function* cancelOneWithdrawal(id: Id): SagaIterator<void> {
+  try {
+    const authorization: string | undefined = yield select(getAuthorizationSelector);
+    const playerId: string | null = yield select(getUserIdSelector);
+    const api = createApiClient();
+    yield call(api.cancelWithdrawal, id, playerId ?? '', authorization ?? '');
+  } catch (error) {
+    yield call(logAnalyticsEvent, 'cancel_withdrawal_failure');
+    yield put(cancelWithdrawalFailureAction({ error: storableFailure(error), id }));
+    return;
+  }
+  yield put(cancelWithdrawalSuccessAction({ id }));
+  yield call(logAnalyticsEvent, 'cancel_withdrawal_success');
+}
+
+/** Every id at once; one refused cancel never stops the others. */
+export function* cancelWithdrawalsWorker(
+  action: Action<CancelWithdrawalsPayload>,
+): SagaIterator<void> {
+  const player: ActivePlayer | null = yield call(activePlayer);
+  if (!player) return;
+  yield all(action.payload.withdrawals.map((id) => call(cancelOneWithdrawal, id)));
+}
+
+// Deposits, cards and PayPal contracts are taken here already; their workers come with those flows.
+function* depositWorker(): SagaIterator<void> {}
+function* addCardWorker(): SagaIterator<void> {}
+function* addPaypalWorker(): SagaIterator<void> {}
+
+type Worker = (action: Action<never>) => SagaIterator<void>;
+
+/** The fourteen loops; "banking/WITHDRAW__SUCCESS" starts both entity fetches. */
+export const bankingLoops: readonly (readonly [string, Worker])[] = [
+  [types.GET_PAYMENT_ENTITIES, paymentEntitiesWorker],
+  [authActionTypes.LOGIN__SUCCESS, paymentEntitiesWorker],
+  [types.DEPOSIT__SUCCESS, paymentEntitiesWorker],
+  [types.WITHDRAW__SUCCESS, paymentEntitiesWorker],
+  [types.ADD_PAYMENT_CONTRACT__SUCCESS, paymentEntitiesWorker],
+  [types.ADD_PAYPAL_CONTRACT__SUCCESS, paymentEntitiesWorker],
+  [types.GET_WITHDRAWAL_ENTITIES, withdrawalEntitiesWorker],
+  [types.WITHDRAW__SUCCESS, withdrawalEntitiesWorker],
+  [types.DEPOSIT, depositWorker],
+  [types.WITHDRAW, withdrawWorker],
+  [types.ADD_PAYMENT_CONTRACT, addCardWorker],
+  [types.ADD_PAYPAL_CONTRACT, addPaypalWorker],
+  [types.GET_CANCELLABLE_WITHDRAWALS, cancellableWithdrawalsWorker],
+  [types.CANCEL_WITHDRAWALS, cancelWithdrawalsWorker],
+];
+
+function* loop(type: string, worker: Worker): SagaIterator<void> {
+  yield takeLeading(type, untilSessionEnds(worker));
+}
+
+/** Each loop spawned: a worker that throws ends its own loop, never the others. */
+export function* BankingSaga(): SagaIterator<void> {
+  yield all(bankingLoops.map(([type, worker]) => spawn(loop, type, worker)));
+}

@@ -1,5 +1,7 @@
-import { windowService } from '@/platform/window';
 import type { UnknownAction } from 'redux';
+
+import { orientation } from '@/platform/orientation';
+import { windowService } from '@/platform/window';
 
 import type * as deviceActions from './actions';
 import { deviceActionTypes as types } from './actionTypes';
@@ -10,7 +12,8 @@ type HandledAction = ReturnType<(typeof deviceActions)[keyof typeof deviceAction
 
 function measureAtLoad(): DeviceState {
   const { width, height } = toPortraitSize(windowService.size());
-  const actualOrientation = windowService.orientation();
+  // The window's shape stands in where the orientation service has no answer at load.
+  const actualOrientation = orientation.initial() ?? windowService.orientation();
   const insets = windowService.initialInsets();
   return {
     actualOrientation,

@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { windowService, type Orientation, type WindowSize } from '@/platform/window';
+import { orientation as orientationService, type FineOrientation } from '@/platform/orientation';
+import { windowService, type WindowSize } from '@/platform/window';
 
 import { changeDeviceInfoSuccessAction } from './actions';
 import { deviceActionTypes as types } from './actionTypes';
@@ -14,7 +15,12 @@ export function* changeDeviceInfoWorker(): SagaIterator<void> {
   const size: WindowSize = yield call([windowService, windowService.size]);
   const { width, height } = toPortraitSize(size);
   // Waiting here is what take-latest cancels when a newer request comes in.
-  const actualOrientation: Orientation = yield call([windowService, windowService.orientation]);
+  const answer: FineOrientation | null = yield call([
+    orientationService,
+    orientationService.current,
+  ]);
+  // The window's shape stands in where the orientation service has no answer.
+  const actualOrientation: string = answer ?? windowService.orientation();
   const orientation = toCoarseOrientation(actualOrientation);
   const stored: DeviceState = yield select(getDevice);
   if (orientation === stored.orientation && height === stored.height && width === stored.width) {

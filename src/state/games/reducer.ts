@@ -1,9 +1,68 @@
 import type { UnknownAction } from 'redux';
 
+import { authActionTypes } from '@/state/auth/actionTypes';
+
+import type * as actions from './actions';
+import { gamesActionTypes as types } from './actionTypes';
 import type { GamesState } from './types';
 
-export const initialState: GamesState = {};
+type HandledAction = ReturnType<(typeof actions)[keyof typeof actions]>;
 
-export function GamesReducer(state: GamesState = initialState, _action: UnknownAction): GamesState {
-  return state;
+export const initialState: GamesState = {
+  bingo: [],
+  error: null,
+  fundPolicy: null,
+  gamingSessionToken: null,
+  launchUrl: null,
+  lobbyUrl: '',
+  realityCheckMinutes: null,
+  realityCheckVisible: false,
+};
+
+export function GamesReducer(
+  state: GamesState = initialState,
+  incoming: UnknownAction,
+): GamesState {
+  // The rooms and the token belong to the session as well.
+  if (incoming.type === authActionTypes.UNAUTHENTICATE_STATE) return initialState;
+  const action = incoming as HandledAction;
+  switch (action.type) {
+    case types.LAUNCH_GAME__SUCCESS: {
+      const { fundPolicy, launchUrl, lobbyUrl, realityCheckMinutes } = action.payload;
+      return {
+        ...state,
+        error: null,
+        fundPolicy,
+        launchUrl,
+        lobbyUrl,
+        realityCheckMinutes,
+        realityCheckVisible: false,
+      };
+    }
+    case types.LAUNCH_GAME__FAILURE:
+      // The screen tests the error first, so an earlier game's addresses may stay.
+      return {
+        ...state,
+        error: action.payload.error,
+        fundPolicy: null,
+        realityCheckMinutes: null,
+        realityCheckVisible: false,
+      };
+    case types.CLEAR_GAME:
+      return {
+        ...initialState,
+        bingo: state.bingo,
+        gamingSessionToken: state.gamingSessionToken,
+      };
+    case types.GET_BINGO__SUCCESS:
+      return { ...state, bingo: action.payload.bingo };
+    case types.SHOW_REALITY_CHECK:
+      return { ...state, realityCheckVisible: true };
+    case types.HIDE_REALITY_CHECK:
+      return { ...state, realityCheckVisible: false };
+    case types.GET_GAMING_SESSION_TOKEN__SUCCESS:
+      return { ...state, gamingSessionToken: action.payload.gamingSessionToken };
+    default:
+      return state;
+  }
 }

@@ -1,4 +1,4 @@
-import { getProcessValues } from '@/app/processValues';
+import { getProcessValues } from '@/config/processValues';
 import type { UnknownAction } from 'redux';
 
 import type { setCountryAction } from './actions';

@@ -2,7 +2,7 @@ import { buffers, type SagaIterator } from 'redux-saga';
 import { actionChannel, all, call, delay, select, take, takeLeading } from 'redux-saga/effects';
 
 import { createApiClient } from '@/api';
-import { getProcessValues } from '@/app/processValues';
+import { getProcessValues } from '@/config/processValues';
 import { attribution } from '@/platform/attribution';
 import { authActionTypes } from '@/state/auth/actionTypes';
 import {

@@ -1,16 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLeading } from 'redux-saga/effects';
 
-import { createApiClient, getErrorDetail, storableFailure } from '@/api';
+import { getErrorDetail, storableFailure } from '@/api';
 import type { ApiResponse } from '@/api/types';
 import { logAnalyticsEvent } from '@/app/analytics';
-import { setProcessValues } from '@/app/processValues';
+import { setProcessValues } from '@/config/processValues';
 import { secureStorage } from '@/platform/secureStorage';
 import type { Action } from '@/state/action';
 import { authActionTypes } from '@/state/auth/actionTypes';
-import { activePlayer, type ActivePlayer } from '@/state/auth/activePlayer';
+import { activePlayer, type ActivePlayer, untilSessionEnds } from '@/state/auth/playerWorkers';
 import { STORED_CREDENTIALS_KEY, writeStoredCredentials } from '@/state/auth/storedCredentials';
-import { untilSessionEnds } from '@/state/auth/untilSessionEnds';
 import { setFormErrorAction, setFormSuccessAction } from '@/state/form/actions';
 import { getPagesAction } from '@/state/layout/actions';
 import { setCountryAction } from '@/state/location/actions';
@@ -32,7 +31,7 @@ export function* getProfileWorker(): SagaIterator<void> {
   const player: ActivePlayer | null = yield call(activePlayer);
   if (!player) return;
   try {
-    const api = createApiClient();
+    const { api } = player;
     const response: ApiResponse<ProfileAnswer> = yield call(
       api.getProfile,
       player.playerId,
@@ -80,7 +79,7 @@ export function* changePasswordWorker(action: Action<ChangePasswordPayload>): Sa
     return;
   }
   try {
-    const api = createApiClient();
+    const { api } = player;
     yield call(
       api.updatePassword,
       oldCredential,

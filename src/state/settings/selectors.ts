@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { getProcessValues } from '@/app/processValues';
+import { getProcessValues } from '@/config/processValues';
 import { appVersion } from '@/config/appVersion';
 import { recordOf } from '@/zones/contentFields';
 

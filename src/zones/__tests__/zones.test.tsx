@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { rootReducer } from '@/app/store/rootReducer';
+import { AREA_LOADING_ID } from '@/components/lazyArea';
 import { TitleBar } from '@/components/TitleBar';
 import type { Content, Page, Zone } from '@/state/layout/types';
 import { setThemeBundleIdAction } from '@/state/theme/actions';
@@ -174,9 +175,13 @@ describe('the zone-type table', () => {
   test.each([
     ['a known form', item('form', { attributes: { form: 'login' } }), LoginForm],
     ['a known account screen', item('app', { attributes: { id: 'player-inbox' } }), PlayerInbox],
-  ])('%s is drawn from its table', (_case, content, Widget) => {
+  ])('%s is drawn from its table', async (_case, content, Widget) => {
     const { UNSAFE_getByType } = drawItem(content);
-    expect(UNSAFE_getByType(Widget)).toBeTruthy();
+    expect(UNSAFE_getByType(Widget as ComponentType<object>)).toBeTruthy();
+    // Its area's code arrives in place of the page spinner.
+    await waitFor(() => expect(screen.queryByTestId(AREA_LOADING_ID)).toBeNull(), {
+      timeout: 5000,
+    });
   });
 
   test.each([

@@ -37,7 +37,13 @@ export function BannerTerms({ terms }: BannerTermsProps) {
       style={styles.strip}
     >
       <SafeAreaEdges left right>
-        <Markdown elementId="bannerTermsContent" fontSize={10} textColor={theme.banner.text}>
+        {/* The strip's own link colour: a page's link colour is made for the pages, not for it. */}
+        <Markdown
+          elementId="bannerTermsContent"
+          fontSize={10}
+          textColor={theme.banner.text}
+          linkColor={theme.banner.terms.link}
+        >
           {terms.text}
         </Markdown>
         <View style={styles.logoRow}>

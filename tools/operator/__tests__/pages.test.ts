@@ -1,3 +1,4 @@
+import { siteSettings } from '../fixtures/site';
 import { createOperator } from '../operator';
 import type { OperatorRequest } from '../types';
 
@@ -32,6 +33,16 @@ describe('the stand-in page list', () => {
     expect(list.filter((p) => p.type.name === 'account')).toEqual([]);
   });
 
+  test('the pages the gates open as the flag flips are served logged out', async () => {
+    const urls = (await pages(`authenticated=false&${APP_QUERY}`)).map((p) => p.url);
+    const roles = siteSettings(origin).find((s) => s.key === 'IN_APP_URLS')?.value as Record<
+      string,
+      string
+    >;
+    for (const role of ['VERIFICATION_AFTER_REG', 'AFTER_SELF_EXCLUDE', 'LOGIN_FORM'])
+      expect(urls).toContain(roles[role]);
+  });
+
   test('logged in it adds the account pages', async () => {
     const urls = (await pages(`authenticated=true&${APP_QUERY}`)).map((p) => p.url);
     expect(urls).toEqual(expect.arrayContaining(['/home', '/account', '/account/messages']));
@@ -50,5 +61,29 @@ describe('the stand-in page list', () => {
     expect(home?.layout.zones.map((z) => z.name)).toEqual(['header', 'main', 'main']);
     const drawer = list.find((p) => p.url === '/drawer');
     expect(drawer?.layout.zones.some((z) => z.contents.length > 0)).toBe(true);
+  });
+
+  test('logged out it serves the pages of each predictor, linked from "/home"', async () => {
+    const list = await pages(`authenticated=false&${APP_QUERY}`);
+    const urls = list.map((p) => p.url);
+    for (const id of ['cheltwood-festival-predictor', 'premier-shield-predictor']) {
+      expect(urls).toEqual(
+        expect.arrayContaining([`/${id}`, `/${id}/results`, `/${id}/rankings`, `/${id}/rules`]),
+      );
+    }
+    const home = JSON.stringify(list.find((p) => p.url === '/home'));
+    expect(home).toContain('"url":"/premier-shield-predictor"');
+    expect(home).toContain('"url":"/cheltwood-festival-predictor"');
+    const rankings = list.find((p) => p.url === '/premier-shield-predictor/rankings');
+    expect(rankings?.layout.zones[1].contents).toEqual([
+      expect.objectContaining({
+        type: expect.objectContaining({ name: 'predictor-leaderboard' }),
+        attributes: {
+          columns: { name: 'NAME', position: 'POS', score: 'SCORE' },
+          predictor_id: 'premier-shield-predictor',
+          sport: 'rugby',
+        },
+      }),
+    ]);
   });
 });

@@ -8,7 +8,7 @@ import {
   type StoreEnhancer,
 } from 'redux';
 
-import { getProcessValues, setProcessValues } from '@/app/processValues';
+import { getProcessValues, setProcessValues } from '@/config/processValues';
 import { rootReducer, type RootState } from '@/app/store/rootStore';
 import { setI18nConfig } from '@/i18n';
 import { resetTestDevice, setTestDevice } from '@/platform/device/testing';

@@ -7,7 +7,7 @@ import {
   type StoreEnhancer,
 } from 'redux';
 
-import { getProcessValues, setProcessValues } from '@/app/processValues';
+import { getProcessValues, setProcessValues } from '@/config/processValues';
 import { rootReducer } from '@/app/store/rootStore';
 import { setI18nConfig } from '@/i18n';
 import type { Action } from '@/state/action';

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- fresh module registries need require */
-import type * as ProcessValues from '@/app/processValues';
+import type * as ProcessValues from '@/config/processValues';
 import type * as WindowDouble from '@/platform/window/testing';
 
 import type * as RootStoreModule from '../rootStore';
@@ -56,7 +56,7 @@ test('the location slice starts from the process-wide country as it is when the 
   let country: string | undefined;
   jest.isolateModules(() => {
     const { rootStore } = require('../rootStore') as typeof RootStoreModule;
-    const { setProcessValues } = require('@/app/processValues') as typeof ProcessValues;
+    const { setProcessValues } = require('@/config/processValues') as typeof ProcessValues;
     setProcessValues({ country: 'CA' });
     country = rootStore.store().store.getState().location.country;
   });
@@ -64,7 +64,7 @@ test('the location slice starts from the process-wide country as it is when the 
 });
 
 describe('rootStore', () => {
-  test('makes one store; the watchers can start only after it', () => {
+  test('makes one store; the watchers can start only after it', async () => {
     const { rootStore, window } = loadFresh();
     expect(() => rootStore.runRootWatcher()).toThrow();
 
@@ -75,6 +75,8 @@ describe('rootStore', () => {
 
     const measure = jest.spyOn(window.windowService, 'size');
     window.emitWindowSize({ width: 600, height: 1000 });
+    // The orientation service answers asynchronously.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(store.getState().device).toMatchObject({ width: 600, height: 1000 });
     // A single device watcher measured the window once.
     expect(measure).toHaveBeenCalledTimes(1);

@@ -16,13 +16,15 @@ jest.mock('@/state/account-status/saga', () => {
 
 beforeEach(() => resetWindow());
 
-test('a watcher set that fails stops alone', () => {
+test('a watcher set that fails stops alone', async () => {
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const { store, watcherMiddleware } = createAppStore();
   watcherMiddleware.run(rootWatcher);
 
   store.dispatch({ type: 'test/BREAK', payload: {} });
   emitWindowSize({ width: 800, height: 360 });
+  // The orientation service answers asynchronously.
+  await new Promise((resolve) => setTimeout(resolve, 0));
 
   expect(errors).toHaveBeenCalled();
   expect(store.getState().device.orientation).toBe('LANDSCAPE');

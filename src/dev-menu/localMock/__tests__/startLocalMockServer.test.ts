@@ -2,7 +2,7 @@ import axios, { AxiosError, type AxiosAdapter } from 'axios';
 
 import { createApiClient, type Api } from '@/api';
 import { setMockAdapter } from '@/api/mockAdapter';
-import { setProcessValues } from '@/app/processValues';
+import { setProcessValues } from '@/config/processValues';
 import { findApplication } from '@/config/applications';
 import { buildConfig } from '@/config/buildConfig';
 import { resetTestDevice, setTestDevice } from '@/platform/device/testing';

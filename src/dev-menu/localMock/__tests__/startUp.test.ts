@@ -3,7 +3,7 @@ import type { Saga } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 
 import { setMockAdapter } from '@/api/mockAdapter';
-import { setProcessValues } from '@/app/processValues';
+import { setProcessValues } from '@/config/processValues';
 import { createAppStore } from '@/app/store/rootStore';
 import { resetTestDevice } from '@/platform/device/testing';
 import { resetPermissions } from '@/platform/permissions/testing';

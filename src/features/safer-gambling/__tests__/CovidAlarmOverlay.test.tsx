@@ -17,7 +17,7 @@ import {
   type UnknownAction,
 } from 'redux';
 
-import { getProcessValues, setProcessValues } from '@/app/processValues';
+import { getProcessValues, setProcessValues } from '@/config/processValues';
 import { rootReducer } from '@/app/store/rootReducer';
 import { setI18nConfig } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { getProcessValues, setProcessValues } from '@/app/processValues';
+import { getProcessValues, setProcessValues } from '@/config/processValues';
 import { rootReducer } from '@/app/store/rootReducer';
 import { getBrandNameFromConfigForCurrentApplicationSelector } from '@/config/selectors';
 import { setI18nConfig } from '@/i18n';
@@ -16,6 +16,7 @@ import { getSettingsSuccessAction } from '@/state/settings/actions';
 import { getThemeSelector } from '@/state/theme/selectors';
 
 import { navigationRef } from '../../navigationRef';
+import { settleNavigation } from '../../testSettle';
 import { ConfirmSelfExclusionDialogue } from '../ConfirmSelfExclusionDialogue';
 import { ContactPreferencesDialogue } from '../ContactPreferencesDialogue';
 import { dialogueCardWidth } from '../dialogueCardWidth';
@@ -92,7 +93,7 @@ async function open(route: string, params?: object, { store = makeStore(), alone
   return store;
 }
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const settle = settleNavigation;
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 async function press(testId: string) {
@@ -104,6 +105,22 @@ function selfExclusionCallbacks() {
   return { cancel: jest.fn(), confirm: jest.fn() };
 }
 
+/** Only the self-exclusion confirmation takes parameters of its opener's. */
+const paramsFor = (route: string) =>
+  route === dialogueRoutes.confirmSelfExclusion ? selfExclusionCallbacks() : undefined;
+
+// The self-exclusion confirmation is handed its opener's two callbacks as route parameters. The
+// navigation state is never stored or restored, so the library's warning about values that cannot
+// be serialised says nothing here; every other warning still shows.
+const warn = console.warn;
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (String(message).startsWith('Non-serializable values were found in the navigation state'))
+      return;
+    warn(message, ...rest);
+  });
+});
+
 const original = { ...getProcessValues() };
 
 beforeAll(() => {
@@ -112,9 +129,11 @@ beforeAll(() => {
 });
 afterAll(() => setProcessValues(original));
 beforeEach(resetImageSize);
-afterEach(() => {
+afterEach(async () => {
   if (navigationRef.isReady() && navigationRef.canGoBack()) {
     act(() => navigationRef.dispatch(StackActions.popToTop()));
+    // The closing card still updates once after the pop.
+    await settle();
   }
 });
 
@@ -129,7 +148,7 @@ describe('the dialogue card width', () => {
 
   it.each(DIALOGUES.map(([name]) => name))('%s draws its card at that width', async (route) => {
     setImageSize(HEADER_PICTURE, { width: 700, height: 300 });
-    await open(route, selfExclusionCallbacks(), { store: makeStore({ width: 800 }) });
+    await open(route, paramsFor(route), { store: makeStore({ width: 800 }) });
     const wrapper = {
       [dialogueRoutes.contactPreferences]: 'contactPreferencesDialogWrapper',
       [dialogueRoutes.predictorWin]: 'predictorWinDialogWrapper',
@@ -145,7 +164,7 @@ describe('the overlay', () => {
     [dialogueRoutes.predictorWin, 'predictorWinDialogWrapper'],
     [dialogueRoutes.confirmSelfExclusion, 'confirmSelfExclusionDialogWrapper'],
   ])('of %s closes on a tap beside the card, not on the card', async (route, card) => {
-    await open(route, selfExclusionCallbacks());
+    await open(route, paramsFor(route));
     await press(card);
     expect(stackNames()).toEqual(['/home', route]);
     await press('dialogueOverlay');

@@ -35,3 +35,18 @@ test('without the native module every call does nothing and a launch keeps the p
   expect(facade.loadEmbeddedGame(request)).toBe('https://games.example/starburst?x=1');
   expect(facade.fetchAssetFromODRBySlug('starburst', 'NetEnt')).toBeUndefined();
 });
+
+test('the phone side, the browser side and the double hand out the same tables', () => {
+  const sides = ['../index.native', '../index.web', '../testing'].map(
+    (path) => require(path) as { EmbeddedAssets: unknown; LCWhitelist: unknown },
+  );
+  for (const side of sides) {
+    expect(side.EmbeddedAssets).toBe(sides[0].EmbeddedAssets);
+    expect(side.LCWhitelist).toBe(sides[0].LCWhitelist);
+  }
+});
+
+test('in the browser every call does nothing and a launch keeps the provider address', () => {
+  const { BrivelGames } = require('../index.web') as { BrivelGames: GamesModule };
+  expect(BrivelGames.loadEmbeddedGame(request)).toBe('https://games.example/starburst?x=1');
+});

@@ -5,6 +5,9 @@ import { Text, View } from 'react-native';
 import { BrowserPager } from '../BrowserPager';
 import type { PagerHandle } from '../types';
 
+// A page change animates; on a fake clock its frames never run outside a test's own act.
+jest.useFakeTimers();
+
 function mount() {
   const pager = createRef<PagerHandle>();
   const onPageSelected = jest.fn();

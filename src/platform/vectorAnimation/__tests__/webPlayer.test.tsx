@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import spinner from '../../../../resources/animations/loading-spinner.json';
 import { VectorAnimation } from '../index.web';
@@ -12,7 +12,16 @@ jest.mock('lottie-web/build/player/lottie_light', () => ({
 }));
 
 describe('browser vector-animation player', () => {
-  test('plays the recoloured document in its box, looping, and stops when unmounted', () => {
+  test('an animation gone before the player arrives never starts', async () => {
+    const view = render(<VectorAnimation source={spinner as AnimationDocument} autoPlay loop />, {
+      createNodeMock: () => ({ nodeName: 'DIV' }),
+    });
+    view.unmount();
+    await act(async () => undefined);
+    expect(mockLoadAnimation).not.toHaveBeenCalled();
+  });
+
+  test('plays the recoloured document in its box, looping, and stops when unmounted', async () => {
     const box = { nodeName: 'DIV' };
     const view = render(
       <VectorAnimation
@@ -23,6 +32,8 @@ describe('browser vector-animation player', () => {
       />,
       { createNodeMock: () => box },
     );
+    // The player arrives after the first paint.
+    await act(async () => undefined);
     expect(mockLoadAnimation).toHaveBeenCalledTimes(1);
     const params = mockLoadAnimation.mock.calls[0][0] as {
       container: unknown;

@@ -1,5 +1,5 @@
 import type { Reply } from '@/api/recordingAdapter';
-import { setProcessValues } from '@/app/processValues';
+import { setProcessValues } from '@/config/processValues';
 import { startWatchedStore } from '@/app/store/testStore';
 import { getLoggedEvents, resetAnalytics, setAnalyticsFailure } from '@/platform/analytics/testing';
 import { getAttributionCalls, resetAttribution } from '@/platform/attribution/testing';

@@ -1,6 +1,6 @@
 import type { RecordedRequest, Reply } from '@/api/recordingAdapter';
 import { wire } from '@/api/testWire';
-import { setProcessValues } from '@/app/processValues';
+import { setProcessValues } from '@/config/processValues';
 import { startWatchedStore } from '@/app/store/testStore';
 import { resetAnalytics } from '@/platform/analytics/testing';
 import { resetAttribution } from '@/platform/attribution/testing';

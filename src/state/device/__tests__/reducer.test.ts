@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
+import type * as OrientationDouble from '@/platform/orientation/testing';
 import type * as WindowDouble from '@/platform/window/testing';
 
 import type * as DeviceReducer from '../reducer';
@@ -24,5 +25,23 @@ test('a window that loads in landscape starts normalised to portrait, with its i
     'inset-top': 0,
     orientation: 'LANDSCAPE',
     width: 600,
+  });
+});
+
+test("the orientation service's initial answer is the fine orientation at load", () => {
+  let initial: DeviceState | undefined;
+  jest.isolateModules(() => {
+    const window = require('@/platform/window/testing') as typeof WindowDouble;
+    const orientation = require('@/platform/orientation/testing') as typeof OrientationDouble;
+    window.emitWindowSize({ width: 800, height: 360 });
+    orientation.setInitialOrientation('LANDSCAPE-RIGHT');
+    initial = (require('../reducer') as typeof DeviceReducer).initialState;
+  });
+
+  expect(initial).toMatchObject({
+    actualOrientation: 'LANDSCAPE-RIGHT',
+    orientation: 'LANDSCAPE',
+    width: 360,
+    height: 800,
   });
 });

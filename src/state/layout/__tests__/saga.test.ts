@@ -1,4 +1,4 @@
-import { setProcessValues } from '@/app/processValues';
+import { setProcessValues } from '@/config/processValues';
 import { startWatchedStore } from '@/app/store/testStore';
 import { resetTestDevice, setTestDevice } from '@/platform/device/testing';
 import { loginSuccessAction, unauthenticateStateAction } from '@/state/auth/actions';

@@ -4,7 +4,7 @@ import { take } from 'redux-saga/effects';
 
 import { wire } from '@/api/testWire';
 import type { Reply } from '@/api/recordingAdapter';
-import { setProcessValues } from '@/app/processValues';
+import { setProcessValues } from '@/config/processValues';
 import { startWatchedStore } from '@/app/store/testStore';
 import { setI18nConfig } from '@/i18n';
 import { analytics } from '@/platform/analytics';

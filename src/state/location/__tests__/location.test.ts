@@ -1,7 +1,7 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware, { runSaga } from 'redux-saga';
 
-import { getProcessValues, setProcessValues } from '@/app/processValues';
+import { getProcessValues, setProcessValues } from '@/config/processValues';
 import { BASE_BUILD_ID } from '@/config/applications';
 import { buildConfig } from '@/config/buildConfig';
 import { resetTestDevice, setTestDevice } from '@/platform/device/testing';

@@ -1,7 +1,7 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { getProcessValues, setProcessValues } from '@/app/processValues';
+import { getProcessValues, setProcessValues } from '@/config/processValues';
 import { getAttributionCalls, resetAttribution } from '@/platform/attribution/testing';
 import { loginSuccessAction, unauthenticateStateAction } from '@/state/auth/actions';
 import { AuthReducer } from '@/state/auth/reducer';

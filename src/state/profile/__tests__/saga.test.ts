@@ -1,6 +1,6 @@
 import type { Reply } from '@/api/recordingAdapter';
 import { wire } from '@/api/testWire';
-import { getProcessValues, setProcessValues } from '@/app/processValues';
+import { getProcessValues, setProcessValues } from '@/config/processValues';
 import { startWatchedStore } from '@/app/store/testStore';
 import { getLoggedEvents, resetAnalytics } from '@/platform/analytics/testing';
 import { secureStorage } from '@/platform/secureStorage';

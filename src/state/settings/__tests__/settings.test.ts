@@ -1,7 +1,7 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { getProcessValues, setProcessValues } from '@/app/processValues';
+import { getProcessValues, setProcessValues } from '@/config/processValues';
 import { appVersion } from '@/config/appVersion';
 import { applicationReducer } from '@/state/application/reducer';
 

@@ -150,7 +150,7 @@ export const CorvaleTheme: Theme = {
     list: { background: '#0D1218', icon: '#00D0F4', text: '#FFFFFF' },
   },
   messages: {
-    headerAlert: { background: '#00D0F4', text: '#FFFFFF' },
+    headerAlert: { background: '#00D0F4', text: '#4C4C4C' },
     hubAlert: { background: '#00D0F4' },
     message: { breaker: '#FFFFFF30', icon: '#00D0F4', link: '#00D0F4', text: '#FFFFFF' },
   },

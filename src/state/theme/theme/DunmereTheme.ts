@@ -5,11 +5,11 @@ import { verificationBanner } from './verificationBanner';
 export const DunmereTheme: Theme = {
   addressFinder: { result: { text: '#000000' } },
   appwideReminder: {
-    content: { background: '#FFFFFF', link: '#22C1B2', text: '#E24D6F' },
+    content: { background: '#FFFFFF', link: '#157A70', text: '#B33D58' },
     header: { icon: '#FFFFFF', text: '#FFFFFF' },
     headerBorderBackground: '#5A1D3A',
   },
-  balances: { background: '#E24D6F', dropdownarrow: '#FFFFFF80', text: '#FFFFFF' },
+  balances: { background: '#B33D58', dropdownarrow: '#FFFFFF80', text: '#FFFFFF' },
   banner: {
     font: { heading: 'Montserrat-Bold', subheading: 'Montserrat-Medium' },
     terms: { background: ['#5A1D3A', '#5A1D3A'], link: '#FFEBA6', text: '#FFFFFF80' },
@@ -42,7 +42,7 @@ export const DunmereTheme: Theme = {
           text: '#FFFFFF80',
         },
         font: 'Montserrat-Bold',
-        text: '#FFFFFF',
+        text: '#6F2636',
       },
     },
     secondary: {
@@ -55,7 +55,7 @@ export const DunmereTheme: Theme = {
           text: '#22C1B280',
         },
         font: 'Montserrat-Bold',
-        text: '#22C1B2',
+        text: '#157A70',
       },
       popup: {
         background: 'transparent',
@@ -66,7 +66,7 @@ export const DunmereTheme: Theme = {
           text: '#22C1B280',
         },
         font: 'Montserrat-Bold',
-        text: '#22C1B2',
+        text: '#157A70',
       },
     },
   },
@@ -75,9 +75,9 @@ export const DunmereTheme: Theme = {
       border: '#EED5DC',
       selected: '#E24D6F',
       squareBackground: '#FFFFFF',
-      text: '#E24D6F',
+      text: '#B33D58',
     },
-    popup: { border: '#EED5DC', selected: '#E24D6F', squareBackground: '#FFFFFF', text: '#E24D6F' },
+    popup: { border: '#EED5DC', selected: '#E24D6F', squareBackground: '#FFFFFF', text: '#B33D58' },
   },
   contactPreferencesDialog: {
     background: '#FDEFF2',
@@ -91,12 +91,12 @@ export const DunmereTheme: Theme = {
     bold: 'Montserrat-Bold',
     letterSpacing: { body: 0, bold: 0 },
   },
-  footer: { background: '#E24D6F', link: '#FFEBA6', text: '#FFFFFF' },
+  footer: { background: '#B33D58', link: '#FFEBA6', text: '#FFFFFF' },
   forms: {
-    authSubTextColor: '#22C1B2',
-    authSubTextHighlightColor: '#22C1B2',
+    authSubTextColor: '#157A70',
+    authSubTextHighlightColor: '#157A70',
     dropdown: { PayPal: '#003087', VISA: '#192061' },
-    message: { background: 'transparent', border: '#22C1B2', text: '#E24D6F' },
+    message: { background: 'transparent', border: '#22C1B2', text: '#B33D58' },
     regExtraInfoTextColor: '#E24D6F',
   },
   gamecard: {
@@ -105,10 +105,10 @@ export const DunmereTheme: Theme = {
     list: {
       breaker: '#F7E6EA',
       icon: { inner: '#FFFFFF', outer: '#22C1B2' },
-      provider: { color: '#E24D6F', font: 'Yellowtail-Regular' },
+      provider: { color: '#B33D58', font: 'Yellowtail-Regular' },
     },
     liveCasino: {
-      footer: '#E24D6F',
+      footer: '#B33D58',
       gradient: '#E24D6F',
       icon: '#22C1B2',
       innerText: '#FFFFFF',
@@ -118,13 +118,13 @@ export const DunmereTheme: Theme = {
   header: {
     background: {
       base: '#E24D6F',
-      gradient: ['#E24D6F', '#E24D6F'],
+      gradient: ['#B33D58', '#B33D58'],
       page: { background: '#5A1D3A', icon: '#22C1B2', text: '#FFFFFF' },
     },
     balance: { background: 'transparent', border: '#FFEBA6', icon: '#FFFFFF', text: '#FFFFFF' },
     login: { background: 'transparent', border: '#FFFFFF', text: '#FFFFFF', visible: true },
     logo: { size: 156.25 },
-    register: { background: '#22C1B2', border: 'transparent', text: '#FFFFFF', visible: true },
+    register: { background: '#22C1B2', border: 'transparent', text: '#6F2636', visible: true },
     search: { circle: '#FFFFFF', icon: '#FFFFFF' },
   },
   history: {
@@ -132,7 +132,7 @@ export const DunmereTheme: Theme = {
     breaker: '#5A1D3A',
     icon: '#E24D6F',
     section: { background: '#5A1D3A', text: '#FFFFFF' },
-    text: '#E24D6F',
+    text: '#B33D58',
     time: { text: '#FFFFFF', wrapper: '#5A1D3A' },
   },
   infoSnippet: { icon: '#E24D6F' },
@@ -146,11 +146,11 @@ export const DunmereTheme: Theme = {
     text: '#5A1D3A',
   },
   menu: {
-    grid: { background: '#FFFFFF', icon: '#E24D6F', text: '#E24D6F' },
+    grid: { background: '#FFFFFF', icon: '#E24D6F', text: '#B33D58' },
     list: { background: '#5A1D3A', icon: '#E24D6F', text: '#FFFFFF' },
   },
   messages: {
-    headerAlert: { background: '#22C1B2', text: '#FFFFFF' },
+    headerAlert: { background: '#22C1B2', text: '#6F2636' },
     hubAlert: { background: '#22C1B2' },
     message: { breaker: '#5A1D3A30', icon: '#E24D6F', link: '#22C1B2', text: '#5A1D3A' },
   },
@@ -158,7 +158,7 @@ export const DunmereTheme: Theme = {
   page: {
     accent: '#22C1B2',
     background: { account: '#FDEFF2', content: '#FFFFFF' },
-    link: '#22C1B2',
+    link: '#157A70',
     text: '#E24D6F',
   },
   paymententity: {
@@ -168,10 +168,10 @@ export const DunmereTheme: Theme = {
       selected: { background: '#FFFFFF', border: '#22C1B2' },
       unselected: { background: '#FFFFFF', border: '#22C1B250' },
     },
-    wrapper: '#E24D6F',
+    wrapper: '#B33D58',
   },
   pendingwithdrawal: {
-    background: '#E24D6F',
+    background: '#B33D58',
     icon: '#FFFFFF',
     iconCircle: '#22C1B2',
     text: '#FFFFFF',
@@ -179,9 +179,9 @@ export const DunmereTheme: Theme = {
   predictor: {
     raceNumberFont: 'Montserrat-Bold',
     rankings: {
-      header: { text: '#E24D6F' },
+      header: { text: '#B33D58' },
       rank: {
-        leaderboard: { name: '#E24D6F', pos: '#E24D6F', score: '#22C1B2' },
+        leaderboard: { name: '#B33D58', pos: '#B33D58', score: '#157A70' },
         player: { name: '#FFFFFF', pos: '#FFFFFF', score: '#FFFFFF' },
       },
     },
@@ -194,13 +194,13 @@ export const DunmereTheme: Theme = {
       wrapper: '#5A1D3A',
     },
   },
-  quickdeposit: { header: '#E24D6F', moreoptions: '#1AA89A' },
+  quickdeposit: { header: '#B33D58', moreoptions: '#148378' },
   sectionheader: { icon: '#E24D6F', text: '#5A1D3A' },
   selfExclude: {
-    confirm: { content: { background: '#FFFFFF', link: '#22C1B2', text: '#E24D6F' } },
+    confirm: { content: { background: '#FFFFFF', link: '#22C1B2', text: '#B33D58' } },
   },
-  splash: { background: '#E24D6F', logo: 200, text: '#FFFFFF' },
-  statuspage: { back: '#22C1B2', icon: '#22C1B2', text: '#E24D6F' },
+  splash: { background: '#B33D58', logo: 200, text: '#FFFFFF' },
+  statuspage: { back: '#157A70', icon: '#22C1B2', text: '#B33D58' },
   table: {
     background: '#5A1D3A',
     body: { text: { color: '#FFFFFF' } },
@@ -215,11 +215,11 @@ export const DunmereTheme: Theme = {
   },
   tabsection: {
     background: '#FDEFF2',
-    selected: { background: '#22C1B2', text: '#FFFFFF' },
+    selected: { background: '#22C1B2', text: '#6F2636' },
     text: '#5A1D3A',
   },
   title: {
-    default: { background: '#E24D6F', icon: '#FFFFFF', pagetext: '#FFFFFF', text: '#FFFFFF' },
+    default: { background: '#B33D58', icon: '#FFFFFF', pagetext: '#FFFFFF', text: '#FFFFFF' },
     light: { background: '#5A1D3A', icon: '#FFFFFF', pagetext: '#FFFFFF', text: '#FFFFFF' },
   },
   verification: {
@@ -232,7 +232,7 @@ export const DunmereTheme: Theme = {
     shadow: '#22C1B2',
     spinner: '#22C1B2',
     uploadable: {
-      background: '#E24D6F',
+      background: '#B33D58',
       statusText: { default: '#FFFFFF', error: '#C52222' },
       text: '#FFFFFF',
     },

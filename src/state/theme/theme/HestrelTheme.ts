@@ -87,7 +87,7 @@ export const HestrelTheme: Theme = {
   },
   drawer: { background: '#3D0B4A' },
   font: { body: 'NotoSans', bold: 'NotoSans-Bold', letterSpacing: { body: 0, bold: 0 } },
-  footer: { background: '#DC1A56', link: '#EDCE00', text: '#FFFFFF' },
+  footer: { background: '#DC1A56', link: '#FDFAE3', text: '#FFFFFF' },
   forms: {
     authSubTextColor: '#DC1A56',
     authSubTextHighlightColor: '#DC1A56',
@@ -146,7 +146,7 @@ export const HestrelTheme: Theme = {
     list: { background: '#3D0B4A', icon: '#DC1A56', text: '#FFFFFF' },
   },
   messages: {
-    headerAlert: { background: '#EDCE00', text: '#FFFFFF' },
+    headerAlert: { background: '#EDCE00', text: '#A91442' },
     hubAlert: { background: '#EDCE00' },
     message: { breaker: '#3D0B4A30', icon: '#DC1A56', link: '#DC1A56', text: '#3D0B4A' },
   },

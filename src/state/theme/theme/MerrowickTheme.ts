@@ -47,7 +47,7 @@ export const MerrowickTheme: Theme = {
     },
     secondary: {
       default: {
-        background: '#AF7627',
+        background: '#9D6A23',
         border: { color: '#AF7627', radius: 2.5, width: 2 },
         disabled: {
           background: 'transparent',
@@ -58,7 +58,7 @@ export const MerrowickTheme: Theme = {
         text: '#FFFFFF',
       },
       popup: {
-        background: '#AF7627',
+        background: '#9D6A23',
         border: { color: '#AF7627', radius: 2.5, width: 2 },
         disabled: {
           background: 'transparent',
@@ -122,7 +122,7 @@ export const MerrowickTheme: Theme = {
       page: { background: '#14261A', icon: '#038715', text: '#FFFFFF' },
     },
     balance: { background: 'transparent', border: '#C98E1C', icon: '#FFFFFF', text: '#FFFFFF' },
-    login: { background: '#AF7627', border: '#AF7627', text: '#FFFFFF', visible: true },
+    login: { background: '#9D6A23', border: '#AF7627', text: '#FFFFFF', visible: true },
     logo: { size: 130 },
     register: { background: '#038715', border: 'transparent', text: '#FFFFFF', visible: true },
     search: { circle: '#FFFFFF', icon: '#FFFFFF' },
@@ -158,7 +158,7 @@ export const MerrowickTheme: Theme = {
   page: {
     accent: '#038715',
     background: { account: '#F3F6F1', content: '#FFFFFF' },
-    link: '#038715',
+    link: '#038014',
     text: '#212121',
   },
   paymententity: {

@@ -42,7 +42,7 @@ export const PlimseyTheme: Theme = {
           text: '#FFFFFF80',
         },
         font: 'Montserrat-Bold',
-        text: '#FFFFFF',
+        text: '#262421',
       },
     },
     secondary: {
@@ -120,7 +120,7 @@ export const PlimseyTheme: Theme = {
     balance: { background: 'transparent', border: '#F14AA7', icon: '#FFFFFF', text: '#FFFFFF' },
     login: { background: 'transparent', border: '#FFFFFF', text: '#FFFFFF', visible: true },
     logo: { size: 125 },
-    register: { background: '#F14AA7', border: 'transparent', text: '#FFFFFF', visible: true },
+    register: { background: '#C83D8B', border: 'transparent', text: '#FFFFFF', visible: true },
     search: { circle: '#FFFFFF', icon: '#FFFFFF' },
   },
   history: {
@@ -146,7 +146,7 @@ export const PlimseyTheme: Theme = {
     list: { background: '#1A130D', icon: '#F14AA7', text: '#FFFFFF' },
   },
   messages: {
-    headerAlert: { background: '#F14AA7', text: '#FFFFFF' },
+    headerAlert: { background: '#C83D8B', text: '#FFFFFF' },
     hubAlert: { background: '#F14AA7' },
     message: { breaker: '#EBDFD130', icon: '#F14AA7', link: '#F14AA7', text: '#EBDFD1' },
   },
@@ -211,7 +211,7 @@ export const PlimseyTheme: Theme = {
   },
   tabsection: {
     background: '#2A211A',
-    selected: { background: '#F14AA7', text: '#FFFFFF' },
+    selected: { background: '#C83D8B', text: '#FFFFFF' },
     text: '#EBDFD1',
   },
   title: {

@@ -5,14 +5,14 @@ import { verificationBanner } from './verificationBanner';
 export const QuindoraTheme: Theme = {
   addressFinder: { result: { text: '#000000de' } },
   appwideReminder: {
-    content: { background: '#ffffff', link: '#fd5c3c', text: '#212121' },
+    content: { background: '#ffffff', link: '#a43c27', text: '#212121' },
     header: { icon: '#FFFFFF', text: '#FFFFFF' },
     headerBorderBackground: '#3b200f',
   },
-  balances: { background: '#fd5c3c', dropdownarrow: '#ffffff80', text: '#ffffff' },
+  balances: { background: '#a43c27', dropdownarrow: '#ffffff80', text: '#ffffff' },
   banner: {
     font: { heading: 'Roboto-Bold', subheading: 'Roboto-Regular' },
-    terms: { background: ['#F08725', '#fd5c3c'], link: '#ffd0c2', text: '#FFFFFF80' },
+    terms: { background: ['#F08725', '#fd5c3c'], link: '#302825', text: '#FFFFFF80' },
     text: '#FFFFFF',
   },
   bingocard: {
@@ -42,7 +42,7 @@ export const QuindoraTheme: Theme = {
           text: '#00000042',
         },
         font: 'Roboto-Bold',
-        text: '#ffffff',
+        text: '#212121',
       },
     },
     secondary: {
@@ -55,7 +55,7 @@ export const QuindoraTheme: Theme = {
           text: '#fd5c3c80',
         },
         font: 'Roboto-Bold',
-        text: '#fd5c3c',
+        text: '#a43c27',
       },
       popup: {
         background: 'transparent',
@@ -66,7 +66,7 @@ export const QuindoraTheme: Theme = {
           text: '#fd5c3c80',
         },
         font: 'Roboto-Bold',
-        text: '#fd5c3c',
+        text: '#a43c27',
       },
     },
   },
@@ -92,10 +92,10 @@ export const QuindoraTheme: Theme = {
   },
   drawer: { background: '#3b200f' },
   font: { body: 'Roboto-Regular', bold: 'Roboto-Bold', letterSpacing: { body: 0, bold: 0 } },
-  footer: { background: '#fd5c3c', link: '#ffd0c2', text: '#ffffff' },
+  footer: { background: '#a43c27', link: '#ffd0c2', text: '#ffffff' },
   forms: {
-    authSubTextColor: '#fd5c3c',
-    authSubTextHighlightColor: '#fd5c3c',
+    authSubTextColor: '#a43c27',
+    authSubTextHighlightColor: '#a43c27',
     dropdown: { PayPal: '#003087', VISA: '#192061' },
     message: { background: 'transparent', border: '#fd5c3c', text: '#212121' },
     regExtraInfoTextColor: '#212121',
@@ -109,7 +109,7 @@ export const QuindoraTheme: Theme = {
       provider: { color: '#212121', font: 'Roboto-Regular' },
     },
     liveCasino: {
-      footer: '#fd5c3c',
+      footer: '#a43c27',
       gradient: '#fd5c3c',
       icon: '#fd5c3c',
       innerText: '#ffffff',
@@ -122,10 +122,10 @@ export const QuindoraTheme: Theme = {
       gradient: ['#F08725', '#fd5c3c'],
       page: { background: '#3b200f', icon: '#fd5c3c', text: '#ffffff' },
     },
-    balance: { background: 'transparent', border: '#ffd0c2', icon: '#ffffff', text: '#ffffff' },
+    balance: { background: 'transparent', border: '#ffd0c2', icon: '#ffffff', text: '#212121' },
     login: { background: 'transparent', border: '#ffffff', text: '#FFFFFF', visible: true },
     logo: { size: 125 },
-    register: { background: '#fd5c3c', border: 'transparent', text: '#ffffff', visible: true },
+    register: { background: '#a43c27', border: 'transparent', text: '#ffffff', visible: true },
     search: { circle: '#ffffff', icon: '#ffffff' },
   },
   history: {
@@ -151,7 +151,7 @@ export const QuindoraTheme: Theme = {
     list: { background: '#3b200f', icon: '#fd5c3c', text: '#ffffff' },
   },
   messages: {
-    headerAlert: { background: '#1daa63', text: '#ffffff' },
+    headerAlert: { background: '#1daa63', text: '#212121' },
     hubAlert: { background: '#1daa63' },
     message: { breaker: '#21212130', icon: '#fd5c3c', link: '#fd5c3c', text: '#212121' },
   },
@@ -159,7 +159,7 @@ export const QuindoraTheme: Theme = {
   page: {
     accent: '#fd5c3c',
     background: { account: '#fafafa', content: '#FFFFFF' },
-    link: '#fd5c3c',
+    link: '#a43c27',
     text: '#212121',
   },
   paymententity: {
@@ -169,10 +169,10 @@ export const QuindoraTheme: Theme = {
       selected: { background: '#ffffff', border: '#fd5c3c' },
       unselected: { background: '#ffffff', border: '#fd5c3c50' },
     },
-    wrapper: '#fd5c3c',
+    wrapper: '#a43c27',
   },
   pendingwithdrawal: {
-    background: '#fd5c3c',
+    background: '#a43c27',
     icon: '#FFFFFF',
     iconCircle: '#fd5c3c',
     text: '#ffffff',
@@ -182,7 +182,7 @@ export const QuindoraTheme: Theme = {
     rankings: {
       header: { text: '#212121' },
       rank: {
-        leaderboard: { name: '#212121', pos: '#212121', score: '#fd5c3c' },
+        leaderboard: { name: '#212121', pos: '#212121', score: '#a43c27' },
         player: { name: '#FFFFFF', pos: '#FFFFFF', score: '#FFFFFF' },
       },
     },
@@ -195,13 +195,13 @@ export const QuindoraTheme: Theme = {
       wrapper: '#3b200f',
     },
   },
-  quickdeposit: { header: '#212121', moreoptions: '#f08725' },
+  quickdeposit: { header: '#212121', moreoptions: '#ad611b' },
   sectionheader: { icon: '#fd5c3c', text: '#000000de' },
   selfExclude: {
     confirm: { content: { background: '#ffffff', link: '#fd5c3c', text: '#212121' } },
   },
-  splash: { background: '#fd5c3c', logo: 200, text: '#FFFFFF' },
-  statuspage: { back: '#fd5c3c', icon: '#fd5c3c', text: '#212121' },
+  splash: { background: '#a43c27', logo: 200, text: '#FFFFFF' },
+  statuspage: { back: '#a43c27', icon: '#fd5c3c', text: '#212121' },
   table: {
     background: '#3b200f',
     body: { text: { color: '#ffffff' } },
@@ -220,7 +220,7 @@ export const QuindoraTheme: Theme = {
     text: '#FFFFFF',
   },
   title: {
-    default: { background: '#fd5c3c', icon: '#FFFFFF', pagetext: '#ffffff', text: '#FFFFFF' },
+    default: { background: '#a43c27', icon: '#FFFFFF', pagetext: '#ffffff', text: '#FFFFFF' },
     light: { background: '#3b200f', icon: '#ffffff', pagetext: '#ffffff', text: '#ffffff' },
   },
   verification: {
@@ -233,7 +233,7 @@ export const QuindoraTheme: Theme = {
     shadow: '#fd5c3c',
     spinner: '#fd5c3c',
     uploadable: {
-      background: '#fd5c3c',
+      background: '#a43c27',
       statusText: { default: '#ffffff', error: '#c52222' },
       text: '#ffffff',
     },

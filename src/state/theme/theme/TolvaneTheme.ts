@@ -5,7 +5,7 @@ import { verificationBanner } from './verificationBanner';
 export const TolvaneTheme: Theme = {
   addressFinder: { result: { text: '#000000' } },
   appwideReminder: {
-    content: { background: '#FFFFFF', link: '#BA8A2D', text: '#101940' },
+    content: { background: '#FFFFFF', link: '#8A6621', text: '#101940' },
     header: { icon: '#FFFFFF', text: '#FFFFFF' },
     headerBorderBackground: '#0A1030',
   },
@@ -42,7 +42,7 @@ export const TolvaneTheme: Theme = {
           text: '#FFFFFF80',
         },
         font: 'Montserrat-Bold',
-        text: '#FFFFFF',
+        text: '#10193F',
       },
     },
     secondary: {
@@ -55,7 +55,7 @@ export const TolvaneTheme: Theme = {
           text: '#BA8A2D80',
         },
         font: 'Montserrat-Bold',
-        text: '#BA8A2D',
+        text: '#8A6621',
       },
       popup: {
         background: 'transparent',
@@ -66,7 +66,7 @@ export const TolvaneTheme: Theme = {
           text: '#BA8A2D80',
         },
         font: 'Montserrat-Bold',
-        text: '#BA8A2D',
+        text: '#8A6621',
       },
     },
   },
@@ -93,8 +93,8 @@ export const TolvaneTheme: Theme = {
   },
   footer: { background: '#101940', link: '#E3C98F', text: '#FFFFFF' },
   forms: {
-    authSubTextColor: '#BA8A2D',
-    authSubTextHighlightColor: '#BA8A2D',
+    authSubTextColor: '#8A6621',
+    authSubTextHighlightColor: '#8A6621',
     dropdown: { PayPal: '#003087', VISA: '#192061' },
     message: { background: 'transparent', border: '#BA8A2D', text: '#101940' },
     regExtraInfoTextColor: '#101940',
@@ -124,7 +124,7 @@ export const TolvaneTheme: Theme = {
     balance: { background: 'transparent', border: '#BA8A2D', icon: '#FFFFFF', text: '#FFFFFF' },
     login: { background: 'transparent', border: '#FFFFFF', text: '#FFFFFF', visible: true },
     logo: { size: 100 },
-    register: { background: '#BA8A2D', border: 'transparent', text: '#FFFFFF', visible: true },
+    register: { background: '#8A6621', border: 'transparent', text: '#FFFFFF', visible: true },
     search: { circle: '#FFFFFF', icon: '#FFFFFF' },
   },
   history: {
@@ -150,7 +150,7 @@ export const TolvaneTheme: Theme = {
     list: { background: '#0A1030', icon: '#BA8A2D', text: '#FFFFFF' },
   },
   messages: {
-    headerAlert: { background: '#BA8A2D', text: '#FFFFFF' },
+    headerAlert: { background: '#8A6621', text: '#FFFFFF' },
     hubAlert: { background: '#BA8A2D' },
     message: { breaker: '#10194030', icon: '#BA8A2D', link: '#BA8A2D', text: '#101940' },
   },
@@ -158,7 +158,7 @@ export const TolvaneTheme: Theme = {
   page: {
     accent: '#BA8A2D',
     background: { account: '#F5F1E8', content: '#FFFFFF' },
-    link: '#BA8A2D',
+    link: '#8A6621',
     text: '#101940',
   },
   paymententity: {
@@ -181,7 +181,7 @@ export const TolvaneTheme: Theme = {
     rankings: {
       header: { text: '#101940' },
       rank: {
-        leaderboard: { name: '#101940', pos: '#101940', score: '#BA8A2D' },
+        leaderboard: { name: '#101940', pos: '#101940', score: '#8A6621' },
         player: { name: '#FFFFFF', pos: '#FFFFFF', score: '#FFFFFF' },
       },
     },
@@ -194,13 +194,13 @@ export const TolvaneTheme: Theme = {
       wrapper: '#0A1030',
     },
   },
-  quickdeposit: { header: '#101940', moreoptions: '#A37828' },
+  quickdeposit: { header: '#101940', moreoptions: '#966E25' },
   sectionheader: { icon: '#BA8A2D', text: '#101940' },
   selfExclude: {
     confirm: { content: { background: '#FFFFFF', link: '#BA8A2D', text: '#101940' } },
   },
   splash: { background: '#101940', logo: 200, text: '#FFFFFF' },
-  statuspage: { back: '#BA8A2D', icon: '#BA8A2D', text: '#101940' },
+  statuspage: { back: '#8A6621', icon: '#BA8A2D', text: '#101940' },
   table: {
     background: '#0A1030',
     body: { text: { color: '#FFFFFF' } },
@@ -215,7 +215,7 @@ export const TolvaneTheme: Theme = {
   },
   tabsection: {
     background: '#F5F1E8',
-    selected: { background: '#BA8A2D', text: '#FFFFFF' },
+    selected: { background: '#8A6621', text: '#FFFFFF' },
     text: '#101940',
   },
   title: {

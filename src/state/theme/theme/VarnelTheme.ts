@@ -5,7 +5,7 @@ import { verificationBanner } from './verificationBanner';
 export const VarnelTheme: Theme = {
   addressFinder: { result: { text: '#000000' } },
   appwideReminder: {
-    content: { background: '#FFFFFF', link: '#00AC92', text: '#1C3E59' },
+    content: { background: '#FFFFFF', link: '#007A68', text: '#1C3E59' },
     header: { icon: '#FFFFFF', text: '#FFFFFF' },
     headerBorderBackground: '#193655',
   },
@@ -42,7 +42,7 @@ export const VarnelTheme: Theme = {
           text: '#FFFFFF80',
         },
         font: 'Barlow-ExtraBold',
-        text: '#FFFFFF',
+        text: '#173248',
       },
     },
     secondary: {
@@ -55,7 +55,7 @@ export const VarnelTheme: Theme = {
           text: '#00AC9280',
         },
         font: 'Barlow-ExtraBold',
-        text: '#00AC92',
+        text: '#007A68',
       },
       popup: {
         background: 'transparent',
@@ -66,7 +66,7 @@ export const VarnelTheme: Theme = {
           text: '#00AC9280',
         },
         font: 'Barlow-ExtraBold',
-        text: '#00AC92',
+        text: '#007A68',
       },
     },
   },
@@ -87,10 +87,10 @@ export const VarnelTheme: Theme = {
   },
   drawer: { background: '#193655' },
   font: { body: 'Barlow-Regular', bold: 'Barlow-Bold', letterSpacing: { body: 0, bold: 0 } },
-  footer: { background: '#1765A5', link: '#B6CBD6', text: '#FFFFFF' },
+  footer: { background: '#1765A5', link: '#D6E2E8', text: '#FFFFFF' },
   forms: {
-    authSubTextColor: '#00AC92',
-    authSubTextHighlightColor: '#00AC92',
+    authSubTextColor: '#007A68',
+    authSubTextHighlightColor: '#007A68',
     dropdown: { PayPal: '#003087', VISA: '#192061' },
     message: { background: 'transparent', border: '#00AC92', text: '#1C3E59' },
     regExtraInfoTextColor: '#1C3E59',
@@ -120,7 +120,7 @@ export const VarnelTheme: Theme = {
     balance: { background: 'transparent', border: '#B6CBD6', icon: '#FFFFFF', text: '#FFFFFF' },
     login: { background: 'transparent', border: '#FFFFFF', text: '#FFFFFF', visible: true },
     logo: { size: 125 },
-    register: { background: '#00AC92', border: 'transparent', text: '#FFFFFF', visible: true },
+    register: { background: '#007A68', border: 'transparent', text: '#FFFFFF', visible: true },
     search: { circle: '#FFFFFF', icon: '#FFFFFF' },
   },
   history: {
@@ -146,7 +146,7 @@ export const VarnelTheme: Theme = {
     list: { background: '#193655', icon: '#1765A5', text: '#FFFFFF' },
   },
   messages: {
-    headerAlert: { background: '#00AC92', text: '#FFFFFF' },
+    headerAlert: { background: '#007A68', text: '#FFFFFF' },
     hubAlert: { background: '#00AC92' },
     message: { breaker: '#1C3E5930', icon: '#1765A5', link: '#00AC92', text: '#1C3E59' },
   },
@@ -154,7 +154,7 @@ export const VarnelTheme: Theme = {
   page: {
     accent: '#00AC92',
     background: { account: '#EAF3F8', content: '#FFFFFF' },
-    link: '#00AC92',
+    link: '#007A68',
     text: '#1C3E59',
   },
   paymententity: {
@@ -177,7 +177,7 @@ export const VarnelTheme: Theme = {
     rankings: {
       header: { text: '#1C3E59' },
       rank: {
-        leaderboard: { name: '#1C3E59', pos: '#1C3E59', score: '#00AC92' },
+        leaderboard: { name: '#1C3E59', pos: '#1C3E59', score: '#007A68' },
         player: { name: '#FFFFFF', pos: '#FFFFFF', score: '#FFFFFF' },
       },
     },
@@ -190,13 +190,13 @@ export const VarnelTheme: Theme = {
       wrapper: '#193655',
     },
   },
-  quickdeposit: { header: '#1C3E59', moreoptions: '#00957E' },
+  quickdeposit: { header: '#1C3E59', moreoptions: '#00836F' },
   sectionheader: { icon: '#1765A5', text: '#1C3E59' },
   selfExclude: {
     confirm: { content: { background: '#FFFFFF', link: '#00AC92', text: '#1C3E59' } },
   },
   splash: { background: '#1765A5', logo: 200, text: '#FFFFFF' },
-  statuspage: { back: '#00AC92', icon: '#00AC92', text: '#1C3E59' },
+  statuspage: { back: '#007A68', icon: '#00AC92', text: '#1C3E59' },
   table: {
     background: '#193655',
     body: { text: { color: '#FFFFFF' } },
@@ -211,7 +211,7 @@ export const VarnelTheme: Theme = {
   },
   tabsection: {
     background: '#E3F4F1',
-    selected: { background: '#00AC92', text: '#FFFFFF' },
+    selected: { background: '#007A68', text: '#FFFFFF' },
     text: '#1C3E59',
   },
   title: {

@@ -5,7 +5,7 @@ import { verificationBanner } from './verificationBanner';
 export const ZembroTheme: Theme = {
   addressFinder: { result: { text: '#000000' } },
   appwideReminder: {
-    content: { background: '#FFFFFF', link: '#65C329', text: '#03535C' },
+    content: { background: '#FFFFFF', link: '#407B1A', text: '#03535C' },
     header: { icon: '#FFFFFF', text: '#FFFFFF' },
     headerBorderBackground: '#023A40',
   },
@@ -42,12 +42,12 @@ export const ZembroTheme: Theme = {
           text: '#FFFFFF80',
         },
         font: 'Montserrat-Black',
-        text: '#FFFFFF',
+        text: '#03474F',
       },
     },
     secondary: {
       default: {
-        background: '#01A4A4',
+        background: '#018282',
         border: { color: '#01A4A4', radius: 2.5, width: 2 },
         disabled: {
           background: 'transparent',
@@ -58,7 +58,7 @@ export const ZembroTheme: Theme = {
         text: '#FFFFFF',
       },
       popup: {
-        background: '#01A4A4',
+        background: '#018282',
         border: { color: '#01A4A4', radius: 2.5, width: 2 },
         disabled: {
           background: 'transparent',
@@ -93,8 +93,8 @@ export const ZembroTheme: Theme = {
   },
   footer: { background: '#03535C', link: '#9BE36B', text: '#FFFFFF' },
   forms: {
-    authSubTextColor: '#65C329',
-    authSubTextHighlightColor: '#65C329',
+    authSubTextColor: '#407B1A',
+    authSubTextHighlightColor: '#407B1A',
     dropdown: { PayPal: '#003087', VISA: '#192061' },
     message: { background: 'transparent', border: '#65C329', text: '#03535C' },
     regExtraInfoTextColor: '#03535C',
@@ -122,9 +122,9 @@ export const ZembroTheme: Theme = {
       page: { background: '#023A40', icon: '#65C329', text: '#FFFFFF' },
     },
     balance: { background: 'transparent', border: '#01A4A4', icon: '#FFFFFF', text: '#FFFFFF' },
-    login: { background: '#01A4A4', border: '#01A4A4', text: '#FFFFFF', visible: true },
+    login: { background: '#018282', border: '#01A4A4', text: '#FFFFFF', visible: true },
     logo: { size: 130 },
-    register: { background: '#65C329', border: 'transparent', text: '#FFFFFF', visible: true },
+    register: { background: '#65C329', border: 'transparent', text: '#03474F', visible: true },
     search: { circle: '#FFFFFF', icon: '#FFFFFF' },
   },
   history: {
@@ -150,7 +150,7 @@ export const ZembroTheme: Theme = {
     list: { background: '#023A40', icon: '#01A4A4', text: '#FFFFFF' },
   },
   messages: {
-    headerAlert: { background: '#65C329', text: '#FFFFFF' },
+    headerAlert: { background: '#65C329', text: '#03474F' },
     hubAlert: { background: '#65C329' },
     message: { breaker: '#03535C30', icon: '#01A4A4', link: '#65C329', text: '#03535C' },
   },
@@ -158,7 +158,7 @@ export const ZembroTheme: Theme = {
   page: {
     accent: '#65C329',
     background: { account: '#E8F6F4', content: '#FFFFFF' },
-    link: '#65C329',
+    link: '#407B1A',
     text: '#03535C',
   },
   paymententity: {
@@ -181,7 +181,7 @@ export const ZembroTheme: Theme = {
     rankings: {
       header: { text: '#03535C' },
       rank: {
-        leaderboard: { name: '#03535C', pos: '#03535C', score: '#65C329' },
+        leaderboard: { name: '#03535C', pos: '#03535C', score: '#407B1A' },
         player: { name: '#FFFFFF', pos: '#FFFFFF', score: '#FFFFFF' },
       },
     },
@@ -194,13 +194,13 @@ export const ZembroTheme: Theme = {
       wrapper: '#023A40',
     },
   },
-  quickdeposit: { header: '#03535C', moreoptions: '#55A822' },
+  quickdeposit: { header: '#03535C', moreoptions: '#42831B' },
   sectionheader: { icon: '#01A4A4', text: '#03535C' },
   selfExclude: {
     confirm: { content: { background: '#FFFFFF', link: '#65C329', text: '#03535C' } },
   },
   splash: { background: '#03535C', logo: 200, text: '#FFFFFF' },
-  statuspage: { back: '#65C329', icon: '#65C329', text: '#03535C' },
+  statuspage: { back: '#407B1A', icon: '#65C329', text: '#03535C' },
   table: {
     background: '#023A40',
     body: { text: { color: '#FFFFFF' } },
@@ -215,7 +215,7 @@ export const ZembroTheme: Theme = {
   },
   tabsection: {
     background: '#E8F6F4',
-    selected: { background: '#65C329', text: '#FFFFFF' },
+    selected: { background: '#65C329', text: '#03474F' },
     text: '#03535C',
   },
   title: {

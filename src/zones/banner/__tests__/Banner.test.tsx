@@ -198,6 +198,14 @@ describe('Banner terms', () => {
     expect(screen.queryByTestId(other)).toBeNull();
   });
 
+  test("its links take the strip's own link colour, not the pages'", async () => {
+    const { store } = await draw({ terms: { text: '18+. [Terms apply](/terms).' } });
+    const { banner, page } = store.getState().theme.theme;
+    expect(banner.terms.link).not.toBe(page.link);
+    const link = StyleSheet.flatten(screen.getByText('Terms apply').props.style);
+    expect(link.color).toBe(banner.terms.link);
+  });
+
   test('a country without a licence gets the strip without a logo', async () => {
     await draw({ terms: { text: 'Terms' } }, 'US');
     expect(screen.getByTestId('bannerTerms')).toBeTruthy();

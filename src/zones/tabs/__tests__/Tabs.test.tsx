@@ -7,6 +7,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 
 import { rootReducer } from '@/app/store/rootReducer';
 import { navigationRef } from '@/navigation/navigationRef';
+import { settleNavigation } from '@/navigation/testSettle';
 import { getOpenedUrls, resetLinking } from '@/platform/linking/testing';
 import { Pager } from '@/platform/pager';
 import { emitPageSelected, getPagerSetPageCalls, resetPager } from '@/platform/pager/testing';
@@ -89,11 +90,12 @@ async function mount(content: Content, pages: Page[] = [], position: 'top' | 'bo
     </Provider>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await settle();
   dispatched = [];
   return store;
 }
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const settle = settleNavigation;
 
 async function pressTab(name: string) {
   fireEvent.press(screen.getByText(name));

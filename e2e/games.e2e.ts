@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { after, describe } from 'node:test';
+
+import { appTest, closeBrowser, splashGone, until, type AppSession } from './harness';
+
+after(closeBrowser);
+
+// A brand with bingo.
+const BINGO_APP = '?app=com.hestrel&country=GB';
+
+interface Room {
+  gameCode: string | number;
+}
+const games = (app: AppSession) =>
+  app.state<{ games: { bingo: Room[]; gamingSessionToken: string | null } }>().then((s) => s.games);
+const requested = (app: AppSession, path: string) =>
+  (app.server.operator?.requests() ?? []).filter((r) => r.method === 'GET' && r.path === path);
+
+async function openLobby(app: AppSession): Promise<void> {
+  await app.page.getByTestId('page-/home').waitFor({ timeout: 20_000 });
+  await splashGone(app);
+}
+
+describe('the games state against the stand-in', () => {
+  appTest(
+    'after start-up the public bingo rooms are asked for and stored, without a session',
+    { search: `${BINGO_APP}&platform=android` },
+    async (app) => {
+      await openLobby(app);
+      const state = await until(
+        () => games(app),
+        (g) => g.bingo.length > 0,
+        'the bingo rooms',
+      );
+      const asked = requested(app, '/api/v6/rooms');
+      assert.ok(asked.length >= 1);
+      assert.equal(asked[0].headers.authorization, undefined);
+      assert.equal(
+        state.bingo.some((room) => room.gameCode === 3301),
+        false,
+      );
+      assert.equal(state.gamingSessionToken, null);
+    },
+  );
+
+  appTest(
+    'on iOS a markdown link to a game without a bundle flashes "Something went wrong"',
+    { search: `${BINGO_APP}&platform=ios` },
+    async (app) => {
+      const { page } = app;
+      await openLobby(app);
+      await page.getByText('Swipe and Roll', { exact: true }).click();
+      await page.getByText('Something went wrong', { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('placeholder-/game/play').count(), 0);
+      assert.equal(requested(app, '/api/v6/games').at(-1)?.query, 'q=swipe-and-roll');
+      await app.screenshot('games-link-unavailable');
+    },
+  );
+
+  appTest(
+    'on iOS a markdown link to a bundled game opens "/game/play"',
+    { search: `${BINGO_APP}&platform=ios` },
+    async (app) => {
+      const { page } = app;
+      await openLobby(app);
+      await page.getByText('Star Burst', { exact: true }).click();
+      await page.getByTestId('placeholder-/game/play').waitFor();
+      assert.equal(requested(app, '/api/v6/games').at(-1)?.query, 'q=starburst');
+      await app.screenshot('games-link-opens');
+    },
+  );
+});

@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { after, describe } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import { appTest, closeBrowser, splashGone, until, type AppSession } from './harness';
+
+after(closeBrowser);
+
+const search = '?app=com.varnel&platform=android&country=GB';
+const RUGBY = '/premier-shield-predictor';
+const RACING = '/cheltwood-festival-predictor';
+
+/** Through the test build's store handle: the login the form will dispatch. */
+async function logIn(app: AppSession): Promise<void> {
+  await app.page.evaluate(() => {
+    const store = (globalThis as { __BRIVEL_STORE__?: { dispatch(action: unknown): void } })
+      .__BRIVEL_STORE__;
+    store?.dispatch({
+      type: 'auth/LOGIN',
+      payload: { username: 'player', password: 'Passw0rd!', agreeTerms: false },
+    });
+  });
+  await until(
+    async () => (await app.state<{ auth: { isLogged: boolean } }>()).auth.isLogged,
+    (logged) => logged,
+    'the login',
+    10_000,
+  );
+}
+
+async function openHome(app: AppSession): Promise<void> {
+  await app.page.getByTestId('page-/home').waitFor({ timeout: 20_000 });
+  await splashGone(app);
+}
+
+/** The predictor's landing page, through its link on "/home". */
+async function openLanding(app: AppSession, url: string, name: string): Promise<Locator> {
+  await app.page.getByTestId('page-/home').getByText(name, { exact: true }).click();
+  const landing = app.page.getByTestId(`page-${url}`);
+  await landing.waitFor();
+  return landing;
+}
+
+/** A sub-page through the landing page's menu. */
+async function openFromMenu(app: AppSession, landing: Locator, item: string, url: string) {
+  await landing.getByTestId(`menuItem-${item.toUpperCase()}`).click();
+  const page = app.page.getByTestId(`page-${url}`);
+  await page.waitFor();
+  return page;
+}
+
+const asked = (app: AppSession, path: string) =>
+  (app.server.operator?.requests() ?? []).filter((r) => r.path === path).map((r) => r.query);
+
+const shown = (page: Locator, text: string) =>
+  page.getByText(text, { exact: true }).first().waitFor({ timeout: 10_000 });
+
+describe('the predictor zones in the browser', () => {
+  appTest(
+    'events: logged out the zone asks for a login; logged in it shows the round and steps back',
+    { search },
+    async (app) => {
+      await openHome(app);
+      let landing = await openLanding(app, RUGBY, 'Premier Shield Predictor');
+      await shown(landing, 'You need to login');
+      await app.screenshot('predictor-events-logged-out');
+
+      await logIn(app);
+      await landing.getByTestId('headerLogoButton').click();
+      landing = await openLanding(app, RUGBY, 'Premier Shield Predictor');
+      await shown(landing, 'ROUND 6');
+      await shown(landing, '8TH JAN 2021');
+      assert.equal(await landing.getByText('V', { exact: true }).count(), 6);
+      await shown(landing, 'Harrowgate Hawks');
+      const next = landing.getByTestId('predictorHeaderSelectNext');
+      assert.equal(await next.getAttribute('aria-disabled'), 'true');
+      await app.screenshot('predictor-events-round-6');
+
+      await landing.getByTestId('predictorHeaderSelectPrevious').click();
+      await shown(landing, 'ROUND 5');
+      assert.ok(asked(app, `/api/v6/predictors${RUGBY}`).includes('round=5'));
+      assert.equal(await next.getAttribute('aria-disabled'), null);
+      await app.screenshot('predictor-events-round-5');
+    },
+  );
+
+  appTest(
+    'results: the latest started round, then the settled round before it',
+    { search },
+    async (app) => {
+      await openHome(app);
+      await logIn(app);
+      const landing = await openLanding(app, RUGBY, 'Premier Shield Predictor');
+      await shown(landing, 'ROUND 6');
+      const results = await openFromMenu(app, landing, 'Results', `${RUGBY}/results`);
+      await shown(results, 'ROUND 6');
+      assert.equal(await results.getByText('EVENT NOT FINISHED', { exact: true }).count(), 6);
+
+      await results.getByTestId('predictorHeaderSelectPrevious').click();
+      await shown(results, 'ROUND 5');
+      const lines = results.getByText(/^(YOU PREDICTED|YOU MADE NO PREDICTION)/);
+      await until(
+        () => lines.allInnerTexts(),
+        (texts) => texts.length === 6,
+        'the six result lines',
+      );
+      const texts = await lines.allInnerTexts();
+      assert.equal(texts[0], 'YOU PREDICTED HARROWGATE HAWKS');
+      assert.equal(texts[5], 'YOU MADE NO PREDICTION');
+      await app.screenshot('predictor-results-round-5');
+    },
+  );
+
+  appTest('racing results: the tally of a settled day', { search }, async (app) => {
+    await openHome(app);
+    await logIn(app);
+    const landing = await openLanding(app, RACING, 'Cheltwood Festival Predictor');
+    await shown(landing, 'DAY 6');
+    const results = await openFromMenu(app, landing, 'Results', `${RACING}/results`);
+    await shown(results, 'Your Results');
+    await results.getByTestId('predictorHeaderSelectPrevious').click();
+    await shown(results, 'DAY 5');
+    const tally = results.getByText('Winners', { exact: true }).locator('..');
+    assert.match((await tally.innerText()).replace(/\s+/g, ' '), /^Winners 3$/);
+    const losers = results.getByText('Losers', { exact: true }).locator('..');
+    assert.match((await losers.innerText()).replace(/\s+/g, ' '), /^Losers 2$/);
+    await app.screenshot('predictor-racing-results-day-5');
+  });
+
+  appTest(
+    'racing rankings: the column header stays while the rows scroll, the own place below',
+    { search },
+    async (app) => {
+      await openHome(app);
+      await logIn(app);
+      const landing = await openLanding(app, RACING, 'Cheltwood Festival Predictor');
+      await shown(landing, 'DAY 6');
+      const rankings = await openFromMenu(app, landing, 'Rankings', `${RACING}/rankings`);
+      await shown(rankings, 'J.M');
+      const header = rankings.getByText('POS', { exact: true });
+      const first = rankings.getByText('J.M', { exact: true });
+      const you = rankings.getByText('You', { exact: true });
+      const headerBefore = await header.boundingBox();
+      const firstBefore = await first.boundingBox();
+      const youBefore = await you.boundingBox();
+      assert.ok(headerBefore && firstBefore && youBefore);
+
+      // The rows scroll inside the list, under the header.
+      await first.hover();
+      await app.page.mouse.wheel(0, 400);
+      await until(
+        async () => (await first.boundingBox())?.y ?? -Infinity,
+        (y) => y < firstBefore.y - 100,
+        'the rows to scroll',
+      );
+      const headerAfter = await header.boundingBox();
+      assert.equal(Math.round(headerAfter?.y ?? -1), Math.round(headerBefore.y));
+      assert.ok(await header.isVisible());
+      const youAfter = await you.boundingBox();
+      assert.equal(Math.round(youAfter?.y ?? -1), Math.round(youBefore.y));
+      assert.ok(youBefore.y > headerBefore.y);
+      const ownRow = you.locator('..');
+      assert.match((await ownRow.innerText()).replace(/\s+/g, ' '), /^2 You 15$/);
+      await app.screenshot('predictor-racing-rankings-scrolled');
+    },
+  );
+});

@@ -1,0 +1,49 @@
+import { translate, type TranslationKey } from '@/i18n';
+
+import type { FormErrorHandler } from '../FormWrapper';
+
+/**
+ * One row of a form's error table: it matches when some entry of the answer's `errors` has its
+ * `code`, or exactly its `description` as `error_description`. A row without `message` shows
+ * nothing but still counts as matched.
+ */
+export interface ErrorTableRow {
+  code?: string;
+  description?: string;
+  message?: TranslationKey;
+}
+
+function entriesOf(failure: unknown): unknown[] {
+  const data = (failure as { response?: { data?: unknown } } | null)?.response?.data;
+  const errors = (data as { errors?: unknown } | null | undefined)?.errors;
+  return Array.isArray(errors) ? errors : [];
+}
+
+function matches(row: ErrorTableRow, entry: unknown): boolean {
+  if (typeof entry !== 'object' || entry === null) return false;
+  const { code, error_description: description } = entry as Record<string, unknown>;
+  return (
+    (row.code !== undefined && code === row.code) ||
+    (row.description !== undefined && description === row.description)
+  );
+}
+
+/**
+ * A form's error table: every matching row acts once, in row order; the generic message shows
+ * only when the answer had entries and no row matched. A failure without entries shows nothing.
+ */
+export function createErrorTable(
+  rows: readonly ErrorTableRow[],
+  generic: TranslationKey,
+): FormErrorHandler {
+  return (failure, notify) => {
+    const entries = entriesOf(failure);
+    if (entries.length === 0) return;
+    const matched = rows.filter((row) => entries.some((entry) => matches(row, entry)));
+    if (matched.length === 0) {
+      notify(translate(generic));
+      return;
+    }
+    for (const row of matched) if (row.message) notify(translate(row.message));
+  };
+}

@@ -1,0 +1,39 @@
+import { StackActions } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import type { Store } from 'redux';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import type { Action } from '@/state/action';
+import { loginSuccessAction, unauthenticateStateAction } from '@/state/auth/actions';
+import type { AuthSession } from '@/state/auth/types';
+
+/** A session as the login worker hands it on; "logged-in" is an active account. */
+export function sessionOf(status = 'logged-in'): AuthSession {
+  return {
+    access_token: 'token',
+    expires_in: 3600,
+    id: '1001',
+    isLogged: true,
+    status,
+    token_type: 'Bearer',
+  };
+}
+
+export const dispatchNow = (store: Store, action: Action) =>
+  act(() => {
+    store.dispatch(action);
+  });
+
+export const logIn = (store: Store, status?: string) =>
+  dispatchNow(store, loginSuccessAction(sessionOf(status)));
+export const logOut = (store: Store) => dispatchNow(store, unauthenticateStateAction({}));
+
+/** The route names of the stack inside the drawer, first screen first. */
+export function stackNames(): string[] {
+  const drawer = navigationRef.getRootState();
+  const stack = drawer?.routes[drawer.index]?.state;
+  return (stack?.routes ?? []).map((route) => route.name);
+}
+
+export const pushRoute = (name: string) =>
+  act(() => navigationRef.dispatch(StackActions.push(name)));

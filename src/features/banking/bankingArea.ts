@@ -1,0 +1,16 @@
+// The banking area's chunk: money forms, payment methods and the payment web views. Loaded on
+// demand (src/navigation/lazyAreas.ts); each screen replaces its placeholder here.
+import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import { laterWidget } from '@/zones/laterWidgets';
+
+export const DepositForm = laterWidget('DepositForm');
+export const QuickDepositForm = laterWidget('QuickDepositForm');
+export const WithdrawForm = laterWidget('WithdrawForm');
+export const AddPaymentMethod = laterWidget('AddPaymentMethod');
+export const PaymentEntities = laterWidget('PaymentEntities');
+export const PendingWithdrawals = laterWidget('PendingWithdrawals');
+export const Balances = laterWidget<{ type: string | null }>('Balances');
+
+export const PaypalWebView = placeholderScreen('/paypal');
+export const ThreeDSecureScreen = placeholderScreen('/3ds');
+export const InteracScreen = placeholderScreen('/interac');

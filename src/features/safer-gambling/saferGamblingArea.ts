@@ -1,0 +1,13 @@
+// The safer gambling area's chunk: limits, reality checks, time-out, self-exclusion and closing
+// the account. Loaded on demand (src/navigation/lazyAreas.ts); each form replaces its placeholder
+// here. The app-wide reminder overlay stays in the main bundle.
+import { laterWidget } from '@/zones/laterWidgets';
+
+export const DepositLimitsForm = laterWidget('DepositLimitsForm');
+export const LossLimitsForm = laterWidget('LossLimitsForm');
+export const SessionLimitsForm = laterWidget('SessionLimitsForm');
+export const WagerLimitsForm = laterWidget('WagerLimitsForm');
+export const RealityChecksForm = laterWidget('RealityChecksForm');
+export const TimeoutForm = laterWidget('TimeoutForm');
+export const SelfExclusionForm = laterWidget('SelfExclusionForm');
+export const CloseAccountForm = laterWidget('CloseAccountForm');

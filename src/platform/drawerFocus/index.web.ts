@@ -1,0 +1,6 @@
+import { BrowserDrawerFocus } from './BrowserDrawerFocus';
+import type { DrawerFocusComponent } from './types';
+
+export type { DrawerFocusComponent, DrawerFocusProps } from './types';
+
+export const DrawerFocus: DrawerFocusComponent = BrowserDrawerFocus;

@@ -1,0 +1,4 @@
+export interface SpacePressService {
+  /** From now on Space presses what Enter presses; returns the function that stops it. */
+  start(): () => void;
+}
