@@ -1,16 +1,18 @@
 import { translate, type TranslationKey } from '@/i18n';
 
-import type { FormErrorHandler } from '../FormWrapper';
+import type { FieldErrors, FormErrorHandler } from '../FormWrapper';
 
 /**
  * One row of a form's error table: it matches when some entry of the answer's `errors` has its
  * `code`, or exactly its `description` as `error_description`. A row without `message` shows
- * nothing but still counts as matched.
+ * nothing but still counts as matched. A row with `field` shows its message under that field
+ * instead of as a flash.
  */
 export interface ErrorTableRow {
   code?: string;
   description?: string;
   message?: TranslationKey;
+  field?: string;
 }
 
 function entriesOf(failure: unknown): unknown[] {
@@ -36,7 +38,7 @@ export function createErrorTable(
   rows: readonly ErrorTableRow[],
   generic: TranslationKey,
 ): FormErrorHandler {
-  return (failure, notify) => {
+  return (failure, notify, setError) => {
     const entries = entriesOf(failure);
     if (entries.length === 0) return;
     const matched = rows.filter((row) => entries.some((entry) => matches(row, entry)));
@@ -44,6 +46,12 @@ export function createErrorTable(
       notify(translate(generic));
       return;
     }
-    for (const row of matched) if (row.message) notify(translate(row.message));
+    const fieldErrors: FieldErrors = {};
+    for (const row of matched) {
+      if (!row.message) continue;
+      if (row.field === undefined) notify(translate(row.message));
+      else fieldErrors[row.field] = translate(row.message);
+    }
+    if (Object.keys(fieldErrors).length > 0) setError(fieldErrors);
   };
 }
