@@ -187,6 +187,21 @@ export async function until<T>(
   }
 }
 
+/** Through the test build's store handle: the login the form will dispatch. */
+export function logIn(app: AppSession, username: string, password: string): Promise<void> {
+  return app.page.evaluate(
+    ([name, secret]) => {
+      const store = (globalThis as { __BRIVEL_STORE__?: { dispatch(action: unknown): void } })
+        .__BRIVEL_STORE__;
+      store?.dispatch({
+        type: 'auth/LOGIN',
+        payload: { username: name, password: secret, agreeTerms: false },
+      });
+    },
+    [username, password],
+  );
+}
+
 /** The splash fades out over the first screen some time after start-up ends. */
 export async function splashGone(app: AppSession): Promise<void> {
   const splash = app.page.getByTestId('splashContainer');

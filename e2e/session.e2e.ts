@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
-import { appTest, closeBrowser, splashGone, until, type AppSession } from './harness';
+import { appTest, closeBrowser, logIn, splashGone, until, type AppSession } from './harness';
 
 after(closeBrowser);
 
@@ -14,21 +14,6 @@ async function sessionControl(app: AppSession, change: object): Promise<void> {
     body: JSON.stringify(change),
   });
   assert.equal(answer.status, 200);
-}
-
-/** Through the test build's store handle: the login the form will dispatch. */
-function logIn(app: AppSession, username: string, password: string): Promise<void> {
-  return app.page.evaluate(
-    ([name, secret]) => {
-      const store = (globalThis as { __BRIVEL_STORE__?: { dispatch(action: unknown): void } })
-        .__BRIVEL_STORE__;
-      store?.dispatch({
-        type: 'auth/LOGIN',
-        payload: { username: name, password: secret, agreeTerms: false },
-      });
-    },
-    [username, password],
-  );
 }
 
 const sessionRequests = (app: AppSession) =>

@@ -33,7 +33,9 @@ import type {
   ApiResponse,
   CardContract,
   CseConfigurationAnswer,
+  DocumentsAnswer,
   GamingSessionTokenAnswer,
+  MessageAnswer,
   MessagesAnswer,
   PagesAnswer,
   PaypalContract,
@@ -373,7 +375,7 @@ export class Api {
     });
 
   getMessage = (messageId: Id, playerId: Id, auth: Auth) =>
-    this.send<unknown>({
+    this.send<MessageAnswer>({
       method: 'GET',
       url: `/api/v6/players/${s(playerId)}/messages/${s(messageId)}`,
       auth,
@@ -699,7 +701,7 @@ export class Api {
     });
 
   getDocuments = (playerId: Id, auth: Auth) =>
-    this.send<{ documents: unknown[] }>({
+    this.send<DocumentsAnswer>({
       method: 'GET',
       url: `/api/v7/players/${s(playerId)}/documents`,
       auth,

@@ -1,4 +1,6 @@
+import type { PlayerDocumentationDocument } from '@/state/documentation/types';
 import type { Page } from '@/state/layout/types';
+import type { InboxMessage } from '@/state/messages/types';
 import type { SiteSetting } from '@/state/settings/types';
 
 /** The request as it went out; its `headers` hold the "x-correlation-token" that was sent. */
@@ -125,10 +127,17 @@ export interface RealityCheckAnswer {
 
 export interface MessagesAnswer {
   currentPage: number;
-  items: unknown[];
+  items: InboxMessage[];
   itemsPerPage: number;
   totalItems: number;
   totalPages: number;
+}
+
+/** The one-message reply: the message as the server now holds it, read. */
+export type MessageAnswer = InboxMessage;
+
+export interface DocumentsAnswer {
+  documents: PlayerDocumentationDocument[];
 }
 
 export interface CseConfigurationAnswer {

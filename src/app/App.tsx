@@ -5,9 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setProcessValues } from '@/config/processValues';
 import { getBrandNameFromConfigForCurrentApplicationSelector } from '@/config/selectors';
-import { DevMenuButton } from '@/dev-menu/DevMenuButton';
 import { AccountStatusGates } from '@/features/auth/AccountStatusGates';
-import { CovidAlarmOverlay } from '@/features/safer-gambling/CovidAlarmOverlay';
 import { setI18nConfig } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Router } from '@/navigation/Router';
@@ -30,6 +28,7 @@ import { BackAction } from './shell/BackAction';
 import { CelebrationOverlay } from './shell/CelebrationOverlay';
 import { ErrorBoundary } from './shell/ErrorBoundary';
 import { FlashMessageHost } from './shell/FlashMessageHost';
+import { CovidAlarmOverlaySlot, DevMenuButtonSlot } from './shell/LazyOverlays';
 import { SafeAreaInsetsWatcher } from './shell/SafeAreaInsetsWatcher';
 import { ThemedStatusBar } from './shell/ThemedStatusBar';
 import { Splash } from './splash';
@@ -137,10 +136,10 @@ export class App extends Component {
                   <Router />
                   <AccountStatusGates />
                 </ErrorBoundary>
-                <DevMenuButton />
+                <DevMenuButtonSlot />
                 <SafeAreaInsetsWatcher />
               </SafeAreaProvider>
-              <CovidAlarmOverlay />
+              <CovidAlarmOverlaySlot />
               <Splash />
               <FlashMessageHost />
               <BackAction />

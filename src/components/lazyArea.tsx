@@ -23,14 +23,26 @@ type WidgetName<M> = {
 }[keyof M] &
   string;
 
+export interface AreaWidgetOptions {
+  /**
+   * For a widget laid over the app rather than a page (an overlay, a floating button): nothing
+   * shows while its code loads or when the load fails, in place of the page spinner and retry.
+   */
+  quiet?: boolean;
+}
+
 /** Picks one component of an area; it loads the area's code the first time one of them is drawn. */
-export type AreaWidget<M> = <K extends WidgetName<M>>(name: K) => ComponentType<PropsOf<M[K]>>;
+export type AreaWidget<M> = <K extends WidgetName<M>>(
+  name: K,
+  options?: AreaWidgetOptions,
+) => ComponentType<PropsOf<M[K]>>;
 
 export const AREA_LOADING_ID = 'lazyAreaLoading';
 export const AREA_RETRY_ID = 'lazyAreaRetry';
 
 interface BoundaryProps {
   onRetry: () => void;
+  quiet: boolean;
   children: ReactNode;
 }
 
@@ -58,6 +70,7 @@ class AreaLoadBoundary extends Component<BoundaryProps, BoundaryState> {
     const { error } = this.state;
     if (error === null) return this.props.children;
     if (!(error instanceof AreaLoadError)) throw error;
+    if (this.props.quiet) return null;
     return (
       <StatusPage
         type="error"
@@ -86,7 +99,8 @@ export function lazyArea<M extends object>(area: string, load: () => Promise<M>)
       },
     );
 
-  return function areaWidget<K extends WidgetName<M>>(name: K) {
+  return function areaWidget<K extends WidgetName<M>>(name: K, options: AreaWidgetOptions = {}) {
+    const quiet = options.quiet ?? false;
     type Picked = { default: ComponentType<PropsOf<M[K]>> };
     const pick = (module: M): Picked => ({ default: module[name] as Picked['default'] });
     const fromArea = () =>
@@ -108,8 +122,8 @@ export function lazyArea<M extends object>(area: string, load: () => Promise<M>)
         setCurrent(() => shared);
       };
       return (
-        <AreaLoadBoundary onRetry={retry}>
-          <Suspense fallback={<AreaLoading />}>
+        <AreaLoadBoundary onRetry={retry} quiet={quiet}>
+          <Suspense fallback={quiet ? null : <AreaLoading />}>
             <Current {...props} />
           </Suspense>
         </AreaLoadBoundary>

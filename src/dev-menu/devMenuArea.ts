@@ -1,9 +1,10 @@
 // The developer tools' chunk: the base build's menus. Loaded on demand
 // (src/navigation/lazyAreas.ts); each screen replaces its placeholder here. The floating button
-// and the splash's menu stay in the main bundle.
+// comes with it too, drawn only in the developer build; the splash's menu stays in the main bundle.
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 
 export { DevMenu } from './DevMenu';
+export { DevMenuButton } from './DevMenuButton';
 export const DevMenuApi = placeholderScreen('/dev-menu/api');
 export const DevMenuFastTravel = placeholderScreen('/dev-menu/fast-travel');
 export const DevMenuChangeApp = placeholderScreen('/dev-menu/change-app');

@@ -1,12 +1,12 @@
 import { standardProfile, type SeededPlayer } from './fixtures/players';
 import { refusal, sessionOf } from './players';
+import { ownPlayerOf } from './session';
 import type { OperatorReply, Route, RouteContext } from './types';
 
-const UNAUTHORIZED = refusal(401, [{ code: 'unauthorized', detail: 'Unauthorized' }]);
-const FORBIDDEN = refusal(403, [{ code: 'forbidden', detail: 'Forbidden' }]);
-
-/** When the token was issued: the `iat` claim of the stand-in's own unsigned tokens. */
-function issuedAt(token: string): string | null {
+/** When the request's token was issued: the `iat` claim of the stand-in's own unsigned tokens. */
+function issuedAt({ request, state }: RouteContext): string | null {
+  const token = sessionOf(state.players, request.headers)?.token;
+  if (!token) return null;
   try {
     const claims: unknown = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString());
     const iat = (claims as { iat?: unknown }).iat;
@@ -75,16 +75,8 @@ export function profileBody(player: SeededPlayer, lastLoginDate: string | null) 
   };
 }
 
-/** The session's own player, or the refusal: 401 without a live session, 403 for another id. */
-function ownPlayer({ params, request, state }: RouteContext) {
-  const session = sessionOf(state.players, request.headers);
-  if (!session) return { refused: UNAUTHORIZED };
-  if (session.player.id !== params.id) return { refused: FORBIDDEN };
-  return session;
-}
-
 function changePassword(context: RouteContext): OperatorReply {
-  const own = ownPlayer(context);
+  const own = ownPlayerOf(context);
   if ('refused' in own) return own.refused;
   const { player } = own;
   if (context.params.username.toLowerCase() !== player.username.toLowerCase())
@@ -121,9 +113,9 @@ export const profileRoutes: Route[] = [
     method: 'GET',
     pattern: '/api/v6/players/:id/profile',
     handle: (context) => {
-      const own = ownPlayer(context);
+      const own = ownPlayerOf(context);
       if ('refused' in own) return own.refused;
-      return { status: 200, body: profileBody(own.player, issuedAt(own.token)) };
+      return { status: 200, body: profileBody(own.player, issuedAt(context)) };
     },
   },
   {

@@ -1,7 +1,9 @@
 import { bankingRoutes } from './banking';
+import { documentsRoutes } from './documents';
 import { pagesFor } from './fixtures/pages';
 import { gameRoutes } from './games';
 import { regionOf } from './geo';
+import { messagesRoutes } from './messages';
 import { predictorRoutes } from './predictors';
 import { profileRoutes } from './profile';
 import { closeSession, openSession, registerPlayer, requestPasswordReset } from './players';
@@ -60,6 +62,8 @@ export const routes: Route[] = [
       };
     },
   },
+  ...documentsRoutes,
+  ...messagesRoutes,
   ...predictorRoutes,
   ...saferGamblingRoutes,
   ...gameRoutes,

@@ -86,6 +86,19 @@ describe('lazyArea', () => {
     expect(screen.queryByTestId(AREA_RETRY_ID)).toBeNull();
   });
 
+  test('a quiet widget (an overlay) draws nothing while its area loads or when the load fails', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { widget, settleNext } = controlledArea();
+    const QuietGreeting = widget('Greeting', { quiet: true });
+    const view = draw(<QuietGreeting name="Ada" />);
+
+    expect(view.toJSON()).toBeNull();
+    await settleNext('fails');
+    expect(view.toJSON()).toBeNull();
+    expect(screen.queryByTestId(AREA_RETRY_ID)).toBeNull();
+    expect(screen.queryByTestId('__TODO__')).toBeNull();
+  });
+
   test('a drawing failure inside a loaded area goes to the app error page, not to the retry', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { widget, settleNext } = controlledArea();

@@ -5,6 +5,9 @@ import { dialogueRoutes } from '@/navigation/dialogues/dialogueRoutes';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { laterWidget } from '@/zones/laterWidgets';
 
+export { Documentation } from './Documentation';
+export { PlayerInbox } from './PlayerInbox';
+
 export const AccountInfoForm = laterWidget('AccountInfoForm');
 export const ContactPreferencesForm = laterWidget<{ insideModal?: boolean }>(
   'ContactPreferencesForm',
@@ -12,8 +15,6 @@ export const ContactPreferencesForm = laterWidget<{ insideModal?: boolean }>(
 export const VipContactPreferencesForm = laterWidget('VipContactPreferencesForm');
 export const PersonalDetails = laterWidget('PersonalDetails');
 export const DocumentUploader = laterWidget('DocumentUploader');
-export const Documentation = laterWidget('Documentation');
-export const PlayerInbox = laterWidget('PlayerInbox');
 export const TransactionHistoryPage = laterWidget('TransactionHistoryPage');
 export const BonusHistory = laterWidget('BonusHistory');
 

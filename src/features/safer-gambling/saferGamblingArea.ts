@@ -1,7 +1,9 @@
 // The safer gambling area's chunk: limits, reality checks, time-out, self-exclusion and closing
 // the account. Loaded on demand (src/navigation/lazyAreas.ts); each form replaces its placeholder
-// here. The app-wide reminder overlay stays in the main bundle.
+// here, and the app-wide session reminder comes with it the first time it shows.
 import { laterWidget } from '@/zones/laterWidgets';
+
+export { CovidAlarmOverlay } from './CovidAlarmOverlay';
 
 export const DepositLimitsForm = laterWidget('DepositLimitsForm');
 export const LossLimitsForm = laterWidget('LossLimitsForm');

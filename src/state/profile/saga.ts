@@ -10,6 +10,7 @@ import type { Action } from '@/state/action';
 import { authActionTypes } from '@/state/auth/actionTypes';
 import { activePlayer, type ActivePlayer, untilSessionEnds } from '@/state/auth/playerWorkers';
 import { STORED_CREDENTIALS_KEY, writeStoredCredentials } from '@/state/auth/storedCredentials';
+import { bankingActionTypes } from '@/state/banking/actionTypes';
 import { setFormErrorAction, setFormSuccessAction } from '@/state/form/actions';
 import { getPagesAction } from '@/state/layout/actions';
 import { setCountryAction } from '@/state/location/actions';
@@ -99,11 +100,13 @@ export function* changePasswordWorker(action: Action<ChangePasswordPayload>): Sa
 }
 
 /**
- * Take-leading per trigger: the fetches after a login and on request do not block each other.
+ * Take-leading per trigger: the fetches after a login, after a deposit and on request do not
+ * block each other.
  * Every worker stops when the session ends, so a late answer never reaches the next player.
  */
 export function* ProfileSaga(): SagaIterator<void> {
   yield takeLeading(types.GET_PROFILE, untilSessionEnds(getProfileWorker));
   yield takeLeading(authActionTypes.LOGIN__SUCCESS, untilSessionEnds(getProfileWorker));
+  yield takeLeading(bankingActionTypes.DEPOSIT__SUCCESS, untilSessionEnds(getProfileWorker));
   yield takeLeading(types.CHANGE_PASSWORD, untilSessionEnds(changePasswordWorker));
 }

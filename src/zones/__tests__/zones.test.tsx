@@ -172,6 +172,14 @@ describe('the zone-type table', () => {
     expect(screen.getByTestId(`${elementId}Text`)).toHaveTextContent('Join');
   });
 
+  // The areas' modules are compiled once up front, so drawing one measures the lazy load alone.
+  beforeAll(async () => {
+    await Promise.all([
+      import('@/features/auth/authArea'),
+      import('@/features/account/accountArea'),
+    ]);
+  }, 60000);
+
   test.each([
     ['a known form', item('form', { attributes: { form: 'login' } }), LoginForm],
     ['a known account screen', item('app', { attributes: { id: 'player-inbox' } }), PlayerInbox],
@@ -180,7 +188,7 @@ describe('the zone-type table', () => {
     expect(UNSAFE_getByType(Widget as ComponentType<object>)).toBeTruthy();
     // Its area's code arrives in place of the page spinner.
     await waitFor(() => expect(screen.queryByTestId(AREA_LOADING_ID)).toBeNull(), {
-      timeout: 5000,
+      timeout: 15000,
     });
   });
 

@@ -8,6 +8,8 @@ import { resetSecureStorage } from '@/platform/secureStorage/testing';
 import { loginSuccessAction, unauthenticateStateAction } from '@/state/auth/actions';
 import { STORED_CREDENTIALS_KEY } from '@/state/auth/storedCredentials';
 import type { AuthSession } from '@/state/auth/types';
+import { depositSuccessAction } from '@/state/banking/actions';
+import type { DepositResponse } from '@/state/banking/types';
 import { setCountryAction } from '@/state/location/actions';
 
 import { changePasswordAction, getProfileAction, getProfileSuccessAction } from '../actions';
@@ -82,6 +84,20 @@ describe('the profile fetch', () => {
       'location/SET_COUNTRY',
       'profile/GET_PROFILE__SUCCESS',
     ]);
+  });
+
+  test('a deposit and a request each fetch again, even while the other fetch is still out', async () => {
+    const { store } = start();
+    await settle();
+    const answer = held({ status: 200, data: { player: profile('player') } });
+    wire.reply = () => answer.promise;
+    wire.requests = [];
+    store.dispatch(depositSuccessAction({ data: {} as DepositResponse }));
+    store.dispatch(getProfileAction({}));
+    store.dispatch(getProfileAction({}));
+    answer.release();
+    await settle();
+    expect(sent()).toEqual(['GET /api/v6/players/p-1/profile', 'GET /api/v6/players/p-1/profile']);
   });
 
   test('a profile of another country moves the app there, then fetches pages and settings', async () => {

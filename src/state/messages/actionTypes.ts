@@ -1,0 +1,8 @@
+export const messagesActionTypes = {
+  GET_MESSAGES: 'messages/GET_MESSAGES',
+  GET_MESSAGES__SUCCESS: 'messages/GET_MESSAGES__SUCCESS',
+  GET_MESSAGES__FAILURE: 'messages/GET_MESSAGES__FAILURE',
+  GET_MESSAGE: 'messages/GET_MESSAGE',
+  GET_MESSAGE__SUCCESS: 'messages/GET_MESSAGE__SUCCESS',
+  GET_MESSAGE__FAILURE: 'messages/GET_MESSAGE__FAILURE',
+} as const;
