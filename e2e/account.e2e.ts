@@ -23,8 +23,12 @@ async function toAccountHome(app: AppSession, username = 'player'): Promise<void
   await header.getByTestId('headerLoginButton').waitFor({ timeout: 20_000 });
   await splashGone(app);
   await logIn(app, username, 'Passw0rd!');
-  // A player not yet active lands on the verification page, which has the header too.
-  await visible(app.page, 'headerAccountButton').first().click({ timeout: 10_000 });
+  if (username === 'pending') {
+    // A player not yet active is first taken to the verification page; back returns to the lobby.
+    await app.page.getByTestId('page-/verify-account').waitFor({ timeout: 10_000 });
+    await app.page.keyboard.press('Escape');
+  }
+  await header.getByTestId('headerAccountButton').click({ timeout: 10_000 });
   await app.page.getByTestId('page-/account').waitFor();
 }
 

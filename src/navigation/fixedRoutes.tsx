@@ -11,7 +11,7 @@ import { ContactPreferencesDialogue } from './dialogues/ContactPreferencesDialog
 import { dialogueRoutes } from './dialogues/dialogueRoutes';
 import { PredictorWinDialogue } from './dialogues/PredictorWinDialogue';
 import { accountArea, bankingArea, devMenuArea, gamesArea, sportsbookArea } from './lazyAreas';
-import { CONTENT_MODAL_ROUTE, GAME_PLAY_ROUTE } from './routeNames';
+import { CONTENT_MODAL_ROUTE, GAME_INFO_ROUTE, GAME_PLAY_ROUTE } from './routeNames';
 
 /** Dialogues fade in over the screen below, which stays visible; the others are modals. */
 export type FixedRoutePresentation = 'transparentModal' | 'modal';
@@ -56,7 +56,7 @@ export const fixedRoutes: readonly FixedRoute[] = [
   dialogue(dialogueRoutes.codeVerification, accountArea('CodeVerificationDialogue')),
   dialogue(dialogueRoutes.predictorWin, PredictorWinDialogue),
   dialogue(dialogueRoutes.confirmSelfExclusion, ConfirmSelfExclusionDialogue),
-  modal('/game/info', gamesArea('GameInfoModal')),
+  modal(GAME_INFO_ROUTE, gamesArea('GameInfoModal')),
   modal(GAME_PLAY_ROUTE, GatedGameScreen),
   modal(CONTENT_MODAL_ROUTE, ContentModalScreen),
   modal('/kambi-webview-modal', sportsbookArea('SportsbookModalScreen')),

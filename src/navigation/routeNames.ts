@@ -2,3 +2,4 @@
 export const HOME_ROUTE = '/home';
 export const CONTENT_MODAL_ROUTE = '/cindral-modal';
 export const GAME_PLAY_ROUTE = '/game/play';
+export const GAME_INFO_ROUTE = '/game/info';

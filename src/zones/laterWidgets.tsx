@@ -29,10 +29,6 @@ export interface CardListProps {
   insetsAdded: boolean;
 }
 
-// The lobby draws these itself, so they stay in the main bundle.
-export const GameList = laterWidget<CardListProps & { games: readonly unknown[]; card: unknown }>(
-  'GameList',
-);
 export const PromotionsList = laterWidget<CardListProps>('PromotionsList');
 export const BingoList = laterWidget<CardListProps>('BingoList');
 

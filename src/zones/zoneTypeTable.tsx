@@ -7,6 +7,7 @@ import { PagePadding } from '@/components/PagePadding';
 import { SafeAreaEdges } from '@/components/SafeAreaEdges';
 import { ThemedText } from '@/components/ThemedText';
 import { TitleBar } from '@/components/TitleBar';
+import { GameList } from '@/features/games/cards/GameList';
 import { translate } from '@/i18n';
 import { Link } from '@/navigation/Link';
 import type { Content, ZoneName } from '@/state/layout/types';
@@ -22,7 +23,6 @@ import {
   Balances,
   BingoList,
   Documentation,
-  GameList,
   PaymentEntities,
   PredictorEvents,
   PredictorLeaderboard,

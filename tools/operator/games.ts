@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { EmbeddedAssets } from '../../src/platform/games/embeddedAssets';
-import type { BingoRoom, Game } from '../../src/state/games/types';
+import type { BingoRoom, Game, GameCard } from '../../src/state/games/types';
 import { refusal } from './replies';
 import { playerIdOf } from './session';
 import type { OperatorReply, Route, RouteContext } from './types';
@@ -131,6 +131,28 @@ function catalogueGame(game: CatalogueGame, origin: string): Game {
     maxBet: game.maxBet,
   };
 }
+
+/** A catalogue game as a games zone's child carries it: a `GameCard` in its `attributes`. */
+export function zoneGameCard(slug: string, origin: string): GameCard {
+  const game = catalogue.find((entry) => entry.slug === slug);
+  if (!game) throw new Error(`No catalogue game "${slug}"`);
+  const url = `${origin}/cdn/games/${encodeURIComponent(game.slug)}.jpg`;
+  return {
+    slug: game.slug,
+    title: game.displayName,
+    provider: { name: game.provider, slug: PROVIDER_SLUGS[game.provider] },
+    images: { background: { url }, banner: { url }, hires: { url }, lowres: { url } },
+    description: game.description,
+    type: game.type,
+    minBet: game.minBet,
+    maxBet: game.maxBet,
+    actions: {},
+    categories: [],
+  };
+}
+
+/** Every catalogue slug, slots first, in catalogue order. */
+export const catalogueSlugs: readonly string[] = catalogue.map((game) => game.slug);
 
 function matches(game: CatalogueGame, q: string): boolean {
   const text = q.toLowerCase();

@@ -4,5 +4,5 @@
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { GAME_PLAY_ROUTE } from '@/navigation/routeNames';
 
-export const GameInfoModal = placeholderScreen('/game/info');
+export { GameInfoModal } from './GameInfoModal';
 export const GameLauncher = placeholderScreen(GAME_PLAY_ROUTE);

@@ -1,0 +1,6 @@
+import { NativeCarousel } from './NativeCarousel';
+import type { CarouselComponent } from './types';
+
+export type { CarouselProps } from './types';
+
+export const Carousel: CarouselComponent = NativeCarousel;

@@ -1,0 +1,6 @@
+import { BrowserCarousel } from './BrowserCarousel';
+import type { CarouselComponent } from './types';
+
+export type { CarouselProps } from './types';
+
+export const Carousel: CarouselComponent = BrowserCarousel;
