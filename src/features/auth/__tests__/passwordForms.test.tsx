@@ -17,7 +17,16 @@ import { setFormErrorAction, setFormSuccessAction } from '@/state/form/actions';
 import { getProfileSuccessAction } from '@/state/profile/actions';
 import { getThemeSelector } from '@/state/theme/selectors';
 
-import { dispatchNow, logIn, pushRoute, stackNames } from './authTestKit';
+import {
+  dispatchNow,
+  errorOf,
+  field,
+  leave,
+  logIn,
+  pushRoute,
+  stackNames,
+  type,
+} from './authTestKit';
 
 const emailAsUsername = { on: false };
 jest.mock('@/config/selectors', () => ({
@@ -46,19 +55,9 @@ async function open(route: string, { username = 'player' as string | null } = {}
   return { ...view, flashes };
 }
 
-const field = (id: string) => screen.getByTestId(`${id}InputInput`);
-const errorOf = (id: string) => screen.queryByTestId(`${id}InputError`)?.props.children;
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
 const busy = (id: string) => screen.queryByTestId(`${id}LoadingSpinner`) !== null;
 
-async function type(id: string, text: string) {
-  fireEvent.changeText(field(id), text);
-  await settle();
-}
-async function leave(id: string) {
-  fireEvent(field(id), 'blur');
-  await settle();
-}
 async function press(id: string) {
   fireEvent.press(screen.getByTestId(id));
   await settle();
