@@ -65,10 +65,10 @@ describe('the session reminder in Great Britain', () => {
         await overlay(app).getByTestId('covidAlarmTitle').textContent(),
         'Session Reminder',
       );
-      // The profile holds no username yet, so the greeting has none.
+      // The greeting names the player from the profile fetched after the login.
       assert.equal(
         await overlay(app).getByTestId('covidAlarmIntro').textContent(),
-        "Hey, just a friendly reminder to let you know, you've been logged in for less than a minute now.",
+        "Hey player, just a friendly reminder to let you know, you've been logged in for less than a minute now.",
       );
       await app.screenshot('session-reminder');
 

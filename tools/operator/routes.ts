@@ -7,6 +7,7 @@ import { limitsRoutes } from './limits';
 import { regionOf } from './geo';
 import { messagesRoutes } from './messages';
 import { predictorRoutes } from './predictors';
+import { profileRoutes } from './profile';
 import { closeSession, openSession, registerPlayer, requestPasswordReset } from './players';
 import { saferGamblingRoutes } from './saferGambling';
 import type { OperatorReply, Route } from './types';
@@ -73,4 +74,5 @@ export const routes: Route[] = [
   ...accountStatusRoutes,
   ...gameRoutes,
   ...bankingRoutes,
+  ...profileRoutes,
 ];

@@ -7,12 +7,17 @@ import {
   type FormikErrors,
 } from 'formik';
 import { useEffect, useRef, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+
+import { getFormsSelector } from '@/state/form/selectors';
+import type { FormRootState } from '@/state/form/types';
 
 import { Button, type ButtonProps } from '../Button';
 import { FormWrapper, type FieldErrors, type FormWrapperProps } from '../FormWrapper';
 import { Checkbox, type CheckboxProps } from './Checkbox';
 import { Dropdown, type DropdownProps } from './Dropdown';
 import { Input, type InputProps } from './Input';
+import { PasswordInput, type PasswordInputProps } from './PasswordInput';
 
 /**
  * The app's one binding of formik to the widget kit; every form is written with it.
@@ -21,12 +26,14 @@ import { Input, type InputProps } from './Input';
  *   the submitting flag. `validate` reruns on every change, every leaving of a field and every
  *   submit, and its result replaces the whole error record; a submit marks every field of
  *   `initialValues` touched and goes on to `onSubmit` only when `validate` gave no message.
- * - Fields: `FormInput`, `FormDropdown` and `FormCheckbox` take the field's `name` and wire the kit's
+ * - Fields: `FormInput`, `FormPasswordInput`, `FormDropdown` and `FormCheckbox` take the field's `name` and wire the kit's
  *   widget to it: the value, typing or choosing sets it, leaving marks it touched, and its message
  *   shows once it is touched. `useFormField` gives the same wiring for any other widget.
  * - Outcome: `onSubmit` dispatches the form's action and returns nothing, so the form stays busy;
  *   `FormWrapper` ends the busy state when the watcher's result for `id` arrives in the form slice,
  *   and hands formik's `setErrors` to the form's error table for field errors from the server.
+ *   With `resetOnSuccess` the fields are emptied as soon as a success arrives, behind the success
+ *   page, for forms whose values must not stay on the screen.
  */
 export interface FormikFormProps<Values extends FormikValues> extends Omit<
   FormWrapperProps,
@@ -37,6 +44,8 @@ export interface FormikFormProps<Values extends FormikValues> extends Omit<
   /** A message per failing field; an empty record is valid. */
   validate?: (values: Values) => FieldErrors;
   onSubmit: (values: Values) => void;
+  /** Back to `initialValues` when the form slice reports a success. */
+  resetOnSuccess?: boolean;
   /** The fields, or a function of formik's state for what depends on it. */
   children: ReactNode | ((form: FormikProps<Values>) => ReactNode);
 }
@@ -45,19 +54,23 @@ export function FormikForm<Values extends FormikValues>({
   initialValues,
   validate,
   onSubmit,
+  resetOnSuccess = false,
   children,
   ...wrapper
 }: FormikFormProps<Values>) {
   return (
     <FormikFields<Values> initialValues={initialValues} validate={validate} onSubmit={onSubmit}>
       {(form) => (
-        <FormWrapper
-          {...wrapper}
-          setError={(errors) => form.setErrors(errors as FormikErrors<Values>)}
-          setSubmitting={form.setSubmitting}
-        >
-          {typeof children === 'function' ? children(form) : children}
-        </FormWrapper>
+        <>
+          {resetOnSuccess ? <ResetOnSuccess id={wrapper.id} /> : null}
+          <FormWrapper
+            {...wrapper}
+            setError={(errors) => form.setErrors(errors as FormikErrors<Values>)}
+            setSubmitting={form.setSubmitting}
+          >
+            {typeof children === 'function' ? children(form) : children}
+          </FormWrapper>
+        </>
       )}
     </FormikFields>
   );
@@ -138,6 +151,17 @@ function ValidateAfterChanges() {
   return null;
 }
 
+/** Beside the wrapper, not inside it: the success page takes the fields' place. */
+function ResetOnSuccess({ id }: { id: string }) {
+  const { resetForm } = useFormikContext();
+  const success = useSelector((state: FormRootState) => getFormsSelector(state)[id]?.success);
+  useEffect(() => {
+    if (success === true) resetForm();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- formik's function is stable
+  }, [success]);
+  return null;
+}
+
 /** What a kit widget needs of one field of the surrounding `FormikForm`. */
 export interface FormField<T> {
   value: T;
@@ -164,6 +188,13 @@ type Wired = 'value' | 'onChange' | 'onBlur' | 'error' | 'submitCount';
 
 export function FormInput({ name, ...props }: Omit<InputProps, Wired> & { name: string }) {
   return <Input {...props} {...useFormField<string>(name)} />;
+}
+
+export function FormPasswordInput({
+  name,
+  ...props
+}: Omit<PasswordInputProps, Wired> & { name: string }) {
+  return <PasswordInput {...props} {...useFormField<string>(name)} />;
 }
 
 export function FormDropdown<T>({

@@ -5,7 +5,8 @@ import type { FieldErrors, FormErrorHandler } from '../FormWrapper';
 /**
  * One row of a form's error table: it matches when some entry of the answer's `errors` has its
  * `code`, or exactly its `description` as `error_description`. A row without `message` shows
- * nothing but still counts as matched.
+ * nothing but still counts as matched. A row with `field` shows its message under that field
+ * instead of as a flash.
  */
 export interface ErrorTableRow {
   code?: string;

@@ -2,8 +2,8 @@
 // (src/navigation/lazyAreas.ts); each screen replaces its placeholder here.
 import { laterWidget } from '@/zones/laterWidgets';
 
+export { ChangePasswordForm } from './ChangePasswordForm';
+export { ForgotPasswordForm } from './ForgotPasswordForm';
 export { LoginForm } from './LoginForm';
 
 export const RegistrationForm = laterWidget('RegistrationForm');
-export const ForgotPasswordForm = laterWidget('ForgotPasswordForm');
-export const ChangePasswordForm = laterWidget('ChangePasswordForm');

@@ -14,9 +14,9 @@ export const getPlayerProfileLastLoginDateSelector = createSelector(
 );
 export const getPlayerProfilePersonalAddressCountryCodeSelector = createSelector(
   [getPlayer],
-  (player) => player?.personal?.address?.countryCode ?? null,
+  (player) => player?.profile?.personal?.address?.countryCode ?? null,
 );
 export const getPlayerProfilePersonalEmailSelector = createSelector(
   [getPlayer],
-  (player) => player?.personal?.email ?? null,
+  (player) => player?.profile?.personal?.email ?? null,
 );

@@ -1,14 +1,16 @@
 /** The logged-in player's record as the server keeps it; typed as far as the app reads it. */
 export interface PlayerProfile {
-  /** The login name. */
+  id?: string | number | null;
+  /** The login name; the password change names the player's identity by it. */
   username?: string | null;
   profile?: {
     /** When the current login began (a date-time text). */
     lastLoginDate?: string | null;
-  } | null;
-  personal?: {
-    address?: { countryCode?: string | null } | null;
-    email?: string | null;
+    personal?: {
+      address?: { countryCode?: string | null } | null;
+      email?: string | null;
+    } | null;
+    [field: string]: unknown;
   } | null;
   [field: string]: unknown;
 }
@@ -20,4 +22,16 @@ export interface ProfileState {
 
 export interface ProfileRootState {
   profile: ProfileState;
+}
+
+/** The profile endpoint's body. */
+export interface ProfileAnswer {
+  player?: PlayerProfile | null;
+}
+
+/** The form sends its confirmation too; only the two passwords are used. */
+export interface ChangePasswordPayload {
+  oldCredential: string;
+  newCredential: string;
+  confirmCredential?: string;
 }

@@ -143,7 +143,7 @@ describe('Splash', () => {
       location: { country: 'GB' },
       application: { splash: 0 },
       auth: { isLogged: true },
-      profile: { player: { personal: { address: { countryCode: 'FR' } } } },
+      profile: { player: { profile: { personal: { address: { countryCode: 'FR' } } } } },
     });
     expect(app.seen).toContainEqual(changeSplashValueAction({ value: null }));
     expect(text('splashAppUnavailableCountryText')).toBe(

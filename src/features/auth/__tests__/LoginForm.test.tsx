@@ -15,7 +15,17 @@ import { resetSocialSignIn, setSocialSignInKit } from '@/platform/socialSignIn/t
 import { getVibrations, resetVibration } from '@/platform/vibration/testing';
 import { setFormErrorAction } from '@/state/form/actions';
 
-import { dispatchNow, logIn, logOut, pushRoute, stackNames } from './authTestKit';
+import {
+  dispatchNow,
+  errorOf,
+  field,
+  leave,
+  logIn,
+  logOut,
+  pushRoute,
+  stackNames,
+  type,
+} from './authTestKit';
 
 const loginPage = page('/login', [zone('main', [item('form', { attributes: { form: 'login' } })])]);
 const PAGES = [basePage('/home', []), loginPage, page('/forgot-password'), page('/register')];
@@ -45,17 +55,6 @@ async function openLoginPage({ lastKnownUsername = '', bundleId = 'com.varnel' }
   return { ...view, logins, flashes };
 }
 
-const field = (id: string) => screen.getByTestId(`${id}InputInput`);
-const errorOf = (id: string) => screen.queryByTestId(`${id}InputError`)?.props.children;
-
-async function type(id: string, text: string) {
-  fireEvent.changeText(field(id), text);
-  await settle();
-}
-async function leave(id: string) {
-  fireEvent(field(id), 'blur');
-  await settle();
-}
 async function submit() {
   fireEvent.press(screen.getByTestId('loginFormSubmitBtn'));
   await settle();

@@ -1,7 +1,8 @@
 import { StackActions } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Store } from 'redux';
 
+import { settle } from '@/navigation/__tests__/renderRouter';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { Action } from '@/state/action';
 import { loginSuccessAction, unauthenticateStateAction } from '@/state/auth/actions';
@@ -37,3 +38,16 @@ export function stackNames(): string[] {
 
 export const pushRoute = (name: string) =>
   act(() => navigationRef.dispatch(StackActions.push(name)));
+
+/** The text field of the kit's `Input` with this id, and its message. */
+export const field = (id: string) => screen.getByTestId(`${id}InputInput`);
+export const errorOf = (id: string) => screen.queryByTestId(`${id}InputError`)?.props.children;
+
+export async function type(id: string, text: string) {
+  fireEvent.changeText(field(id), text);
+  await settle();
+}
+export async function leave(id: string) {
+  fireEvent(field(id), 'blur');
+  await settle();
+}
