@@ -166,3 +166,109 @@ describe('the predictor zones in the browser', () => {
     },
   );
 });
+
+/** The predictions page, through the landing page's banner button. */
+async function openPredictions(app: AppSession, url: string, name: string): Promise<Locator> {
+  const landing = await openLanding(app, url, name);
+  await landing.getByTestId('bannerPrimaryButton').click();
+  const predictions = app.page.getByTestId(`page-${url}/predictions`);
+  await predictions.waitFor();
+  return predictions;
+}
+
+const submits = (app: AppSession, url: string) =>
+  (app.server.operator?.requests() ?? []).filter(
+    (r) => r.method === 'POST' && r.path === `/api/v6/predictors${url}/selections`,
+  );
+
+const sportsbookModal = (app: AppSession) =>
+  app.page.getByTestId('placeholder-/kambi-webview-modal');
+
+describe('making predictions in the browser', () => {
+  appTest(
+    'rugby: a pick on every match, the terms, the submit, the summary with its returns',
+    { search },
+    async (app) => {
+      await openHome(app);
+      await logIn(app);
+      const predictions = await openPredictions(app, RUGBY, 'Premier Shield Predictor');
+      await shown(predictions, 'ROUND 6');
+      const homes = predictions.getByText('HOME', { exact: true });
+      await until(
+        () => homes.count(),
+        (n) => n === 6,
+        'six match cards',
+      );
+      for (let i = 0; i < 6; i += 1) await homes.nth(i).click();
+      const submit = predictions.getByText('SUBMIT PREDICTIONS', { exact: true });
+      await submit.waitFor();
+      await predictions.getByText(/By checking this box and submitting/).click();
+      await app.screenshot('predictor-selections-ready');
+      await submit.click();
+
+      await shown(predictions, 'PREDICTIONS SUBMITTED');
+      const [post] = submits(app, RUGBY);
+      const body = post?.body as { join?: unknown; selections?: unknown[] } | undefined;
+      assert.equal(body?.join, true);
+      assert.equal(body?.selections?.length, 6);
+      await shown(predictions, '£150');
+      await shown(predictions, 'EDIT SELECTIONS');
+      assert.match(
+        (await predictions.getByText(/BET ON YOUR SELECTION WOULD RETURN/).innerText()).trim(),
+        /^A £10 BET ON YOUR SELECTION WOULD RETURN$/,
+      );
+      await app.screenshot('predictor-selections-submitted');
+
+      await predictions.getByText('PLACE THIS BET', { exact: true }).click();
+      await sportsbookModal(app).waitFor();
+    },
+  );
+
+  appTest(
+    'racing: the pager through six races to the review, no returns, and a pick left unsubmitted is dropped',
+    { search },
+    async (app) => {
+      await openHome(app);
+      await logIn(app);
+      let predictions = await openPredictions(app, RACING, 'Cheltwood Festival Predictor');
+      await shown(predictions, 'RACE 1');
+      const tab = (label: string) => predictions.getByText(label, { exact: true }).first();
+      const disabled = async (label: string) =>
+        (await tab(label)
+          .locator('xpath=ancestor::*[@aria-disabled][1]')
+          .getAttribute('aria-disabled')) === 'true';
+      for (const label of ['2', '3', '4', '5', '6', 'CONFIRM']) {
+        assert.equal(await disabled(label), true, `tab ${label} starts disabled`);
+      }
+      for (let race = 1; race <= 6; race += 1) {
+        await shown(predictions, race === 1 ? 'RACE 1' : `RACE ${race}`);
+        await predictions.getByText('SELECT', { exact: true }).first().click();
+      }
+      await shown(predictions, 'Review Predictions');
+      assert.equal(await predictions.getByText('CHANGE HORSE', { exact: true }).count(), 6);
+      await app.screenshot('predictor-racing-review');
+      await predictions.getByText(/By checking this box and submitting/).click();
+      await predictions.getByText('SUBMIT PREDICTIONS', { exact: true }).click();
+      await shown(predictions, 'PREDICTIONS SUBMITTED');
+      assert.equal(await predictions.getByText(/BET ON YOUR SELECTION/).count(), 0);
+      await app.screenshot('predictor-racing-submitted');
+      const summary = async () => (await predictions.innerText()).replace(/\s+/g, ' ');
+      const submitted = await summary();
+
+      // A changed pick not submitted: gone once the page is left and opened again.
+      await predictions.getByText('EDIT SELECTIONS', { exact: true }).click();
+      await shown(predictions, 'RACE 1');
+      await predictions.getByText('SELECT', { exact: true }).nth(1).click();
+      await shown(predictions, 'RACE 2');
+      await app.page.getByLabel(/back$/i).filter({ visible: true }).click();
+      await app.page.getByTestId(`page-${RACING}`).getByTestId('bannerPrimaryButton').click();
+      predictions = app.page.getByTestId(`page-${RACING}/predictions`);
+      await shown(predictions, 'PREDICTIONS SUBMITTED');
+      assert.equal(await summary(), submitted);
+
+      await predictions.getByText('GO TO SPORTSBOOK', { exact: true }).click();
+      await sportsbookModal(app).waitFor();
+      assert.equal(submits(app, RACING).length, 1);
+    },
+  );
+});

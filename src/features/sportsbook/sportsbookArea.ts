@@ -6,15 +6,7 @@ import { laterWidget } from '@/zones/laterWidgets';
 export { PredictorEvents } from '@/features/predictors/events/PredictorEvents';
 export { PredictorLeaderboard } from '@/features/predictors/leaderboard/PredictorLeaderboard';
 export { PredictorResults } from '@/features/predictors/results/PredictorResults';
-
-interface PredictorProps {
-  predictorId: unknown;
-  sport: unknown;
-}
+export { PredictorSelections } from '@/features/predictors/selections/PredictorSelections';
 
 export const SportsbookWebView = laterWidget('SportsbookWebView');
 export const SportsbookModalScreen = placeholderScreen('/kambi-webview-modal');
-
-export const PredictorSelections = laterWidget<
-  PredictorProps & { terms: unknown; actions: unknown }
->('PredictorSelections');

@@ -209,6 +209,7 @@ export async function openZone(zone: ReactElement, setup: ZoneSetup = {}) {
         <Stack.Navigator initialRouteName="/page" screenOptions={{ animation: 'none' }}>
           <Stack.Screen name="/page" component={Page} />
           <Stack.Screen name="/other" component={Blank} />
+          <Stack.Screen name="/kambi-webview-modal" component={Blank} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -220,6 +221,8 @@ export async function openZone(zone: ReactElement, setup: ZoneSetup = {}) {
     store,
     /** What the zone asked the watchers for, in order. */
     asked: () => seen.filter((action) => ZONE_REQUESTS.includes(action.type)),
+    /** Every action dispatched since the zone mounted. */
+    seen: () => seen,
     /** The paths the watchers requested. */
     requested: () => wire.requests.map((request) => request.url),
     theme: getThemeSelector(store.getState()),
