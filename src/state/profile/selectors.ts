@@ -18,8 +18,11 @@ const vipMarketing = (state: State) => body(state)?.vipMarketing;
 const kyc = (state: State) => body(state)?.kycProperties;
 const statuses = (state: State) => body(state)?.playerStatuses;
 
+// A present value passes through unchanged: that is the point, not a slip.
+const passThrough = { devModeChecks: { identityFunctionCheck: 'never' } } as const;
+
 function field<T>(accessor: (state: State) => T | null | undefined) {
-  return createSelector([accessor], (value): T | null => value ?? null);
+  return createSelector([accessor], (value): T | null => value ?? null, passThrough);
 }
 
 // Top level.
@@ -136,6 +139,7 @@ export const getPlayerProfilePersonalUsernameSelector = field((s) => personal(s)
 export const getPlayerProfilePersonalNicknameSelector = createSelector(
   [(s: State) => personal(s)?.nickname],
   (nickname) => (nickname ? nickname : null),
+  passThrough,
 );
 
 // Player statuses.
