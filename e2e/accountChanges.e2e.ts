@@ -99,7 +99,7 @@ describe('self-exclusion', () => {
     'in Canada seven durations; "Permanent" goes without a duration',
     { search: CA, geolocation: TORONTO },
     async (app) => {
-      // A Canadian player: the profile's country would move a British one to GB.
+      // A Canadian player: a British one would move the app to GB once the profile arrives.
       const page = await openAccountChange(
         app,
         'SELF-EXCLUSION',

@@ -8,13 +8,11 @@ export { CodeVerificationDialogue } from './codeVerification/CodeVerificationDia
 export { Documentation } from './Documentation';
 export { DocumentUploader } from './verification/DocumentUploader';
 export { PlayerInbox } from './PlayerInbox';
+export { AccountInfoForm } from './profile/AccountInfoForm';
+export { ContactPreferencesForm } from './profile/ContactPreferencesForm';
+export { VipContactPreferencesForm } from './profile/VipContactPreferencesForm';
+export { PersonalDetails } from './profile/PersonalDetails';
 
-export const AccountInfoForm = laterWidget('AccountInfoForm');
-export const ContactPreferencesForm = laterWidget<{ insideModal?: boolean }>(
-  'ContactPreferencesForm',
-);
-export const VipContactPreferencesForm = laterWidget('VipContactPreferencesForm');
-export const PersonalDetails = laterWidget('PersonalDetails');
 export const TransactionHistoryPage = laterWidget('TransactionHistoryPage');
 export const BonusHistory = laterWidget('BonusHistory');
 

@@ -73,6 +73,107 @@ describe('the profile', () => {
   });
 });
 
+type Body = {
+  player: {
+    currencyCode: string;
+    profile: {
+      marketing: Record<string, boolean>;
+      vipMarketing: Record<string, boolean | null>;
+      personal: {
+        address: Record<string, string | null>;
+        email: string;
+        nickname: string | null;
+        telephone: string;
+        telephonePrefix: string;
+      };
+    };
+  };
+};
+const bodyOf = async (operator: Operator, player = 'player', id = '1001') =>
+  ((await profileOf(operator, { player }, id)).body as Body).player;
+
+const patch = (
+  operator: Operator,
+  body: unknown,
+  { id = '1001', player = 'player' as string | null } = {},
+) => operator.handle(request('PATCH', `/api/v6/players/${id}/personal`, { player, body }));
+
+describe('the seeded profiles', () => {
+  test('"player" lives in Great Britain with an empty second line and no VIP push on offer', async () => {
+    const player = await bodyOf(createOperator());
+    expect(player.currencyCode).toBe('GBP');
+    expect(player.profile.personal).toMatchObject({ telephonePrefix: '44' });
+    expect(player.profile.personal.address).toMatchObject({ countryCode: 'GB', line2: '' });
+    expect(player.profile.vipMarketing.acceptsPush).toBeNull();
+  });
+
+  test('"canada" logs in like the others and lives in Canada', async () => {
+    const operator = createOperator();
+    expect((await logIn(operator, 'canada', SEEDED)).status).toBe(200);
+    const player = await bodyOf(operator, 'canada', '1006');
+    expect(player.currencyCode).toBe('CAD');
+    expect(player.profile.personal).toMatchObject({ telephonePrefix: '1' });
+    expect(player.profile.personal.address.countryCode).toBe('CA');
+  });
+});
+
+describe('the personal details update', () => {
+  const six = {
+    email: 'new@example.com',
+    marketing: { marketingOptInEmail: true, marketingOptInSms: true },
+    nickname: 'Ace',
+    telephone: '7700900999',
+    telephonePrefix: '353',
+    vipMarketing: { acceptsEmail: true },
+  };
+
+  test('merges the six fields; consents key by key, a left-out push flag staying null', async () => {
+    const operator = createOperator();
+    expect(await patch(operator, six)).toEqual({ status: 204 });
+    const { profile } = await bodyOf(operator);
+    expect(profile.personal).toMatchObject({
+      email: 'new@example.com',
+      nickname: 'Ace',
+      telephone: '7700900999',
+      telephonePrefix: '353',
+    });
+    expect(profile.marketing).toEqual({
+      marketingOptInEmail: true,
+      marketingOptInPost: false,
+      marketingOptInPush: false,
+      marketingOptInSms: true,
+      marketingOptInSocialMedia: false,
+      marketingOptInTelephone: false,
+    });
+    expect(profile.vipMarketing).toMatchObject({ acceptsEmail: true, acceptsPush: null });
+    // The new address logs in; a reset brings the seeded record back.
+    expect((await logIn(operator, 'new@example.com', SEEDED)).status).toBe(200);
+    operator.reset();
+    expect((await bodyOf(operator)).profile.personal.email).toBe('player@example.com');
+  });
+
+  test.each([
+    ['a malformed e-mail', { ...six, email: 'not-an-address' }, 'invalid-email'],
+    ["another player's e-mail", { ...six, email: 'PENDING@example.com' }, 'email-in-use'],
+    ['a number that is no text', { ...six, telephone: 7700 }, 'invalid-personal-details'],
+    ['a body that is no record', ['x'], 'invalid-personal-details'],
+  ])('%s is refused with 400 and nothing changes', async (_case, body, code) => {
+    const operator = createOperator();
+    const reply = await patch(operator, body);
+    expect([reply.status, codes(reply)]).toEqual([400, [code]]);
+    expect((await bodyOf(operator)).profile.personal.telephone).toBe('7700900123');
+  });
+
+  test.each([
+    ['without a session', { player: null }, 401],
+    ["for another player's id", { id: '1002' }, 403],
+  ])('%s it is refused', async (_case, who, status) => {
+    const operator = createOperator();
+    expect((await patch(operator, six, who)).status).toBe(status);
+    expect((await bodyOf(operator)).profile.personal.email).toBe('player@example.com');
+  });
+});
+
 describe('the password change', () => {
   test('a good change answers 204; from then on the new password logs in and the old one not', async () => {
     const operator = createOperator();

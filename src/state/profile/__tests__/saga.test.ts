@@ -12,7 +12,14 @@ import { depositSuccessAction } from '@/state/banking/actions';
 import type { DepositResponse } from '@/state/banking/types';
 import { setCountryAction } from '@/state/location/actions';
 
-import { changePasswordAction, getProfileAction, getProfileSuccessAction } from '../actions';
+import {
+  changeContactPreferencesAction,
+  changePasswordAction,
+  changeProfileAction,
+  changeVipContactPreferencesAction,
+  getProfileAction,
+  getProfileSuccessAction,
+} from '../actions';
 import { ProfileSaga } from '../saga';
 import { getPlayerProfileUsernameSelector } from '../selectors';
 import type { PlayerProfile } from '../types';
@@ -102,7 +109,7 @@ describe('the profile fetch', () => {
 
   test('a profile of another country moves the app there, then fetches pages and settings', async () => {
     wire.reply = () => ({ status: 200, data: { player: profile('player', 'CA') } });
-    const { seen } = start();
+    const { seen, store } = start();
     await settle();
     const after = seen
       .slice(seen.findIndex((a) => a.type === 'profile/GET_PROFILE__SUCCESS') + 1)
@@ -113,6 +120,10 @@ describe('the profile fetch', () => {
       { type: 'settings/GET_SETTINGS', payload: {} },
     ]);
     expect(getProcessValues().country).toBe('CA');
+    wire.requests = [];
+    store.dispatch(getProfileAction({}));
+    await settle();
+    expect(wire.requests[0].headers['x-country-code']).toBe('CA');
   });
 
   test('a profile without an address country leaves the country alone', async () => {
@@ -272,5 +283,257 @@ describe('the password change', () => {
     answer.release();
     await settle();
     expect(sent()).toEqual(['PATCH /api/v6/players/p-1/identities/player']);
+  });
+});
+
+describe('the profile updates', () => {
+  const marketing = {
+    marketingOptInEmail: true,
+    marketingOptInPost: false,
+    marketingOptInPush: true,
+    marketingOptInSms: false,
+    marketingOptInSocialMedia: false,
+    marketingOptInTelephone: true,
+  };
+  const vip = (acceptsPush: boolean | null) => ({
+    acceptsEmail: true,
+    acceptsPost: false,
+    acceptsPush,
+    acceptsSms: false,
+    acceptsSocialMedia: true,
+    acceptsTelephone: false,
+  });
+  const { acceptsPush: _push, ...vipWithoutPush } = vip(null);
+  const stored = (acceptsPush: boolean | null, nickname: string | null = ''): PlayerProfile => ({
+    id: 'p-1',
+    username: 'player',
+    profile: {
+      marketing: { ...marketing, marketingOptInPost: true },
+      personal: {
+        address: { countryCode: 'GB' },
+        email: 'player@example.com',
+        nickname,
+        telephone: '7700900123',
+        telephonePrefix: '44',
+      },
+      vipMarketing: vip(acceptsPush),
+    },
+  });
+
+  async function loggedInWith(player: PlayerProfile) {
+    wire.reply = () => ({ status: 200, data: { player } });
+    const watched = start();
+    await settle();
+    wire.requests = [];
+    return watched;
+  }
+
+  const patches = () =>
+    wire.requests.filter((r) => r.method === 'PATCH').map(({ url, body }) => ({ url, body }));
+
+  const stillSentNull = { ...vipWithoutPush, acceptsPush: null };
+  test.each([
+    [
+      'contact preferences, VIP push not offered',
+      stored(null),
+      changeContactPreferencesAction({ marketing }),
+      {
+        email: 'player@example.com',
+        marketing,
+        nickname: null,
+        telephone: '7700900123',
+        telephonePrefix: '44',
+        vipMarketing: vipWithoutPush,
+      },
+    ],
+    [
+      'contact preferences, VIP push offered',
+      stored(false, 'Ace'),
+      changeContactPreferencesAction({ marketing }),
+      {
+        email: 'player@example.com',
+        marketing,
+        nickname: 'Ace',
+        telephone: '7700900123',
+        telephonePrefix: '44',
+        vipMarketing: vip(false),
+      },
+    ],
+    [
+      'VIP preferences with push null',
+      stored(null),
+      changeVipContactPreferencesAction({ vipMarketing: stillSentNull }),
+      {
+        email: 'player@example.com',
+        marketing: { ...marketing, marketingOptInPost: true },
+        nickname: null,
+        telephone: '7700900123',
+        telephonePrefix: '44',
+        vipMarketing: stillSentNull,
+      },
+    ],
+    [
+      'account info, VIP push not offered',
+      stored(null),
+      changeProfileAction({
+        email: 'new@example.com',
+        nickname: '',
+        telephone: '4165550100',
+        telephonePrefix: '1',
+      }),
+      {
+        email: 'new@example.com',
+        marketing: { ...marketing, marketingOptInPost: true },
+        nickname: '',
+        telephone: '4165550100',
+        telephonePrefix: '1',
+        vipMarketing: vipWithoutPush,
+      },
+    ],
+    [
+      'account info without a chosen prefix',
+      stored(true),
+      changeProfileAction({ email: 'a@b.co', nickname: 'Ace', telephone: '1' }),
+      {
+        email: 'a@b.co',
+        marketing: { ...marketing, marketingOptInPost: true },
+        nickname: 'Ace',
+        telephone: '1',
+        vipMarketing: vip(true),
+      },
+    ],
+  ])('%s: the PATCH carries all six fields', async (_case, player, request, body) => {
+    const { store } = await loggedInWith(player);
+    store.dispatch(request);
+    await settle();
+    expect(patches()).toEqual([{ url: '/api/v6/players/p-1/personal', body }]);
+    // The stored record keeps its null push flag.
+    expect(store.getState().profile.player?.profile?.vipMarketing?.acceptsPush).toBe(
+      player.profile?.vipMarketing?.acceptsPush,
+    );
+  });
+
+  test.each([
+    [
+      changeContactPreferencesAction({ marketing }),
+      'contactPreferences',
+      'change_contact_preferences',
+    ],
+    [
+      changeVipContactPreferencesAction({ vipMarketing: vip(true) }),
+      'contactPreferencesVip',
+      'change_vip_contact_preferences',
+    ],
+    [
+      changeProfileAction({ email: 'a@b.co', nickname: null, telephone: '1' }),
+      'accountInfo',
+      'update_account_info',
+    ],
+  ])(
+    '%o: success reports, then fetches again; a refusal stores the answer only',
+    async (request, form, event) => {
+      const { store, seen } = await loggedInWith(stored(null));
+      wire.reply = (r) =>
+        r.method === 'PATCH' ? { status: 204 } : { status: 200, data: { player: stored(null) } };
+      store.dispatch(request);
+      await settle();
+      expect(sent()).toEqual([
+        'PATCH /api/v6/players/p-1/personal',
+        'GET /api/v6/players/p-1/profile',
+      ]);
+      expect(store.getState().form[form]?.success).toBe(true);
+      expect(events()).toEqual([{ name: `${event}_success`, params: undefined }]);
+
+      wire.requests = [];
+      resetAnalytics();
+      wire.reply = () => refusal('invalid-email');
+      const from = seen.length;
+      store.dispatch(request);
+      await settle();
+      expect(sent()).toEqual(['PATCH /api/v6/players/p-1/personal']);
+      expect(seen.slice(from).find((a) => a.type === 'form/SET_FORM_ERROR')).toEqual({
+        type: 'form/SET_FORM_ERROR',
+        payload: { id: form, error: { response: refusal('invalid-email') } },
+      });
+      expect(events()).toEqual([{ name: `${event}_failure`, params: undefined }]);
+    },
+  );
+
+  test('an update is busy until its follow-up fetch ends: a second request meanwhile is ignored', async () => {
+    const { store } = await loggedInWith(stored(null));
+    const fetched = held({ status: 200, data: { player: stored(null) } });
+    wire.reply = (r) => (r.method === 'PATCH' ? { status: 204 } : fetched.promise);
+    store.dispatch(changeVipContactPreferencesAction({ vipMarketing: vip(true) }));
+    await settle();
+    store.dispatch(changeVipContactPreferencesAction({ vipMarketing: vip(false) }));
+    fetched.release();
+    await settle();
+    expect(patches()).toHaveLength(1);
+  });
+
+  describe('contact preferences before a first profile', () => {
+    async function waiting() {
+      const first = held({ status: 200, data: { player: stored(null) } });
+      wire.reply = (r) => (r.method === 'PATCH' ? { status: 204 } : first.promise);
+      const watched = start();
+      watched.store.dispatch(changeContactPreferencesAction({ marketing }));
+      await settle();
+      return { ...watched, first };
+    }
+
+    test("wait for it, then go out with the fresh profile's fields", async () => {
+      const { first } = await waiting();
+      expect(patches()).toEqual([]);
+      first.release();
+      await settle();
+      expect(patches()).toEqual([
+        expect.objectContaining({
+          body: expect.objectContaining({
+            email: 'player@example.com',
+            marketing,
+            telephonePrefix: '44',
+            vipMarketing: vipWithoutPush,
+          }),
+        }),
+      ]);
+    });
+
+    test('a failed fetch ends the wait as the form error, nothing sent', async () => {
+      const { store, first } = await waiting();
+      wire.reply = () => ({ status: 503, data: { errors: [] } });
+      store.dispatch(getProfileAction({}));
+      await settle();
+      expect(patches()).toEqual([]);
+      expect(store.getState().form.contactPreferences?.error).toEqual({
+        response: { status: 503, data: { errors: [] } },
+      });
+      first.release();
+      await settle();
+      expect(patches()).toEqual([]);
+    });
+
+    test("a logout drops them: the next player's first profile sends nothing", async () => {
+      const { store, first } = await waiting();
+      store.dispatch(unauthenticateStateAction({}));
+      first.release();
+      await settle();
+      wire.reply = (r) =>
+        r.method === 'PATCH' ? { status: 204 } : { status: 200, data: { player: stored(null) } };
+      store.dispatch(loginSuccessAction(session()));
+      await settle();
+      expect(sent()).toContain('GET /api/v6/players/p-1/profile');
+      expect(patches()).toEqual([]);
+    });
+  });
+
+  test('without an active player nothing is sent or reported', async () => {
+    const { store, types } = start({ player: session('registered') });
+    store.dispatch(getProfileSuccessAction({ player: stored(null) }));
+    store.dispatch(changeProfileAction({ email: 'a@b.co', nickname: null, telephone: '1' }));
+    store.dispatch(changeVipContactPreferencesAction({ vipMarketing: vip(true) }));
+    store.dispatch(changeContactPreferencesAction({ marketing }));
+    await settle();
+    expect(sent()).toEqual([]);
+    expect(types().filter((t) => t.startsWith('form/'))).toEqual([]);
   });
 });
