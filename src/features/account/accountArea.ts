@@ -4,6 +4,7 @@
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { laterWidget } from '@/zones/laterWidgets';
 
+export { BonusHistory } from './bonusHistory/BonusHistory';
 export { CodeVerificationDialogue } from './codeVerification/CodeVerificationDialogue';
 export { Documentation } from './Documentation';
 export { DocumentUploader } from './verification/DocumentUploader';
@@ -16,6 +17,5 @@ export const ContactPreferencesForm = laterWidget<{ insideModal?: boolean }>(
 export const VipContactPreferencesForm = laterWidget('VipContactPreferencesForm');
 export const PersonalDetails = laterWidget('PersonalDetails');
 export const TransactionHistoryPage = laterWidget('TransactionHistoryPage');
-export const BonusHistory = laterWidget('BonusHistory');
 
 export const LiveChat = placeholderScreen('/live-chat');
