@@ -209,8 +209,12 @@ describe('the bonus history', () => {
     app.override({ route: HISTORY_ROUTE, status: 200, body: { items: [] } });
     await toBonusHistory(app);
     const status = visible(app.page, 'bonusHistoryStatus');
-    await status.waitFor();
-    assert.match((await status.textContent()) ?? '', /^You have no bonus history\./);
+    // The loading page comes first.
+    await until(
+      async () => (await status.count()) > 0 && ((await status.textContent()) ?? ''),
+      (text) => typeof text === 'string' && /^You have no bonus history\./.test(text),
+      'the no-history page',
+    );
     await app.screenshot('bonus-history-empty');
   });
 });
