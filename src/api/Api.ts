@@ -562,10 +562,11 @@ export class Api {
       auth,
     });
 
-  claimBonus = (offerId: Id, auth: Auth) =>
+  // The claim and the rejection go out even without a session: the server's refusal is flashed.
+  claimBonus = (offerId: Id, auth: Auth | undefined) =>
     this.send<unknown>({ method: 'POST', url: '/api/v6/bonuses/claim', data: { offerId }, auth });
 
-  cancelBonus = (stackId: Id, auth: Auth) =>
+  cancelBonus = (stackId: Id, auth: Auth | undefined) =>
     this.send<unknown>({ method: 'DELETE', url: '/api/v6/bonuses', data: { stackId }, auth });
 
   getRooms = (playerId?: Id | null, auth?: Auth | null) =>

@@ -29,7 +29,6 @@ export interface CardListProps {
   insetsAdded: boolean;
 }
 
-export const PromotionsList = laterWidget<CardListProps>('PromotionsList');
 export const BingoList = laterWidget<CardListProps>('BingoList');
 
 // Everything else comes with its area's chunk, fetched when the widget is first drawn.

@@ -7,6 +7,7 @@ import { PagePadding } from '@/components/PagePadding';
 import { SafeAreaEdges } from '@/components/SafeAreaEdges';
 import { ThemedText } from '@/components/ThemedText';
 import { TitleBar } from '@/components/TitleBar';
+import { PromotionsList } from '@/features/account/promotions/PromotionsList';
 import { GameList } from '@/features/games/cards/GameList';
 import { translate } from '@/i18n';
 import { Link } from '@/navigation/Link';
@@ -28,7 +29,6 @@ import {
   PredictorLeaderboard,
   PredictorResults,
   PredictorSelections,
-  PromotionsList,
   SportsbookWebView,
   TransactionHistoryPage,
 } from './laterWidgets';

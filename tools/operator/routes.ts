@@ -1,5 +1,6 @@
 import { accountStatusRoutes } from './accountStatus';
 import { bankingRoutes } from './banking';
+import { bonusRoutes } from './bonuses';
 import { documentsRoutes } from './documents';
 import { pagesFor } from './fixtures/pages';
 import { gameRoutes } from './games';
@@ -75,4 +76,5 @@ export const routes: Route[] = [
   ...gameRoutes,
   ...bankingRoutes,
   ...profileRoutes,
+  ...bonusRoutes,
 ];

@@ -4,6 +4,7 @@
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { laterWidget } from '@/zones/laterWidgets';
 
+export { BonusHistory } from './bonusHistory/BonusHistory';
 export { CodeVerificationDialogue } from './codeVerification/CodeVerificationDialogue';
 export { Documentation } from './Documentation';
 export { DocumentUploader } from './verification/DocumentUploader';
@@ -14,6 +15,5 @@ export { VipContactPreferencesForm } from './profile/VipContactPreferencesForm';
 export { PersonalDetails } from './profile/PersonalDetails';
 
 export const TransactionHistoryPage = laterWidget('TransactionHistoryPage');
-export const BonusHistory = laterWidget('BonusHistory');
 
 export const LiveChat = placeholderScreen('/live-chat');

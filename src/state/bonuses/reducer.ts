@@ -1,12 +1,58 @@
 import type { UnknownAction } from 'redux';
 
+import { authActionTypes } from '@/state/auth/actionTypes';
+
+import type * as bonusesActions from './actions';
+import { bonusesActionTypes as types } from './actionTypes';
 import type { BonusesState } from './types';
 
-export const initialState: BonusesState = {};
+export const initialState: BonusesState = {
+  bonuses: [],
+  loading: false,
+  history: { cursor: null, error: null, hasNextPage: false, items: [], loading: false },
+};
+
+type HandledAction = ReturnType<(typeof bonusesActions)[keyof typeof bonusesActions]>;
 
 export function BonusesReducer(
   state: BonusesState = initialState,
-  _action: UnknownAction,
+  incoming: UnknownAction,
 ): BonusesState {
-  return state;
+  if (incoming.type === authActionTypes.UNAUTHENTICATE_STATE) return initialState;
+  const action = incoming as HandledAction;
+  switch (action.type) {
+    case types.GET_BONUSES:
+      return { ...state, loading: true };
+    case types.GET_BONUSES__SUCCESS:
+      return { ...state, bonuses: action.payload.offers, loading: false };
+    case types.GET_BONUSES__FAILURE:
+      return { ...state, bonuses: [], loading: false };
+    case types.GET_BONUS_HISTORY: {
+      const first = action.payload.cursor === null;
+      return {
+        ...state,
+        history: { ...state.history, loading: true, items: first ? [] : state.history.items },
+      };
+    }
+    case types.GET_BONUS_HISTORY__SUCCESS: {
+      const { cursor, hasNextPage, initial, items } = action.payload;
+      return {
+        ...state,
+        history: {
+          ...state.history,
+          cursor,
+          hasNextPage,
+          items: initial ? items : [...state.history.items, ...items],
+          loading: false,
+        },
+      };
+    }
+    case types.GET_BONUS_HISTORY__FAILURE:
+      return {
+        ...state,
+        history: { ...state.history, error: action.payload.error, loading: false },
+      };
+    default:
+      return state;
+  }
 }
