@@ -23,9 +23,10 @@ const NOT_AVAILABLE = 'N/A';
 const TICK_MS = 1000;
 
 /** An amount in the room's own currency; "N/A" without a currency row or a number. */
-export function roomAmount(room: Fields, field: 'ticketCost' | 'prizePoolAmount'): string {
-  const currency = findCurrency(textOf(room.currency));
-  const amount = numberOf(room[field]);
+export function roomAmount(data: unknown, field: 'ticketCost' | 'prizePoolAmount'): string {
+  const room = recordOf(data);
+  const currency = findCurrency(textOf(room?.currency));
+  const amount = numberOf(room?.[field]);
   return currency && amount !== undefined ? currency.moneyFormat(amount, 2) : NOT_AVAILABLE;
 }
 
