@@ -89,10 +89,10 @@ describe('the browser build by keyboard', () => {
         (open) => open,
         'the drawer to open',
       );
-      // Focus is on the drawer page's first link.
+      // Focus is on the drawer's search box, above the drawer page.
       await until(
-        () => focusedId(app),
-        (id) => id === 'menuItem-HOME',
+        () => app.page.evaluate(() => document.activeElement?.getAttribute('placeholder') ?? null),
+        (placeholder) => placeholder === 'Search For Games...',
         'focus inside the drawer',
       );
       const first = app.page.getByTestId('menuItem-HOME');

@@ -28,6 +28,13 @@ export function toGameCard(game: Game): GameCard {
 const isGame = (value: unknown): value is Game =>
   typeof value === 'object' && value !== null && typeof (value as Game).slug === 'string';
 
+/** The cards of the games this device can run, in the catalogue's order. */
+function availableCards(games: readonly Game[], whitelistMode: boolean): GameCard[] {
+  return games
+    .filter((game) => isGameAvailable(game.slug, game.provider?.name ?? null, whitelistMode))
+    .map(toGameCard);
+}
+
 /**
  * The card of the available game whose slug is exactly `slug`, or null when the catalogue has
  * none. A failed request rejects.
@@ -39,9 +46,16 @@ export async function findGameCardBySlug(
 ): Promise<GameCard | null> {
   const { data } = await api.getGames(slug);
   const games = Array.isArray(data) ? data.filter(isGame) : [];
-  const card = games
-    .filter((game) => isGameAvailable(game.slug, game.provider?.name ?? null, whitelistMode))
-    .map(toGameCard)
-    .find((candidate) => candidate.slug === slug);
-  return card ?? null;
+  return availableCards(games, whitelistMode).find((card) => card.slug === slug) ?? null;
+}
+
+/** The available games matching `query`; a failed request, or an answer that is no list, rejects. */
+export async function searchGameCards(
+  api: Api,
+  query: string,
+  whitelistMode: boolean,
+): Promise<GameCard[]> {
+  const { data } = await api.getGames(query);
+  if (!Array.isArray(data)) throw new Error('The catalogue answer is no list');
+  return availableCards(data.filter(isGame), whitelistMode);
 }

@@ -4,6 +4,7 @@ import {
   accountArea,
   authArea,
   bankingArea,
+  gamesArea,
   saferGamblingArea,
   sportsbookArea,
 } from '@/navigation/lazyAreas';
@@ -29,10 +30,9 @@ export interface CardListProps {
   insetsAdded: boolean;
 }
 
-export const BingoList = laterWidget<CardListProps>('BingoList');
-
 // Everything else comes with its area's chunk, fetched when the widget is first drawn.
 export const PaymentEntities = bankingArea('PaymentEntities');
+export const BingoList = gamesArea('BingoList');
 export const TransactionHistoryPage = accountArea('TransactionHistoryPage');
 export const Documentation = accountArea('Documentation');
 export const Balances = bankingArea('Balances');

@@ -96,6 +96,8 @@ const catalogue: readonly CatalogueGame[] = [
   slot('wolf-gold', 'Wolf Gold', 'Pragmatic Play'),
   slot('great-rhino', 'Great Rhino', 'Pragmatic Play'),
   slot('gold-rush', 'Gold Rush', 'Pragmatic Play'),
+  // Found by "sta" but not by "star".
+  slot('mustang-gold', 'Mustang Gold', 'Pragmatic Play'),
   slot('hot-spin', 'Hot Spin', 'iSoftBet'),
   slot('book-of-sheba', 'Book of Sheba', 'iSoftBet'),
   // Games without a bundle: never available on iOS.
@@ -166,10 +168,14 @@ interface RoomRow {
   numberOfPlayers: number;
   ticketCost: number;
   prizePoolAmount: number;
-  /** Minutes from now to the next game. */
-  startsIn: number;
+  currency: string;
+  /** Seconds from now to the next game (negative: it began); none for a room without one. */
+  startsIn: number | null;
+  /** A room without its "largeThumb" picture. */
+  noPicture?: true;
 }
 
+// Start times on both sides of the countdown's rules, currencies with and without a row.
 const publicRooms: readonly RoomRow[] = [
   {
     gameCode: 1101,
@@ -177,17 +183,19 @@ const publicRooms: readonly RoomRow[] = [
     gameType: '90',
     numberOfPlayers: 48,
     ticketCost: 0.1,
-    prizePoolAmount: 25,
-    startsIn: 2,
+    prizePoolAmount: 1250,
+    currency: 'GBP',
+    startsIn: 45,
   },
   {
     gameCode: 1102,
-    name: 'Penny Lane',
+    name: 'Maple Hall',
     gameType: '75',
     numberOfPlayers: 112,
-    ticketCost: 0.01,
+    ticketCost: 0.1,
     prizePoolAmount: 10,
-    startsIn: 5,
+    currency: 'CAD',
+    startsIn: 600,
   },
   {
     gameCode: '2201',
@@ -196,16 +204,29 @@ const publicRooms: readonly RoomRow[] = [
     numberOfPlayers: 19,
     ticketCost: 0.25,
     prizePoolAmount: 50,
-    startsIn: 1,
+    currency: 'GBP',
+    startsIn: -60,
   },
   {
     gameCode: 1104,
-    name: 'Big Saturday',
+    name: 'Euro Nights',
     gameType: '90',
     numberOfPlayers: 230,
     ticketCost: 1,
     prizePoolAmount: 1000,
-    startsIn: 45,
+    currency: 'EUR',
+    startsIn: 2700,
+  },
+  {
+    gameCode: 1105,
+    name: 'Open House',
+    gameType: '80',
+    numberOfPlayers: 7,
+    ticketCost: 0.05,
+    prizePoolAmount: 5,
+    currency: 'GBP',
+    startsIn: null,
+    noPicture: true,
   },
 ];
 
@@ -217,18 +238,19 @@ const membersRoom: RoomRow = {
   numberOfPlayers: 27,
   ticketCost: 0.5,
   prizePoolAmount: 200,
-  startsIn: 10,
+  currency: 'GBP',
+  startsIn: 600,
 };
 
 const roomCodes = new Set([...publicRooms, membersRoom].map((room) => String(room.gameCode)));
 
 function bingoRoom(row: RoomRow, origin: string, now: number): BingoRoom {
-  const { startsIn, ...room } = row;
+  const { startsIn, noPicture, ...room } = row;
+  const picture = { label: 'largeThumb', url: `${origin}/cdn/bingo/${row.gameCode}.jpg` };
   return {
     ...room,
-    images: [{ label: 'largeThumb', url: `${origin}/cdn/bingo/${row.gameCode}.jpg` }],
-    currency: 'GBP',
-    startTime: new Date(now + startsIn * 60_000).toISOString(),
+    images: noPicture ? [] : [picture],
+    ...(startsIn === null ? {} : { startTime: new Date(now + startsIn * 1000).toISOString() }),
     provider: { name: 'Pragmatic Play' },
   };
 }

@@ -45,7 +45,10 @@ export const routes: Route[] = [
     pattern: '/api/v7/sites/:siteCode/pages',
     handle: ({ params, state, request }) =>
       state.sites.has(params.siteCode)
-        ? { status: 200, body: pagesFor(state.pages(request.origin), request.query) }
+        ? {
+            status: 200,
+            body: pagesFor(state.pages(request.origin, params.siteCode), request.query),
+          }
         : notFound('Unknown site'),
   },
   {

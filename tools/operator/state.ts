@@ -39,7 +39,7 @@ export interface Page {
 /** Everything the stand-in remembers between requests; rebuilt whole by a reset. */
 export interface OperatorState {
   sites: Map<string, Site>;
-  pages: (origin: string) => Page[];
+  pages: (origin: string, siteCode?: string) => Page[];
   /** The seeded players, those registered since, and their sessions. */
   players: PlayerBook;
 }

@@ -73,8 +73,8 @@ export interface BingoRoom {
   ticketCost: number;
   prizePoolAmount: number;
   currency: string;
-  /** Start of the next game, a date-time text. */
-  startTime: string;
+  /** Start of the next game, a date-time text; some rooms have none. */
+  startTime?: string;
   provider: { name: string };
 }
 

@@ -28,8 +28,9 @@ interface Game {
 interface Room {
   gameCode: string | number;
   name: string;
-  startTime: string;
+  startTime?: string;
   currency: string;
+  images: { label: string; url: string }[];
 }
 
 const bundled = new Set(EmbeddedAssets.assets.map((asset) => asset.id));
@@ -65,6 +66,8 @@ describe('the game catalogue', () => {
     ['a name, whatever its case', '?q=BOOK%20OF', ['book-of-dead', 'book-of-sheba']],
     ['a part of a slug', '?q=double-', ['double-stacks-', 'double-diamond']],
     ['nothing known', '?q=zzz', []],
+    ['"sta" inside names', '?q=sta', ['starburst', 'double-stacks-', 'mustang-gold']],
+    ['"star" only at a start', '?q=star', ['starburst']],
   ])('a search matches %s', async (_, query, slugs) => {
     expect((await catalogue(query)).map((g) => g.slug)).toEqual(slugs);
   });
@@ -110,16 +113,22 @@ describe('bingo rooms and the gaming token', () => {
   const rooms = async (path: string, player: string | null = 'player') =>
     createOperator().handle(request('GET', path, player));
 
-  test('the public rooms start soon, counted from now', async () => {
+  test('the public rooms start around now, in three currencies, one without start or picture', async () => {
     const reply = await rooms('/api/v6/rooms', null);
     expect(reply.status).toBe(200);
-    const list = reply.body as Room[];
-    expect(list.length).toBeGreaterThanOrEqual(3);
-    for (const room of list) {
-      const startsIn = Date.parse(room.startTime) - Date.now();
-      expect(startsIn).toBeGreaterThan(0);
-      expect(startsIn).toBeLessThan(24 * 3_600_000);
-    }
+    const list = reply.body as (Room & { ticketCost: number; prizePoolAmount: number })[];
+    const startsIn = list.map((room) =>
+      room.startTime === undefined
+        ? null
+        : Math.round((Date.parse(room.startTime) - Date.now()) / 1000),
+    );
+    expect(startsIn).toEqual([45, 600, -60, 2700, null]);
+    expect(new Set(list.map((room) => room.currency))).toEqual(new Set(['GBP', 'CAD', 'EUR']));
+    expect(list[0]).toMatchObject({ ticketCost: 0.1, prizePoolAmount: 1250, currency: 'GBP' });
+    const withoutPicture = list.filter(
+      (room) => !room.images.some((image) => image.label === 'largeThumb'),
+    );
+    expect(withoutPicture).toHaveLength(1);
   });
 
   test("a player sees the public rooms and one members' room more", async () => {
@@ -157,4 +166,16 @@ test('"/home" links a bundled game and a catalogue game without a bundle', async
   expect(slugs).toHaveLength(2);
   expect(slugs.every((slug) => games.some((g) => g.slug === slug))).toBe(true);
   expect(slugs.map((slug) => bundled.has(slug))).toEqual([true, false]);
+});
+
+test('"/home" carries a bingo carousel on the bingo brands only', async () => {
+  const operator = createOperator();
+  const homeOf = async (siteCode: string) => {
+    const reply = await operator.handle(
+      request('GET', `/api/v7/sites/${encodeURIComponent(siteCode)}/pages?type[]=homepage`, null),
+    );
+    return JSON.stringify((reply.body as { url: string }[]).find((p) => p.url === '/home'));
+  };
+  expect(await homeOf('hestrel.co.uk')).toContain('"bingo-lobby"');
+  expect(await homeOf('varnel')).not.toContain('"bingo-lobby"');
 });
