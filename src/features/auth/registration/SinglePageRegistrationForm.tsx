@@ -1,0 +1,45 @@
+import type { FormikErrors } from 'formik';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { FormWrapper } from '@/components/FormWrapper';
+import { getEmailAsUsernameForCurrentBrandAndCurrentLicenceSelector } from '@/config/selectors';
+
+import { RegistrationAccountSection } from './RegistrationAccountSection';
+import { RegistrationContactSection } from './RegistrationContactSection';
+import { RegistrationDetailsSection } from './RegistrationDetailsSection';
+import { registrationErrorHandlingFor } from './registrationErrorHandling';
+import { RegistrationHeader } from './RegistrationHeader';
+import { RegistrationTermsAndSubmit } from './RegistrationTermsAndSubmit';
+import type { RegistrationFormState, RegistrationValues } from './registrationValues';
+
+export interface RegistrationLayoutProps {
+  form: RegistrationFormState;
+  submitAction: () => unknown;
+}
+
+/** Every block on one page; the page screen's own scroll view holds it. */
+export function SinglePageRegistrationForm({ form, submitAction }: RegistrationLayoutProps) {
+  const emailAsUsername = useSelector(getEmailAsUsernameForCurrentBrandAndCurrentLicenceSelector);
+  return (
+    <View style={styles.fill}>
+      <FormWrapper
+        id="register"
+        elementId="singlePageRegistrationForm"
+        errorHandling={registrationErrorHandlingFor(emailAsUsername === true)}
+        setError={(errors) => form.setErrors(errors as FormikErrors<RegistrationValues>)}
+        setSubmitting={form.setSubmitting}
+      >
+        <RegistrationHeader form={form} />
+        <RegistrationAccountSection form={form} />
+        <RegistrationDetailsSection form={form} />
+        <RegistrationContactSection form={form} />
+        <RegistrationTermsAndSubmit isSubmitting={form.isSubmitting} submitAction={submitAction} />
+      </FormWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
