@@ -8,7 +8,8 @@ import { regionOf } from './geo';
 import { messagesRoutes } from './messages';
 import { predictorRoutes } from './predictors';
 import { profileRoutes } from './profile';
-import { closeSession, openSession, registerPlayer, requestPasswordReset } from './players';
+import { registrationRoutes } from './registration';
+import { closeSession, openSession, requestPasswordReset } from './players';
 import { saferGamblingRoutes } from './saferGambling';
 import type { OperatorReply, Route } from './types';
 import { verificationRoutes } from './verification';
@@ -25,7 +26,6 @@ const notFound = (detail: string): OperatorReply => ({
 export const routes: Route[] = [
   { method: 'POST', pattern: '/api/v6/players/sessions', handle: openSession },
   { method: 'DELETE', pattern: '/api/v6/players/sessions', handle: closeSession },
-  { method: 'POST', pattern: '/api/v6/players', handle: registerPlayer },
   {
     method: 'POST',
     pattern: '/api/v6/players/identities/:identity/tokens',
@@ -75,4 +75,5 @@ export const routes: Route[] = [
   ...gameRoutes,
   ...bankingRoutes,
   ...profileRoutes,
+  ...registrationRoutes,
 ];
