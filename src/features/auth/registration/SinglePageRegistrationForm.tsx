@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { FormWrapper } from '@/components/FormWrapper';
+import { pageMargin } from '@/components/pageMargin';
+import { Spacer } from '@/components/Spacer';
 import { getEmailAsUsernameForCurrentBrandAndCurrentLicenceSelector } from '@/config/selectors';
 
 import { RegistrationAccountSection } from './RegistrationAccountSection';
@@ -32,8 +34,11 @@ export function SinglePageRegistrationForm({ form, submitAction }: RegistrationL
       >
         <RegistrationHeader form={form} />
         <RegistrationAccountSection form={form} />
+        <Spacer height={pageMargin} />
         <RegistrationDetailsSection form={form} />
+        <Spacer height={pageMargin} />
         <RegistrationContactSection form={form} />
+        <Spacer height={pageMargin} />
         <RegistrationTermsAndSubmit isSubmitting={form.isSubmitting} submitAction={submitAction} />
       </FormWrapper>
     </View>
