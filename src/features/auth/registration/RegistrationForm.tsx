@@ -1,5 +1,5 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FormikFields } from '@/components/form/FormikForm';
@@ -23,16 +23,33 @@ import {
 import { SinglePageRegistrationForm } from './SinglePageRegistrationForm';
 import { validateRegistration } from './validateRegistration';
 
-/** Counted straight by the analytics service: this event leaves no crash-report breadcrumb. */
+/**
+ * Counted straight by the analytics service: this event leaves no crash-report breadcrumb. Once
+ * per focus of the registration page; the form drawn elsewhere, or outside a screen, logs nothing.
+ */
 function useOpeningEvent() {
-  const routeName = useRoute().name;
+  const navigation = useContext(NavigationContext);
+  const routeName = useContext(NavigationRouteContext)?.name;
   const registerPath = useSelector(getInAppUrlsSettingsSelector)?.REGISTER_FORM;
-  useFocusEffect(
-    useCallback(() => {
-      if (registerPath === undefined || routeName !== registerPath) return;
-      analytics.logEvent('open_registration_form').catch(() => undefined);
-    }, [routeName, registerPath]),
-  );
+  useEffect(() => {
+    if (!navigation || registerPath === undefined || routeName !== registerPath) return;
+    const log = () => void analytics.logEvent('open_registration_form').catch(() => undefined);
+    // A screen drawn focused also hears its first focus event: count that focus once.
+    let focused = navigation.isFocused();
+    if (focused) log();
+    const offFocus = navigation.addListener('focus', () => {
+      if (focused) return;
+      focused = true;
+      log();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, routeName, registerPath]);
 }
 
 /** A new player's account: one form state, shown in the layout the remote configuration picks. */
