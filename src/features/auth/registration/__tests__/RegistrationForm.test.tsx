@@ -75,28 +75,34 @@ async function chooseDialCountry(label: string) {
   await settle();
 }
 
+/** Typing without the navigators' settling: only formik's own updates need flushing. */
+async function typeNow(id: string, text: string) {
+  fireEvent.changeText(field(id), text);
+  await act(async () => undefined);
+}
+
 async function typeDate(day: string, month: string, year: string) {
-  await type('registrationDateOfBirthDay', day);
-  await type('registrationDateOfBirthMonth', month);
-  await type('registrationDateOfBirthYear', year);
+  await typeNow('registrationDateOfBirthDay', day);
+  await typeNow('registrationDateOfBirthMonth', month);
+  await typeNow('registrationDateOfBirthYear', year);
 }
 
 async function fillIn({ emailAsUsername = false, telephone = '7700900123' } = {}) {
-  if (emailAsUsername) await type('registrationEmailUsername', 'new@example.com');
+  if (emailAsUsername) await typeNow('registrationEmailUsername', 'new@example.com');
   else {
-    await type('registrationEmailAddress', 'new@example.com');
-    await type('registrationUsername', 'newplayer');
+    await typeNow('registrationEmailAddress', 'new@example.com');
+    await typeNow('registrationUsername', 'newplayer');
   }
-  await type('registrationPassword', 'N3w-secret!');
+  await typeNow('registrationPassword', 'N3w-secret!');
   await press('registrationGenderFemale');
-  await type('registrationFirstName', 'New');
-  await type('registrationLastName', 'Player');
+  await typeNow('registrationFirstName', 'New');
+  await typeNow('registrationLastName', 'Player');
   await typeDate('01', '05', '1990');
-  await type('registrationAddressManualLine1', '1');
-  await type('registrationAddressManualLine2', 'High Street');
-  await type('registrationAddressManualTown', 'London');
-  await type('registrationAddressManualPostCode', 'N1 1AA');
-  await type('registrationTelephone', telephone);
+  await typeNow('registrationAddressManualLine1', '1');
+  await typeNow('registrationAddressManualLine2', 'High Street');
+  await typeNow('registrationAddressManualTown', 'London');
+  await typeNow('registrationAddressManualPostCode', 'N1 1AA');
+  await typeNow('registrationTelephone', telephone);
 }
 
 beforeAll(() => setI18nConfig());
