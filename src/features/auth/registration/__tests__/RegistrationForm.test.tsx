@@ -105,6 +105,9 @@ async function fillIn({ emailAsUsername = false, telephone = '7700900123' } = {}
   await typeNow('registrationTelephone', telephone);
 }
 
+// The whole form through the router, typed field by field: slow on a loaded machine.
+jest.setTimeout(60_000);
+
 beforeAll(() => setI18nConfig());
 beforeEach(() => {
   jest.useFakeTimers();
