@@ -75,7 +75,7 @@ export function isBarred(player: SeededPlayer, now = Date.now()): boolean {
   return player.barredUntil !== undefined && player.barredUntil > now;
 }
 
-const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+export const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
 /** By username or e-mail address, in any case. */
 export function findPlayer(book: PlayerBook, identity: string): SeededPlayer | undefined {
@@ -97,7 +97,8 @@ function unsignedToken(player: SeededPlayer, expiresIn: number): string {
   return `${base64Url({ alg: 'none', typ: 'JWT' })}.${base64Url(claims)}.`;
 }
 
-function issueToken(book: PlayerBook, player: SeededPlayer): string {
+/** A new live token of `player`. */
+export function issueToken(book: PlayerBook, player: SeededPlayer): string {
   const { expiresIn } = book.control;
   const token = unsignedToken(player, expiresIn);
   book.tokens.set(token, { playerId: player.id, expiresAt: Date.now() + expiresIn * 1000 });
@@ -128,15 +129,16 @@ export function sessionOf(
   return player ? { player, token: match[1] } : null;
 }
 
-function record(body: unknown): Record<string, unknown> {
+export function record(body: unknown): Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body)
     ? (body as Record<string, unknown>)
     : {};
 }
 
-const isText = (value: unknown): value is string => typeof value === 'string';
+export const isText = (value: unknown): value is string => typeof value === 'string';
 
-function missing(names: string[]): OperatorReply {
+/** A 400 naming each member the body lacks. */
+export function missing(names: string[]): OperatorReply {
   return refusal(
     400,
     names.map((name) => ({ code: 'missing-member', detail: `The request needs "${name}".` })),
@@ -196,55 +198,6 @@ export function closeSession({ request, state }: RouteContext): OperatorReply {
   const session = sessionOf(state.players, request.headers);
   if (session) state.players.tokens.delete(session.token);
   return { status: 204 };
-}
-
-const REGISTRATION_TEXTS = [
-  'campaignData',
-  'currencyCode',
-  'dateOfBirth',
-  'email',
-  'firstname',
-  'gender',
-  'lastname',
-  'password',
-  'telephone',
-  'telephonePrefix',
-  'username',
-];
-
-/** POST /api/v6/players: a new player, active at once, with a token of its own. */
-export function registerPlayer({ request, state }: RouteContext): OperatorReply {
-  const body = record(request.body);
-  const absent = REGISTRATION_TEXTS.filter((name) => !isText(body[name]));
-  if (typeof body.address !== 'object' || body.address === null) absent.push('address');
-  if (absent.length > 0) return missing(absent);
-
-  const username = body.username as string;
-  const email = body.email as string;
-  const telephone = body.telephone as string;
-  const book = state.players;
-  const problems: { code: string; detail: string }[] = [];
-  if (book.players.some((p) => same(p.username, username)))
-    problems.push({ code: 'username-exists', detail: 'This username is taken.' });
-  if (book.players.some((p) => same(p.email, email)))
-    problems.push({ code: 'email-address-exists', detail: 'This e-mail address is taken.' });
-  if (!/^\d+$/.test(telephone))
-    problems.push({
-      code: 'invalid-telephone',
-      detail: 'The telephone number must be digits only.',
-    });
-  if (problems.length > 0) return refusal(400, problems);
-
-  const player: SeededPlayer = {
-    id: String(book.nextId),
-    username,
-    email,
-    password: body.password as string,
-    status: 'logged-in',
-  };
-  book.nextId += 1;
-  book.players.push(player);
-  return { status: 201, body: { access_token: issueToken(book, player) } };
 }
 
 /** POST /api/v6/players/identities/:identity/tokens: a reset message for a known player. */

@@ -9,7 +9,8 @@ import { regionOf } from './geo';
 import { messagesRoutes } from './messages';
 import { predictorRoutes } from './predictors';
 import { profileRoutes } from './profile';
-import { closeSession, openSession, registerPlayer, requestPasswordReset } from './players';
+import { registrationRoutes } from './registration';
+import { closeSession, openSession, requestPasswordReset } from './players';
 import { saferGamblingRoutes } from './saferGambling';
 import type { OperatorReply, Route } from './types';
 import { verificationRoutes } from './verification';
@@ -26,7 +27,6 @@ const notFound = (detail: string): OperatorReply => ({
 export const routes: Route[] = [
   { method: 'POST', pattern: '/api/v6/players/sessions', handle: openSession },
   { method: 'DELETE', pattern: '/api/v6/players/sessions', handle: closeSession },
-  { method: 'POST', pattern: '/api/v6/players', handle: registerPlayer },
   {
     method: 'POST',
     pattern: '/api/v6/players/identities/:identity/tokens',
@@ -80,4 +80,5 @@ export const routes: Route[] = [
   ...bankingRoutes,
   ...profileRoutes,
   ...bonusRoutes,
+  ...registrationRoutes,
 ];

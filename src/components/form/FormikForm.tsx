@@ -41,8 +41,8 @@ export interface FormikFormProps<Values extends FormikValues> extends Omit<
 > {
   /** Taken when the form mounts; later changes are not followed. */
   initialValues: Values;
-  /** A message per failing field; an empty record is valid. */
-  validate?: (values: Values) => FieldErrors;
+  /** A message per failing field (nested like the values); an empty record is valid. */
+  validate?: (values: Values) => FieldErrors | FormikErrors<Values>;
   onSubmit: (values: Values) => void;
   /** Back to `initialValues` when the form slice reports a success. */
   resetOnSuccess?: boolean;

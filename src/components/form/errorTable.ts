@@ -14,6 +14,11 @@ export interface ErrorTableRow {
   message?: TranslationKey;
   /** The field whose error the message becomes, in place of a flash. */
   field?: string;
+  /**
+   * Shows the server's own `detail` of the first matching entry, as sent, in place of `message`;
+   * without a detail text the generic message stands in, so the failure is never silent.
+   */
+  detail?: boolean;
 }
 
 function entriesOf(failure: unknown): unknown[] {
@@ -29,6 +34,11 @@ function matches(row: ErrorTableRow, entry: unknown): boolean {
     (row.code !== undefined && code === row.code) ||
     (row.description !== undefined && description === row.description)
   );
+}
+
+function detailOf(row: ErrorTableRow, entries: unknown[], generic: TranslationKey): string {
+  const detail = (entries.find((entry) => matches(row, entry)) as { detail?: unknown }).detail;
+  return typeof detail === 'string' && detail !== '' ? detail : translate(generic);
 }
 
 /**
@@ -50,9 +60,12 @@ export function createErrorTable(
     }
     const fieldErrors: FieldErrors = {};
     for (const row of matched) {
-      if (!row.message) continue;
-      if (row.field) fieldErrors[row.field] = translate(row.message);
-      else notify(translate(row.message));
+      const text = row.detail
+        ? detailOf(row, entries, generic)
+        : row.message && translate(row.message);
+      if (!text) continue;
+      if (row.field) fieldErrors[row.field] = text;
+      else notify(text);
     }
     if (Object.keys(fieldErrors).length > 0) setError(fieldErrors);
   };

@@ -1,9 +1,6 @@
 // The auth area's chunk: what the login and registration pages draw. Loaded on demand
 // (src/navigation/lazyAreas.ts); each screen replaces its placeholder here.
-import { laterWidget } from '@/zones/laterWidgets';
-
 export { ChangePasswordForm } from './ChangePasswordForm';
 export { ForgotPasswordForm } from './ForgotPasswordForm';
 export { LoginForm } from './LoginForm';
-
-export const RegistrationForm = laterWidget('RegistrationForm');
+export { RegistrationForm } from './registration/RegistrationForm';

@@ -85,8 +85,8 @@ export interface RegistrationPayload {
   marketing: RegistrationMarketing;
   password: string;
   telephone: string;
-  /** Dial digits without "+" ("44", "1"). */
-  telephonePrefix: string;
+  /** Dial digits without "+" ("44", "1"); left out when the chosen country has no dial code. */
+  telephonePrefix?: string;
   username: string;
 }
 

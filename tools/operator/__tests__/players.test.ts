@@ -198,12 +198,31 @@ describe('the session control', () => {
 });
 
 describe('registration', () => {
-  test('a new player is active at once and can log in with what it chose', async () => {
+  test('a new player is active at once, can log in with what it chose and has its details as profile', async () => {
     const api = client();
     const answer = await api.register(registration);
     expect(answer.status).toBe(201);
     expect(claimsOf(answer.body.access_token ?? '')).toMatchObject({ status: 'logged-in' });
     expect((await api.login('newplayer', 'N3w-secret!')).status).toBe(200);
+    const sub = String(claimsOf(answer.body.access_token ?? '').sub);
+    const profile = await api.operator.handle(
+      request('GET', `/api/v6/players/${sub}/profile`, undefined, {
+        authorization: `Bearer ${answer.body.access_token}`,
+      }),
+    );
+    expect(profile.body).toMatchObject({
+      player: {
+        profile: {
+          personal: {
+            firstName: 'New',
+            lastName: 'Player',
+            dateOfBirth: '1990-01-02',
+            gender: 'Female',
+            address: { countryCode: 'GB', town: 'London' },
+          },
+        },
+      },
+    });
     api.operator.reset();
     expect((await api.login('newplayer', 'N3w-secret!')).status).toBe(400);
   });

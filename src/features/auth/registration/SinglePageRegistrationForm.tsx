@@ -1,0 +1,50 @@
+import type { FormikErrors } from 'formik';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { FormWrapper } from '@/components/FormWrapper';
+import { pageMargin } from '@/components/pageMargin';
+import { Spacer } from '@/components/Spacer';
+import { getEmailAsUsernameForCurrentBrandAndCurrentLicenceSelector } from '@/config/selectors';
+
+import { RegistrationAccountSection } from './RegistrationAccountSection';
+import { RegistrationContactSection } from './RegistrationContactSection';
+import { RegistrationDetailsSection } from './RegistrationDetailsSection';
+import { registrationErrorHandlingFor } from './registrationErrorHandling';
+import { RegistrationHeader } from './RegistrationHeader';
+import { RegistrationTermsAndSubmit } from './RegistrationTermsAndSubmit';
+import type { RegistrationFormState, RegistrationValues } from './registrationValues';
+
+export interface RegistrationLayoutProps {
+  form: RegistrationFormState;
+  submitAction: () => unknown;
+}
+
+/** Every block on one page; the page screen's own scroll view holds it. */
+export function SinglePageRegistrationForm({ form, submitAction }: RegistrationLayoutProps) {
+  const emailAsUsername = useSelector(getEmailAsUsernameForCurrentBrandAndCurrentLicenceSelector);
+  return (
+    <View style={styles.fill}>
+      <FormWrapper
+        id="register"
+        elementId="singlePageRegistrationForm"
+        errorHandling={registrationErrorHandlingFor(emailAsUsername === true)}
+        setError={(errors) => form.setErrors(errors as FormikErrors<RegistrationValues>)}
+        setSubmitting={form.setSubmitting}
+      >
+        <RegistrationHeader form={form} />
+        <RegistrationAccountSection form={form} />
+        <Spacer height={pageMargin} />
+        <RegistrationDetailsSection form={form} />
+        <Spacer height={pageMargin} />
+        <RegistrationContactSection form={form} />
+        <Spacer height={pageMargin} />
+        <RegistrationTermsAndSubmit isSubmitting={form.isSubmitting} submitAction={submitAction} />
+      </FormWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

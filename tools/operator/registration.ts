@@ -1,0 +1,80 @@
+import type { SeededPlayer, SeededProfile } from './fixtures/players';
+import { isText, issueToken, missing, record, refusal, same } from './players';
+import type { OperatorReply, Route, RouteContext } from './types';
+
+const REGISTRATION_TEXTS = [
+  'campaignData',
+  'currencyCode',
+  'dateOfBirth',
+  'email',
+  'firstname',
+  'gender',
+  'lastname',
+  'password',
+  'telephone',
+  'telephonePrefix',
+  'username',
+];
+
+const text = (value: unknown) => (isText(value) ? value : '');
+
+/** What the profile route tells of the new player: what the registration gave. */
+function profileOf(body: Record<string, unknown>): SeededProfile {
+  const address = record(body.address);
+  return {
+    firstName: text(body.firstname),
+    lastName: text(body.lastname),
+    dateOfBirth: text(body.dateOfBirth),
+    gender: body.gender === 'male' ? 'Male' : 'Female',
+    currencyCode: text(body.currencyCode),
+    telephonePrefix: text(body.telephonePrefix),
+    telephone: text(body.telephone),
+    address: {
+      countryCode: text(address.countryCode),
+      line1: text(address.line1),
+      postCode: text(address.postCode),
+      town: text(address.town),
+    },
+    createdDate: new Date().toISOString(),
+  };
+}
+
+/** POST /api/v6/players: a new player, active at once, with a token of its own. */
+export function registerPlayer({ request, state }: RouteContext): OperatorReply {
+  const body = record(request.body);
+  const absent = REGISTRATION_TEXTS.filter((name) => !isText(body[name]));
+  if (typeof body.address !== 'object' || body.address === null) absent.push('address');
+  if (absent.length > 0) return missing(absent);
+
+  const username = body.username as string;
+  const email = body.email as string;
+  const telephone = body.telephone as string;
+  const book = state.players;
+  const problems: { code: string; detail: string }[] = [];
+  if (book.players.some((p) => same(p.username, username)))
+    problems.push({ code: 'username-exists', detail: 'This username is taken.' });
+  if (book.players.some((p) => same(p.email, email)))
+    problems.push({ code: 'email-address-exists', detail: 'This e-mail address is taken.' });
+  if (!/^\d+$/.test(telephone))
+    problems.push({
+      code: 'invalid-telephone',
+      detail: 'The telephone number must be digits only.',
+    });
+  if (problems.length > 0) return refusal(400, problems);
+
+  const player: SeededPlayer = {
+    id: String(book.nextId),
+    username,
+    email,
+    password: body.password as string,
+    status: 'logged-in',
+    profile: profileOf(body),
+  };
+  book.nextId += 1;
+  book.players.push(player);
+  return { status: 201, body: { access_token: issueToken(book, player) } };
+}
+
+export const registrationRoutes: Route[] = [
+  { method: 'POST', pattern: '/api/v6/players', handle: registerPlayer },
+];
