@@ -5,8 +5,8 @@ import { laterWidget } from '@/zones/laterWidgets';
 export { Balances } from './Balances';
 export { PaymentEntities } from './PaymentEntities';
 
-export const DepositForm = laterWidget('DepositForm');
-export const QuickDepositForm = laterWidget('QuickDepositForm');
+export { DepositForm } from './deposit/DepositForm';
+export { QuickDepositForm } from './deposit/QuickDepositForm';
 export const WithdrawForm = laterWidget('WithdrawForm');
 export const AddPaymentMethod = laterWidget('AddPaymentMethod');
 export const PendingWithdrawals = laterWidget('PendingWithdrawals');
