@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -56,8 +56,16 @@ export function DepositForm() {
   const blocked = useSelector(getBlockBankingSelector);
   const hasEntities = useSelector(getUserHasPaymentEntitiesAddedSelector);
   const inAppUrls = useSelector(getInAppUrlsSettingsSelector);
+  const options = usePaymentOptions();
+  // The widget's first options: a form that shows only once entities arrive still starts
+  // without a method, and LateEntities then selects one.
+  const [initialValues] = useState<DepositValues>(() => ({
+    ...selectionOf(options[0]),
+    cvc: '',
+    amount: '',
+  }));
   if (blocked) return <BankingBlockedGuard />;
-  if (hasEntities) return <DepositFields />;
+  if (hasEntities) return <DepositFields initialValues={initialValues} />;
   return (
     <PagePadding>
       <ActionNotice
@@ -70,7 +78,7 @@ export function DepositForm() {
   );
 }
 
-function DepositFields() {
+function DepositFields({ initialValues }: { initialValues: DepositValues }) {
   const dispatch = useDispatch();
   const options = usePaymentOptions();
   const contracts = useSelector(getPaymentContractsSelector);
@@ -81,12 +89,6 @@ function DepositFields() {
   );
   const firstDeposit = useSelector(getIsFirstDepositSelector);
   const promotionId = usePromotionId();
-  // Taken once, at mount: later entities come in through LateEntities.
-  const initialValues = useMemo<DepositValues>(
-    () => ({ ...selectionOf(options[0]), cvc: '', amount: '' }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
 
   const validate = (values: DepositValues) => {
     const option = optionOf(options, values.dropdownValue);
@@ -101,7 +103,7 @@ function DepositFields() {
   const submit = (values: DepositValues) => {
     const request: DepositRequest = {
       amount: values.amount,
-      contractId: values.contractId,
+      ...(values.contractId !== undefined ? { contractId: values.contractId } : {}),
       cvc: values.cvc,
       methodId: values.methodId ?? '',
       offer: promotionId !== undefined ? { activate: true, offerId: promotionId } : null,

@@ -1,5 +1,5 @@
 import { useFormikContext } from 'formik';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -107,6 +107,14 @@ export function QuickDepositForm() {
     getLicenceUserNeedsToAgreeToFirstDepositTermsForCurrentCountrySelector,
   );
   const inAppUrls = useSelector(getInAppUrlsSettingsSelector);
+  const options = usePaymentOptions();
+  // The widget's first options; LateEntities selects one for a form shown before they came.
+  const [initialValues] = useState<QuickDepositValues>(() => ({
+    amount: '',
+    ...selectionOf(options[0]),
+    cvc: '',
+    offer: null,
+  }));
   if (!active) return <VerificationBanner />;
   if (blocked) return <BankingBlockedGuard />;
   if (!hasEntities)
@@ -135,7 +143,7 @@ export function QuickDepositForm() {
         </PagePadding>
       </QuickDepositHeader>
     );
-  return <QuickDepositFields />;
+  return <QuickDepositFields initialValues={initialValues} />;
 }
 
 /**
@@ -166,7 +174,7 @@ function QuickDepositSuccess() {
   );
 }
 
-function QuickDepositFields() {
+function QuickDepositFields({ initialValues }: { initialValues: QuickDepositValues }) {
   const dispatch = useDispatch();
   const options = usePaymentOptions();
   const contracts = useSelector(getPaymentContractsSelector);
@@ -174,12 +182,6 @@ function QuickDepositFields() {
   const brandName = useSelector(getBrandNameFromConfigForCurrentApplicationSelector);
   const forms = useSelector(getFormsSelector);
   const success = SUCCESS_FORMS.some((id) => forms[id]?.success === true);
-  // Taken once, at mount: later entities come in through LateEntities.
-  const initialValues = useMemo<QuickDepositValues>(
-    () => ({ amount: '', ...selectionOf(options[0]), cvc: '', offer: null }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
 
   const validate = (values: QuickDepositValues) => {
     const option = optionOf(options, values.dropdownValue);
