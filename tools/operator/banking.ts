@@ -20,7 +20,7 @@ function recordsOf(player: SeededPlayer): BankingRecords {
 type PlayerHandler = (records: BankingRecords, context: RouteContext) => OperatorReply;
 
 /** Only the player of a live token, and only under that player's own id. */
-function forOwnPlayer(handle: PlayerHandler): Route['handle'] {
+export function forOwnPlayer(handle: PlayerHandler): Route['handle'] {
   return (context) => {
     const { request, params, state } = context;
     const playerId = playerIdOf(state, request.headers.authorization);
@@ -39,7 +39,7 @@ const sideOf = (records: BankingRecords, context: RouteContext) =>
 const cents = (amount: unknown) => Math.round(Number(amount) * 100);
 
 /** Moves the cash wallet by `change` cents; a balance the server wrote as text stays text. */
-function moveCash(records: BankingRecords, change: number): void {
+export function moveCash(records: BankingRecords, change: number): void {
   let cash = records.wallets.find((wallet) => wallet.walletType === 'REAL');
   if (!cash) {
     cash = { walletType: 'REAL', balance: 0 };
@@ -147,12 +147,14 @@ const RECORD_CHECKS: Record<keyof BankingRecords, (value: unknown) => boolean> =
       (w) => (typeof w.id === 'string' || typeof w.id === 'number') && isAmount(w.amount),
     ),
   unverified: (value) => typeof value === 'boolean',
+  hasDeposited: (value) => typeof value === 'boolean',
 };
 
 export const PLAYER_CHANGE_FORM =
   'A player change is {"username", "records": {"wallets"?: [{"walletType", "balance"}], ' +
   '"payment"?: {"contracts": [], "methods": []}, "withdrawal"?: {...}, ' +
-  '"pendingWithdrawals"?: [{"id", "amount", "date"}], "unverified"?: boolean}}';
+  '"pendingWithdrawals"?: [{"id", "amount", "date"}], "unverified"?: boolean, ' +
+  '"hasDeposited"?: boolean}}';
 
 /** The change a control body asks for, or null when it is not one the stand-in can make. */
 export function playerRecordsChange(body: unknown): PlayerRecordsChange | null {

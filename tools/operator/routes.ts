@@ -1,6 +1,7 @@
 import { accountStatusRoutes } from './accountStatus';
 import { bankingRoutes } from './banking';
 import { bonusRoutes } from './bonuses';
+import { depositRoutes } from './deposits';
 import { documentsRoutes } from './documents';
 import { pagesFor } from './fixtures/pages';
 import { gameRoutes } from './games';
@@ -78,6 +79,7 @@ export const routes: Route[] = [
   ...accountStatusRoutes,
   ...gameRoutes,
   ...bankingRoutes,
+  ...depositRoutes,
   ...profileRoutes,
   ...bonusRoutes,
   ...registrationRoutes,

@@ -1,0 +1,191 @@
+import assert from 'node:assert/strict';
+import { after, describe } from 'node:test';
+
+import type { FrameLocator, Locator, Page } from 'playwright-core';
+
+import { appTest, closeBrowser, until, type AppSession } from './harness';
+import { logInThroughForm } from './logIn';
+
+after(closeBrowser);
+
+const GB = '?app=com.varnel&platform=android&country=GB';
+const CA = '?app=uk.co.sorrelle&platform=ios&country=CA&locale=en-CA&position=43.6532,-79.3832';
+const DEPOSIT_PAGE = 'page-/account/banking/deposit';
+const GENERIC =
+  'There was an issue making your deposit, if this persists please contact customer support.';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** Logged in, on the account home through the header's pill. */
+async function toAccountHome(app: AppSession, username?: string): Promise<Locator> {
+  await logInThroughForm(app, username);
+  await app.page.getByTestId('page-/home').getByTestId('headerAccountButton').click();
+  const account = app.page.getByTestId('page-/account');
+  await account.waitFor();
+  return account;
+}
+
+async function toDepositPage(app: AppSession, username?: string): Promise<Locator> {
+  await toAccountHome(app, username);
+  await visible(app.page, 'menuItem-DEPOSIT').click();
+  const page = app.page.getByTestId(DEPOSIT_PAGE);
+  await page.getByTestId('depositFormSubmit').waitFor({ timeout: 10_000 });
+  return page;
+}
+
+async function choose(scope: Locator, id: string, label: string): Promise<void> {
+  await scope.getByTestId(`${id}DropdownTouchable`).click();
+  await scope.page().getByTestId(`${id}DropdownPicker`).getByText(label, { exact: true }).click();
+}
+
+/** A first GB deposit of £50 with the given card, both acknowledgements ticked. */
+async function submitFirstDeposit(form: Locator, card: string): Promise<void> {
+  await choose(form, 'depositFormMethod', card);
+  await form.getByTestId('depositFormCvcInputInput').fill('123');
+  await form.getByTestId('quickAmount50').click();
+  await form.getByTestId('firstDepositTermsTermsCheckboxTouchable').click();
+  await form.getByTestId('firstDepositTermsLimitsCheckboxTouchable').click();
+  await form.getByTestId('depositFormSubmit').click();
+}
+
+// The pill of the screen below shows the same total as the deposit page's own header.
+const headerTotal = (app: AppSession) =>
+  app.page.getByTestId('headerAccountButton').first().textContent();
+
+/** The 3-D Secure screen's frame, once the issuer's page shows in it. */
+async function issuerFrame(app: AppSession): Promise<FrameLocator> {
+  const screen = app.page.getByTestId('threeDSecureScreen');
+  await screen.getByText('CONTINUE PAYMENT').waitFor({ timeout: 10_000 });
+  const frame = screen.frameLocator('iframe[data-testid="threeDSecureWebView"]');
+  await frame.getByTestId('issuerAuthenticate').waitFor({ timeout: 10_000 });
+  return frame;
+}
+
+const depositButtonEnabled = (page: Locator) =>
+  until(
+    () => page.getByTestId('depositFormSubmit').getAttribute('aria-disabled'),
+    (disabled) => disabled !== 'true',
+    'DEPOSIT to be enabled again',
+    10_000,
+  );
+
+describe('deposits', () => {
+  appTest(
+    'GB first deposit by plain card: success, the header total rises, the body is logged without the CVC',
+    { search: GB },
+    async (app) => {
+      const page = await toDepositPage(app);
+      await until(
+        () => headerTotal(app),
+        (text) => text?.includes('£12.50') ?? false,
+        'the total',
+      );
+      await submitFirstDeposit(page, 'Visa ****1111');
+      await page.getByText('Your deposit has been successful!').waitFor({ timeout: 10_000 });
+      await until(
+        () => headerTotal(app),
+        (text) => text?.includes('£62.50') ?? false,
+        'the total to rise by £50',
+        10_000,
+      );
+      await app.screenshot('deposit-success');
+
+      const requests = app.server.operator?.requests() ?? [];
+      const posted = requests.findIndex((r) => r.method === 'POST' && r.path.endsWith('/deposits'));
+      assert.ok(posted >= 0);
+      assert.deepEqual(requests[posted].body, {
+        amount: '50',
+        contractId: 'c-1001-visa',
+        cvc: '[blank]',
+        methodId: 'wpcard-gbp',
+        offer: null,
+      });
+      const after = requests.slice(posted + 1).map((r) => `${r.method} ${r.path}`);
+      for (const refetch of ['wallets', 'contracts', 'profile'])
+        assert.ok(
+          after.some((kind) => kind === `GET /api/v6/players/1001/${refetch}`),
+          `${refetch} fetched again`,
+        );
+    },
+  );
+
+  appTest(
+    '3-D Secure card: the issuer gets the fields unchanged under CONTINUE PAYMENT; Authenticate succeeds',
+    { search: GB },
+    async (app) => {
+      const page = await toDepositPage(app);
+      await submitFirstDeposit(page, 'Mastercard ****5454');
+      const frame = await issuerFrame(app);
+      const md = (await app.state<{ banking: { threeDS: { md: string } } }>()).banking.threeDS.md;
+      assert.match(md, /&.*"/);
+      assert.equal(await frame.getByTestId('issuerMd').textContent(), md);
+      assert.match(
+        (await frame.getByTestId('issuerTermUrl').textContent()) ?? '',
+        /\/api\/v6\/players\/1001\/deposits\/3ds\?siteCode=varnel&correlationToken=[0-9a-f-]{36}$/,
+      );
+      await app.screenshot('deposit-3ds-issuer');
+      await frame.getByTestId('issuerAuthenticate').click();
+      await page.getByText('Your deposit has been successful!').waitFor({ timeout: 10_000 });
+      await app.page.getByTestId('threeDSecureScreen').waitFor({ state: 'detached' });
+    },
+  );
+
+  for (const leave of ['Decline', 'the cross'] as const)
+    appTest(
+      `3-D Secure card, ${leave}: the generic message, DEPOSIT enabled again`,
+      { search: GB },
+      async (app) => {
+        const page = await toDepositPage(app);
+        await submitFirstDeposit(page, 'Mastercard ****5454');
+        const frame = await issuerFrame(app);
+        if (leave === 'Decline') await frame.getByTestId('issuerDecline').click();
+        else
+          await app.page.getByTestId('threeDSecureScreen').getByTestId('__TODO__').last().click();
+        await visible(app.page, 'flashMessage').getByText(GENERIC).waitFor({ timeout: 10_000 });
+        await app.page.getByTestId('threeDSecureScreen').waitFor({ state: 'detached' });
+        await depositButtonEnabled(page);
+      },
+    );
+
+  appTest(
+    'CA: "Interac ®" shows the notice and no CVC; Complete on the Interac page succeeds',
+    { search: CA },
+    async (app) => {
+      const page = await toDepositPage(app, 'canada');
+      assert.equal(
+        await page.getByTestId('depositFormMethodDropdownTouchable').textContent(),
+        'Interac ®',
+      );
+      await page
+        .getByText(/Interac/)
+        .nth(1)
+        .waitFor();
+      assert.equal(await page.getByTestId('depositFormCvc').count(), 0);
+      await page.getByTestId('depositFormAmountInputInput').fill('20');
+      await page.getByTestId('depositFormSubmit').click();
+      const screen = app.page.getByTestId('interacScreen');
+      await screen.getByText('CONTINUE PAYMENT').waitFor({ timeout: 10_000 });
+      const frame = screen.frameLocator('iframe[data-testid="interacWebView"]');
+      await frame.getByTestId('interacComplete').click({ timeout: 10_000 });
+      await page.getByText('Your deposit has been successful!').waitFor({ timeout: 10_000 });
+    },
+  );
+
+  appTest(
+    '"/account": a quick deposit shows "We are processing your payment", then the strip',
+    { search: GB },
+    async (app) => {
+      app.server.operator?.setPlayer({ username: 'player', records: { hasDeposited: true } });
+      const account = await toAccountHome(app);
+      await account.getByTestId('quickDepositSubmit').waitFor({ timeout: 10_000 });
+      assert.equal(await account.getByTestId('quickDepositTitle').textContent(), 'QUICK DEPOSIT');
+      await account.getByTestId('quickDepositAmountInputInput').fill('25');
+      await account.getByTestId('quickDepositCvcInputInput').fill('321');
+      await account.getByTestId('quickDepositSubmit').click();
+      await account.getByText('We are processing your payment').waitFor({ timeout: 10_000 });
+      await app.screenshot('quick-deposit-processing');
+      await account.getByTestId('quickDepositSubmit').waitFor({ timeout: 10_000 });
+      assert.equal(await account.getByText('We are processing your payment').count(), 0);
+    },
+  );
+});

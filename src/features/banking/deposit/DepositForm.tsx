@@ -1,0 +1,186 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Button } from '@/components/Button';
+import { FormikForm, FormInput } from '@/components/form/FormikForm';
+import { PagePadding } from '@/components/PagePadding';
+import { pageMargin } from '@/components/pageMargin';
+import { Spacer } from '@/components/Spacer';
+import {
+  getBrandNameFromConfigForCurrentApplicationSelector,
+  getCurrencyMoneyFormatForCurrentCountrySeletor,
+  getLicenceUserNeedsToAgreeToFirstDepositTermsForCurrentCountrySelector,
+} from '@/config/selectors';
+import { translate } from '@/i18n';
+import { depositAction } from '@/state/banking/actions';
+import {
+  getBlockBankingSelector,
+  getPaymentContractsSelector,
+  getUserHasPaymentEntitiesAddedSelector,
+} from '@/state/banking/selectors';
+import type { DepositRequest } from '@/state/banking/types';
+import { getIsFirstDepositSelector } from '@/state/profile/selectors';
+import { getInAppUrlsSettingsSelector } from '@/state/settings/selectors';
+
+import { BankingBlockedGuard } from '../BankingBlockedGuard';
+import { FirstDepositTerms } from '../FirstDepositTerms';
+import { InteracNotice } from '../InteracNotice';
+import { ActionNotice } from './ActionNotice';
+import { depositErrorHandling } from './depositErrorHandling';
+import {
+  amountPlaceholder,
+  isCardMethod,
+  isInteracMethod,
+  LateEntities,
+  MethodDropdown,
+  optionOf,
+  selectionOf,
+  usePaymentOptions,
+} from './depositFields';
+import { QuickAmountButtons } from './QuickAmountButtons';
+import { validateDeposit, type DepositValues } from './validateDeposit';
+
+type Id = string | number;
+
+/** The offer a promotion card opened the deposit page with. */
+function usePromotionId(): Id | undefined {
+  const route = useRoute();
+  const params = route.params as { promotion?: { id?: Id } } | undefined;
+  return params?.promotion?.id;
+}
+
+/** The "deposit" form: a saved contract or Interac, an amount, and the first-deposit ticks. */
+export function DepositForm() {
+  const blocked = useSelector(getBlockBankingSelector);
+  const hasEntities = useSelector(getUserHasPaymentEntitiesAddedSelector);
+  const inAppUrls = useSelector(getInAppUrlsSettingsSelector);
+  const options = usePaymentOptions();
+  // The widget's first options: a form that shows only once entities arrive still starts
+  // without a method, and LateEntities then selects one.
+  const [initialValues] = useState<DepositValues>(() => ({
+    ...selectionOf(options[0]),
+    cvc: '',
+    amount: '',
+  }));
+  if (blocked) return <BankingBlockedGuard />;
+  if (hasEntities) return <DepositFields initialValues={initialValues} />;
+  return (
+    <PagePadding>
+      <ActionNotice
+        elementId="depositNoPaymentMethods"
+        text={translate('no_payment_methods_added')}
+        buttonText={translate('add_payment_method').toUpperCase()}
+        to={inAppUrls?.PAYMENT_METHODS}
+      />
+    </PagePadding>
+  );
+}
+
+function DepositFields({ initialValues }: { initialValues: DepositValues }) {
+  const dispatch = useDispatch();
+  const options = usePaymentOptions();
+  const contracts = useSelector(getPaymentContractsSelector);
+  const moneyFormat = useSelector(getCurrencyMoneyFormatForCurrentCountrySeletor);
+  const brandName = useSelector(getBrandNameFromConfigForCurrentApplicationSelector);
+  const termsRequired = useSelector(
+    getLicenceUserNeedsToAgreeToFirstDepositTermsForCurrentCountrySelector,
+  );
+  const firstDeposit = useSelector(getIsFirstDepositSelector);
+  const promotionId = usePromotionId();
+
+  const validate = (values: DepositValues) => {
+    const option = optionOf(options, values.dropdownValue);
+    return validateDeposit(
+      values,
+      isCardMethod(contracts, values.methodId),
+      moneyFormat,
+      option?.minAmount,
+      option?.maxAmount,
+    );
+  };
+  const submit = (values: DepositValues) => {
+    const request: DepositRequest = {
+      amount: values.amount,
+      ...(values.contractId !== undefined ? { contractId: values.contractId } : {}),
+      cvc: values.cvc,
+      methodId: values.methodId ?? '',
+      offer: promotionId !== undefined ? { activate: true, offerId: promotionId } : null,
+    };
+    dispatch(depositAction(request, 'deposit'));
+  };
+
+  return (
+    <FormikForm<DepositValues>
+      id="deposit"
+      elementId="depositForm"
+      errorHandling={depositErrorHandling}
+      successText={translate('form_deposit_success')}
+      initialValues={initialValues}
+      validate={validate}
+      onSubmit={submit}
+    >
+      {(form) => {
+        const card = isCardMethod(contracts, form.values.methodId);
+        const option = optionOf(options, form.values.dropdownValue);
+        return (
+          <>
+            <LateEntities options={options} />
+            <View style={styles.row}>
+              <View style={styles.method}>
+                <MethodDropdown
+                  elementId="depositFormMethod"
+                  label={translate('form_shared_fields_payment_method')}
+                  options={options}
+                />
+              </View>
+              {card ? (
+                <View style={styles.cvc}>
+                  <FormInput
+                    name="cvc"
+                    type="cvc"
+                    elementId="depositFormCvc"
+                    label={translate('form_shared_fields_cvc')}
+                    placeholder={translate('form_shared_fields_cvc')}
+                  />
+                </View>
+              ) : null}
+            </View>
+            <Spacer height={pageMargin} />
+            <FormInput
+              name="amount"
+              type="number"
+              elementId="depositFormAmount"
+              label={translate('form_shared_field_amount')}
+              placeholder={amountPlaceholder(option, moneyFormat)}
+            />
+            {isInteracMethod(options, form.values.methodId) ? (
+              <InteracNotice type="deposit" brandName={brandName} />
+            ) : null}
+            <Spacer height={pageMargin} />
+            <QuickAmountButtons
+              selected={form.values.amount}
+              setSelected={(amount) => void form.setFieldValue('amount', amount)}
+            />
+            {termsRequired && firstDeposit ? <FirstDepositTerms /> : null}
+            <Button
+              elementId="depositFormSubmit"
+              text={translate('deposit').toUpperCase()}
+              disabled={!form.dirty}
+              loading={form.isSubmitting}
+              needsConnection
+              onPress={() => void form.submitForm()}
+            />
+          </>
+        );
+      }}
+    </FormikForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  method: { flex: 5 },
+  cvc: { flex: 2, marginLeft: 10 },
+});
