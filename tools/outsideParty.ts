@@ -1,6 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { PaypalDesk } from './operator/operator';
+import { handlePaypal, PAYPAL_PREFIX } from './outsidePaypal';
 import { BASE_HEADERS } from './security';
 
 /**
@@ -105,6 +107,7 @@ function gameIdOf(path: string): string | null {
 export async function startOutsideParty(
   appOrigins: () => readonly string[],
   port = 0,
+  paypal?: PaypalDesk,
 ): Promise<OutsideParty> {
   const log: OutsideRequest[] = [];
   let origin = '';
@@ -115,6 +118,10 @@ export async function startOutsideParty(
     log.push({ method: req.method ?? 'GET', path });
     if (log.length > LOG_SIZE) log.shift();
     const headers = pageHeaders(appOrigins());
+    if (path.startsWith(PAYPAL_PREFIX)) {
+      handlePaypal(req, res, path, paypal, headers).catch(() => res.destroy());
+      return;
+    }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { ...BASE_HEADERS, 'content-type': 'text/plain; charset=utf-8' });
       res.end('Method not allowed');

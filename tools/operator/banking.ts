@@ -12,15 +12,15 @@ import type { OperatorReply, Route, RouteContext } from './types';
  */
 
 /** The records of the player a route's `:id` names, made once for a player who has none. */
-function recordsOf(player: SeededPlayer): BankingRecords {
+export function recordsOf(player: SeededPlayer): BankingRecords {
   player.banking ??= emptyBanking();
   return player.banking;
 }
 
-type PlayerHandler = (records: BankingRecords, context: RouteContext) => OperatorReply;
+export type PlayerHandler = (records: BankingRecords, context: RouteContext) => OperatorReply;
 
 /** Only the player of a live token, and only under that player's own id. */
-function forOwnPlayer(handle: PlayerHandler): Route['handle'] {
+export function forOwnPlayer(handle: PlayerHandler): Route['handle'] {
   return (context) => {
     const { request, params, state } = context;
     const playerId = playerIdOf(state, request.headers.authorization);
@@ -39,7 +39,7 @@ const sideOf = (records: BankingRecords, context: RouteContext) =>
 const cents = (amount: unknown) => Math.round(Number(amount) * 100);
 
 /** Moves the cash wallet by `change` cents; a balance the server wrote as text stays text. */
-function moveCash(records: BankingRecords, change: number): void {
+export function moveCash(records: BankingRecords, change: number): void {
   let cash = records.wallets.find((wallet) => wallet.walletType === 'REAL');
   if (!cash) {
     cash = { walletType: 'REAL', balance: 0 };

@@ -6,6 +6,7 @@ import { gameRoutes } from './games';
 import { limitsRoutes } from './limits';
 import { regionOf } from './geo';
 import { messagesRoutes } from './messages';
+import { paymentMethodRoutes } from './paymentMethods';
 import { predictorRoutes } from './predictors';
 import { profileRoutes } from './profile';
 import { closeSession, openSession, registerPlayer, requestPasswordReset } from './players';
@@ -74,5 +75,6 @@ export const routes: Route[] = [
   ...accountStatusRoutes,
   ...gameRoutes,
   ...bankingRoutes,
+  ...paymentMethodRoutes,
   ...profileRoutes,
 ];
