@@ -72,8 +72,13 @@ export function decryptCardData(text: unknown): DecryptedCard | null {
     const card: unknown = JSON.parse(plain);
     if (typeof card !== 'object' || card === null) return null;
     const fields = card as Record<string, unknown>;
-    if (!CARD_FIELDS.every((name) => typeof fields[name] === 'string')) return null;
-    return Object.fromEntries(CARD_FIELDS.map((name) => [name, fields[name]])) as DecryptedCard;
+    const picked = {} as DecryptedCard;
+    for (const name of CARD_FIELDS) {
+      const value = fields[name];
+      if (typeof value !== 'string') return null;
+      picked[name] = value;
+    }
+    return picked;
   } catch {
     // Whatever went wrong, the reason may quote the card: only "does not decrypt" is told.
     return null;

@@ -11,7 +11,7 @@ export type { CardEncryptionRequest, CardEncryptionService, RNWorldpayCSEModule 
 export const CARD_DATA_VERSION = 1;
 const IV_BYTES = 12;
 
-function fromBase64(text: string): Uint8Array {
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   const binary = atob(text.replace(/\s+/g, ''));
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
