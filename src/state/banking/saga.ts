@@ -5,10 +5,15 @@ import { all, call, put, select, spawn, take, takeLeading } from 'redux-saga/eff
 import { type Api, createApiClient, describeFailure, getErrorDetail, storableFailure } from '@/api';
 import type { ApiResponse, PaypalContractAnswer } from '@/api/types';
 import { logAnalyticsEvent } from '@/app/analytics';
+import {
+  getBrandSiteCodeFromConfigForCurrentApplicationSelector,
+  getLicenceUserNeedsToAgreeToFirstDepositTermsForCurrentCountrySelector,
+} from '@/config/selectors';
 import { VerificationCodeMethod } from '@/config/domainTypes';
 import { dialogueRoutes } from '@/navigation/dialogues/dialogueRoutes';
 import { navigationRef } from '@/navigation/navigationRef';
 import { cardEncryption } from '@/platform/cardEncryption';
+import { attribution } from '@/platform/attribution';
 import { fingerprint } from '@/platform/fingerprint';
 import type { Action, ErrorPayload } from '@/state/action';
 import { authActionTypes } from '@/state/auth/actionTypes';
@@ -39,14 +44,27 @@ import {
   getWithdrawalEntitiesSuccessAction,
   getPaymentEntitiesAction,
   setPaypalModalAction,
+  depositSuccessAction,
+  show3dsModalAction,
+  showInteracModalAction,
   withdrawSuccessAction,
 } from './actions';
 import { bankingActionTypes as types } from './actionTypes';
+import {
+  getBankingFirstDepositTermsLimitsValueSelector,
+  getBankingFirstDepositTermsTermsValueSelector,
+  getBankingFirstDepositTermsVisibleSelector,
+} from './selectors';
 import type {
   CancelWithdrawalsPayload,
   CardDetails,
   CseConfiguration,
+  DepositFormId,
+  DepositRequest,
+  DepositResponse,
   EntitiesPayload,
+  Hide3dsModalPayload,
+  HideInteracModalPayload,
   PaymentContract,
   PaymentMethod,
   PaypalContractRequest,
@@ -56,6 +74,8 @@ import type {
 
 const WITHDRAW_FORM_ID = 'withdraw';
 const UNVERIFIED_WITHDRAWAL = 'unverified-withdrawal';
+
+const twoDecimals = (amount: number) => Math.round(amount * 100) / 100;
 
 type Id = string | number;
 type ListRequest<T> = (playerId: Id, authorization: string) => Promise<ApiResponse<T>>;
@@ -109,8 +129,6 @@ function* withdrawalThumbprint(): SagaIterator<string | undefined> {
   const seonModule = fingerprint.getRNSeon();
   return (yield call([seonModule, seonModule.getFingerprint])) as string;
 }
-
-const twoDecimals = (amount: number) => Math.round(amount * 100) / 100;
 
 function* reportFailedWithdrawal(amount: number, error: unknown): SagaIterator<void> {
   if (describeFailure(error).errors[0]?.code === UNVERIFIED_WITHDRAWAL) {
@@ -196,8 +214,166 @@ export function* cancelWithdrawalsWorker(
   yield all(action.payload.withdrawals.map((id) => call(cancelOneWithdrawal, id)));
 }
 
-// Deposits are taken here already; their worker comes with that flow.
-function* depositWorker(): SagaIterator<void> {}
+/** A failure shaped like a refused request, so the forms' error tables read its code. */
+const formRefusal = (code: string, detail?: string) => ({
+  response: { data: { errors: [detail === undefined ? { code } : { code, detail }] } },
+});
+
+export const FIRST_DEPOSIT_TERMS_CODE = 'user-has-not-agreed-to-fd-terms';
+export const THREE_D_SECURE_FAILED_CODE = 'three-d-secure-failed';
+
+/**
+ * The first-deposit terms gate of the deposit and PayPal workers: passes when the licence does not
+ * ask for the acknowledgements, when the player has deposited before, or when both are ticked;
+ * otherwise it puts the form error for `formId` and does not pass.
+ */
+export function* firstDepositTermsGate(formId: string): SagaIterator<boolean> {
+  const required: boolean | undefined = yield select(
+    getLicenceUserNeedsToAgreeToFirstDepositTermsForCurrentCountrySelector,
+  );
+  if (!required) return true;
+  const visible: boolean = yield select(getBankingFirstDepositTermsVisibleSelector);
+  const terms: boolean = yield select(getBankingFirstDepositTermsTermsValueSelector);
+  const limits: boolean = yield select(getBankingFirstDepositTermsLimitsValueSelector);
+  if (!visible || (terms && limits)) return true;
+  yield put(setFormErrorAction({ error: formRefusal(FIRST_DEPOSIT_TERMS_CODE), id: formId }));
+  return false;
+}
+
+/** The device fingerprint when the "SEON" setting asks for it on deposits. */
+function* depositThumbprint(): SagaIterator<string | undefined> {
+  const seon: SeonSetting | null = yield select(getSeonSettingsSelector);
+  if (!seon?.enabled || !seon.enabledOnDeposit) return undefined;
+  const seonModule = fingerprint.getRNSeon();
+  return (yield call([seonModule, seonModule.getFingerprint])) as string;
+}
+
+function openPaymentScreen(path: string): void {
+  if (!navigationRef.isReady()) throw new Error(`Cannot open ${path}`);
+  navigationRef.navigate(path);
+}
+
+/** The issuer posts its answer here; the correlation token of the deposit's POST names it. */
+function postBackAddress(baseUrl: string, playerId: string, siteCode: string, token: unknown) {
+  return `${baseUrl}/api/v6/players/${playerId}/deposits/3ds?siteCode=${siteCode}&correlationToken=${String(token)}`;
+}
+
+interface DepositEvents {
+  amount: number;
+  firstDeposit: boolean;
+}
+
+function* logDepositFailed(events: DepositEvents, reason: string | null): SagaIterator<void> {
+  const name = events.firstDeposit ? 'first_deposit_failed' : 'deposit_failed';
+  yield call(logAnalyticsEvent, name, { amount: events.amount, reason });
+}
+
+type StepOutcome = 'done' | 'failed';
+
+function* interacStep(
+  body: DepositResponse & { redirectUrl: string },
+  formId: DepositFormId,
+  events: DepositEvents,
+): SagaIterator<StepOutcome> {
+  yield put(showInteracModalAction(body));
+  openPaymentScreen('/interac');
+  const result: Action<HideInteracModalPayload> = yield take(types.HIDE_INTERAC_MODAL);
+  if (result.payload.status !== 'failure') return 'done';
+  yield put(setFormErrorAction({ error: {}, id: formId }));
+  yield call(logDepositFailed, events, 'interac-failure');
+  return 'failed';
+}
+
+function* threeDSecureStep(
+  body: DepositResponse & { threeDSDetails: NonNullable<DepositResponse['threeDSDetails']> },
+  postBackUrl: string,
+  formId: DepositFormId,
+  events: DepositEvents,
+): SagaIterator<StepOutcome> {
+  const { issuerUrl, md, paRequest } = body.threeDSDetails;
+  yield put(
+    show3dsModalAction({ issuerUrl, md, paRequest, postBackUrl, transaction: body.transaction }),
+  );
+  openPaymentScreen('/3ds');
+  const result: Action<Hide3dsModalPayload> = yield take(types.HIDE_3DS_MODAL);
+  if (!('error' in result.payload)) return 'done';
+  // A text on the form would be ignored and leave the form submitting: a refusal record instead.
+  const error = formRefusal(THREE_D_SECURE_FAILED_CODE, result.payload.error);
+  yield put(setFormErrorAction({ error, id: formId }));
+  yield call(logDepositFailed, events, null);
+  return 'failed';
+}
+
+export function* depositWorker(
+  action: Action<DepositRequest> & { form?: DepositFormId },
+): SagaIterator<void> {
+  const formId: DepositFormId = action.form ?? 'deposit';
+  const firstDeposit: boolean = yield select(getIsFirstDepositSelector);
+  const currencyCode: string | null = yield select(getPlayerProfileCurrencyCodeSelector);
+  const siteCode: string | undefined = yield select(
+    getBrandSiteCodeFromConfigForCurrentApplicationSelector,
+  );
+  const events: DepositEvents = {
+    amount: twoDecimals(Number(action.payload.amount)),
+    firstDeposit,
+  };
+  try {
+    const thumbprint: string | undefined = yield call(depositThumbprint);
+    const player: ActivePlayer | null = yield call(activePlayer);
+    if (!player) return;
+    const passed: boolean = yield call(firstDepositTermsGate, formId);
+    if (!passed) return;
+    const request: DepositRequest = {
+      ...action.payload,
+      ...(thumbprint !== undefined ? { deviceCheckThumbprint: thumbprint } : {}),
+    };
+    const response: ApiResponse<DepositResponse> = yield call(
+      player.api.deposit,
+      { ...request },
+      player.playerId,
+      player.authorization,
+    );
+    const body = response.data;
+    if (typeof body.redirectUrl === 'string' && body.redirectUrl !== '') {
+      const outcome: StepOutcome = yield call(
+        interacStep,
+        { ...body, redirectUrl: body.redirectUrl },
+        formId,
+        events,
+      );
+      if (outcome === 'failed') return;
+    }
+    if (body.threeDSDetails) {
+      const token = response.config.headers['x-correlation-token'];
+      const postBackUrl = postBackAddress(
+        player.api.baseUrl,
+        player.playerId,
+        siteCode ?? '',
+        token,
+      );
+      const outcome: StepOutcome = yield call(
+        threeDSecureStep,
+        { ...body, threeDSDetails: body.threeDSDetails },
+        postBackUrl,
+        formId,
+        events,
+      );
+      if (outcome === 'failed') return;
+    }
+    yield put(setFormSuccessAction({ id: 'deposit', success: true }));
+    yield put(setFormSuccessAction({ id: 'quickDeposit', success: true }));
+    yield put(depositSuccessAction({ data: body }));
+    const success = firstDeposit ? 'first_deposit_success' : 'deposit_success';
+    yield call(logAnalyticsEvent, success, { amount: events.amount });
+    yield call([attribution, attribution.logEvent], firstDeposit ? 'first_deposit' : 'deposit', {
+      af_currency: currencyCode,
+      af_revenue: events.amount,
+    });
+  } catch (error) {
+    yield put(setFormErrorAction({ error: storableFailure(error), id: formId }));
+    yield call(logDepositFailed, events, getErrorDetail(error));
+  }
+}
 
 const ADD_PAYMENT_METHOD_FORM_ID = 'addPaymentMethod';
 const PAYPAL_ROUTE = '/paypal';
@@ -306,8 +482,7 @@ export function* addPaypalWorker(action: Action<PaypalContractRequest>): SagaIte
       authorization,
     );
     yield put(setPaypalModalAction({ clientOrigin, redirectUrl: response.data.redirectUrl }));
-    if (!navigationRef.isReady()) throw new Error('The PayPal pages cannot be opened');
-    navigationRef.navigate(PAYPAL_ROUTE);
+    openPaymentScreen(PAYPAL_ROUTE);
     yield put(getPaymentEntitiesAction({}));
   } catch (error) {
     yield call(logAnalyticsEvent, 'add_payment_method_failure', {

@@ -20,3 +20,12 @@ export const getPlayerProfilePersonalEmailSelector = createSelector(
   [getPlayer],
   (player) => player?.profile?.personal?.email ?? null,
 );
+export const getPlayerProfileCurrencyCodeSelector = createSelector(
+  [getPlayer],
+  (player) => player?.currencyCode ?? null,
+);
+/** True until the server says the player has deposited (false, null or a missing flag). */
+export const getIsFirstDepositSelector = createSelector(
+  [getPlayer],
+  (player) => !player?.profile?.facets?.hasDeposited,
+);

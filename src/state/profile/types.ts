@@ -3,7 +3,10 @@ export interface PlayerProfile {
   id?: string | number | null;
   /** The login name; the password change names the player's identity by it. */
   username?: string | null;
+  /** ISO 4217 code of the player's wallet currency. */
+  currencyCode?: string | null;
   profile?: {
+    facets?: { hasDeposited?: boolean | null } | null;
     /** When the current login began (a date-time text). */
     lastLoginDate?: string | null;
     personal?: {

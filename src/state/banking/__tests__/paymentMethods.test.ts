@@ -199,7 +199,7 @@ describe('the PayPal worker', () => {
 
     const clientOrigin = `${wire.requests[0].baseURL}/api/v6/players/p-1/deposits/paypal`;
     expect(bodyOf(ADD_PAYPAL)).toEqual([
-      { amount: '50', data: [{ key: 'clientOrigin', value: clientOrigin }], ...paypal },
+      { ...paypal, data: [{ key: 'clientOrigin', value: clientOrigin }] },
     ]);
     expect(store.getState().banking.paypal).toEqual({ clientOrigin, redirectUrl });
     expect(navigated).toEqual(['/paypal']);

@@ -5,6 +5,8 @@ import { unauthenticateStateAction } from '@/state/auth/actions';
 import { getProfileFailureAction, getProfileSuccessAction } from '../actions';
 import { initialState, ProfileReducer } from '../reducer';
 import {
+  getIsFirstDepositSelector,
+  getPlayerProfileCurrencyCodeSelector,
   getPlayerProfilePersonalAddressCountryCodeSelector,
   getPlayerProfileUsernameSelector,
 } from '../selectors';
@@ -48,5 +50,16 @@ describe('the profile slice', () => {
       getProfileFailureAction({ error: {} }),
     );
     expect(state).toBe(initialState);
+  });
+
+  test.each([
+    [undefined, null, true],
+    [{ currencyCode: 'CAD', profile: null }, 'CAD', true],
+    [{ profile: { facets: { hasDeposited: null } } }, null, true],
+    [{ currencyCode: 'GBP', profile: { facets: { hasDeposited: true } } }, 'GBP', false],
+  ])('player %j: currency %s, first deposit %s', (player, currency, first) => {
+    const state = { profile: player ? after(getProfileSuccessAction({ player })) : after() };
+    expect(getPlayerProfileCurrencyCodeSelector(state)).toBe(currency);
+    expect(getIsFirstDepositSelector(state)).toBe(first);
   });
 });

@@ -1,0 +1,310 @@
+import { wire } from '@/api/testWire';
+import { navigationRef } from '@/navigation/navigationRef';
+import { getAttributionCalls, resetAttribution } from '@/platform/attribution/testing';
+import { setCountryAction } from '@/state/location/actions';
+import { getProfileSuccessAction } from '@/state/profile/actions';
+
+import {
+  depositAction,
+  hide3dsModalAction,
+  hideInteracModalAction,
+  setFirstDepositTermsValueAction,
+} from '../actions';
+import { BankingSaga } from '../saga';
+import type { DepositRequest } from '../types';
+import {
+  answer,
+  getTimeline,
+  loggedEvents,
+  PLAYER,
+  refusal,
+  requested,
+  resetMoneyHarness,
+  settle,
+  startMoney,
+} from './moneyHarness';
+
+jest.mock('@/api/createApiClient', () => jest.requireActual('@/api/testWire').onWire());
+
+const DEPOSIT = `POST ${PLAYER}/deposits`;
+// The success reloads the lists; only the deposit posts count here.
+const posts = () => requested().filter((kind) => kind === DEPOSIT);
+const ok = (data: unknown) => ({ status: 200, data });
+const request: DepositRequest = {
+  amount: '50',
+  contractId: 'c-1',
+  cvc: '123',
+  methodId: 'wp-1',
+  offer: null,
+};
+const transaction = {
+  amount: 50,
+  currencyCode: 'GBP',
+  id: 't-1',
+  initiatedAt: '2027-01-01T12:00:00Z',
+  playerId: 'p-1',
+  status: 'PENDING',
+  type: 'DEPOSIT',
+};
+const threeDSDetails = {
+  issuerUrl: 'http://127.0.0.1:9001/issuer',
+  md: 'a&b"c',
+  paRequest: 'pa-1',
+  termUrl: 'ignored',
+};
+const interac = { redirectUrl: 'http://127.0.0.1:9001/interac', metadata: { m: 1 } };
+
+const refusalRecord = (code: string, detail?: string) => ({
+  response: { data: { errors: [detail === undefined ? { code } : { code, detail }] } },
+});
+
+beforeEach(() => {
+  resetMoneyHarness();
+  resetAttribution();
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'navigate').mockImplementation(((route: string) => {
+    getTimeline().push(`navigate ${route}`);
+  }) as typeof navigationRef.navigate);
+});
+
+/** Logged in, the profile arrived (deposited before or not), the login's own fetches forgotten. */
+async function startDeposits({
+  hasDeposited = true,
+  ...options
+}: Parameters<typeof startMoney>[1] & { hasDeposited?: boolean } = {}) {
+  const app = startMoney([BankingSaga], options);
+  app.store.dispatch(
+    getProfileSuccessAction({
+      player: { currencyCode: 'GBP', profile: { facets: { hasDeposited } } },
+    }),
+  );
+  await settle();
+  wire.requests = [];
+  getTimeline().length = 0;
+  return app;
+}
+
+const attributionEvents = () => getAttributionCalls().filter((call) => call.kind === 'logEvent');
+const steps = () =>
+  getTimeline().filter((step) =>
+    /^(navigate|analytics|form\/|banking\/(DEPOSIT__|SHOW|HIDE))/.test(step),
+  );
+
+describe('the first-deposit terms gate', () => {
+  test.each([
+    // licence country, deposited before, ticks, posts
+    ['GB', false, [], false],
+    ['GB', false, ['terms'], false],
+    ['GB', false, ['limits'], false],
+    ['GB', false, ['terms', 'limits'], true],
+    ['GB', true, [], true],
+    ['CA', false, [], true],
+  ] as const)(
+    'licence of %s, deposited before %s, ticked %j: posts %s',
+    async (country, hasDeposited, ticks, sent) => {
+      answer(DEPOSIT, ok({ transaction }));
+      const { store } = await startDeposits({ hasDeposited });
+      store.dispatch(setCountryAction({ country }));
+      for (const key of ticks)
+        store.dispatch(setFirstDepositTermsValueAction({ key, value: true }));
+      store.dispatch(depositAction(request, 'quickDeposit'));
+      await settle();
+      if (sent) {
+        expect(posts()).toEqual([DEPOSIT]);
+        expect(store.getState().form.quickDeposit.success).toBe(true);
+      } else {
+        expect(posts()).toEqual([]);
+        expect(loggedEvents()).toEqual([]);
+        expect(store.getState().form.quickDeposit.error).toEqual(
+          refusalRecord('user-has-not-agreed-to-fd-terms'),
+        );
+        expect(store.getState().form.deposit.error).toBeNull();
+      }
+    },
+  );
+});
+
+describe('the deposit', () => {
+  test('a plain answer completes in order: both forms, the success, then the events', async () => {
+    answer(DEPOSIT, ok({ transaction }));
+    const { store, payloadsOf } = await startDeposits({ hasDeposited: false });
+    store.dispatch(setCountryAction({ country: 'CA' }));
+    store.dispatch(depositAction({ ...request, amount: '12.499' }, 'deposit'));
+    await settle();
+
+    expect(wire.requests[0].body).toEqual({ ...request, amount: '12.499' });
+    expect(steps()).toEqual([
+      'form/SET_FORM_SUCCESS',
+      'form/SET_FORM_SUCCESS',
+      'banking/DEPOSIT__SUCCESS',
+      'analytics first_deposit_success',
+    ]);
+    expect(payloadsOf('form/SET_FORM_SUCCESS')).toEqual([
+      { id: 'deposit', success: true },
+      { id: 'quickDeposit', success: true },
+    ]);
+    expect(payloadsOf('banking/DEPOSIT__SUCCESS')).toEqual([{ data: { transaction } }]);
+    expect(loggedEvents()).toEqual([{ name: 'first_deposit_success', params: { amount: 12.5 } }]);
+    expect(attributionEvents()).toEqual([
+      { kind: 'logEvent', name: 'first_deposit', values: { af_currency: 'GBP', af_revenue: 12.5 } },
+    ]);
+  });
+
+  test.each([
+    [
+      'a refusal keeps only its answer and logs its detail',
+      refusal(400, 'daily-deposit-limits-error', 'Over the limit'),
+      'Over the limit',
+      {
+        response: {
+          status: 400,
+          data: {
+            errors: [
+              {
+                code: 'daily-deposit-limits-error',
+                detail: 'Over the limit',
+                error_description: 'Over the limit',
+              },
+            ],
+          },
+        },
+      },
+    ],
+    ['no answer logs reason null', new Error('Network Error'), null, {}],
+  ])('%s', async (_name, reply, reason, stored) => {
+    answer(DEPOSIT, reply);
+    const { store } = await startDeposits();
+    store.dispatch(depositAction(request, 'quickDeposit'));
+    await settle();
+    expect(store.getState().form.quickDeposit).toEqual({ error: stored, success: null });
+    expect(store.getState().form.deposit.error).toBeNull();
+    expect(loggedEvents()).toEqual([{ name: 'deposit_failed', params: { amount: 50, reason } }]);
+    expect(attributionEvents()).toEqual([]);
+  });
+
+  test.each([
+    [{ enabled: true, enabledOnDeposit: true }, true],
+    [{ enabled: true, enabledOnDeposit: false, enabledOnWithdraw: true }, false],
+    [undefined, false],
+  ])('SEON %j adds the fingerprint: %s', async (seon, added) => {
+    const { store } = await startDeposits({ seon });
+    store.dispatch(depositAction(request, 'deposit'));
+    await settle();
+    const body = wire.requests[0].body as Record<string, unknown>;
+    expect('deviceCheckThumbprint' in body).toBe(added);
+    if (added) expect(body.deviceCheckThumbprint).toBe('test-device-fingerprint');
+  });
+
+  test('navigation that is not ready fails the deposit without waiting', async () => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
+    answer(DEPOSIT, ok({ transaction, ...interac }));
+    const { store } = await startDeposits();
+    store.dispatch(depositAction(request, 'deposit'));
+    await settle();
+    expect(store.getState().form.deposit.error).toEqual({});
+    expect(loggedEvents()).toEqual([
+      { name: 'deposit_failed', params: { amount: 50, reason: null } },
+    ]);
+  });
+});
+
+describe('the hand-offs', () => {
+  test('Interac runs before 3-D Secure, whose post-back names the POST by its own token', async () => {
+    answer(DEPOSIT, ok({ transaction, ...interac, threeDSDetails }));
+    const { store, payloadsOf } = await startDeposits();
+    store.dispatch(depositAction(request, 'deposit'));
+    await settle();
+    expect(steps()).toEqual(['banking/SHOW_INTERAC_MODAL', 'navigate /interac']);
+    expect(store.getState().banking.interac).toMatchObject(interac);
+
+    store.dispatch(hideInteracModalAction({ status: 'success' }));
+    await settle();
+    const [post] = wire.requests;
+    const token = post.headers['x-correlation-token'];
+    expect(token).toMatch(/^[0-9a-f-]{36}$/);
+    expect(payloadsOf('banking/SHOW_3DS_MODAL')).toEqual([
+      {
+        issuerUrl: threeDSDetails.issuerUrl,
+        md: threeDSDetails.md,
+        paRequest: threeDSDetails.paRequest,
+        postBackUrl: `${post.baseURL}/api/v6/players/p-1/deposits/3ds?siteCode=varnel&correlationToken=${token}`,
+        transaction,
+      },
+    ]);
+    expect(steps().slice(2)).toEqual([
+      'banking/HIDE_INTERAC_MODAL',
+      'banking/SHOW_3DS_MODAL',
+      'navigate /3ds',
+    ]);
+
+    store.dispatch(hide3dsModalAction({ success: true }));
+    await settle();
+    expect(steps().slice(5)).toEqual([
+      'banking/HIDE_3DS_MODAL',
+      'form/SET_FORM_SUCCESS',
+      'form/SET_FORM_SUCCESS',
+      'banking/DEPOSIT__SUCCESS',
+      'analytics deposit_success',
+    ]);
+    expect(posts()).toEqual([DEPOSIT]);
+  });
+
+  test('an Interac failure ends with the empty record and reason "interac-failure"', async () => {
+    answer(DEPOSIT, ok({ transaction, ...interac, threeDSDetails }));
+    const { store } = await startDeposits();
+    store.dispatch(depositAction(request, 'quickDeposit'));
+    await settle();
+    store.dispatch(hideInteracModalAction({ status: 'failure' }));
+    await settle();
+    expect(store.getState().form.quickDeposit.error).toEqual({});
+    expect(loggedEvents()).toEqual([
+      { name: 'deposit_failed', params: { amount: 50, reason: 'interac-failure' } },
+    ]);
+    expect(steps()).not.toContain('banking/SHOW_3DS_MODAL');
+  });
+
+  test.each(['Card%20declined+by issuer', 'cancelled'])(
+    'a 3-D Secure error "%s" goes on the form as a refusal record; the event has reason null',
+    async (text) => {
+      answer(DEPOSIT, ok({ transaction, threeDSDetails }));
+      const { store } = await startDeposits({ hasDeposited: false });
+      store.dispatch(setCountryAction({ country: 'CA' }));
+      store.dispatch(depositAction(request, 'deposit'));
+      await settle();
+      store.dispatch(hide3dsModalAction({ error: text }));
+      await settle();
+      expect(store.getState().form.deposit.error).toEqual(
+        refusalRecord('three-d-secure-failed', text),
+      );
+      expect(loggedEvents()).toEqual([
+        { name: 'first_deposit_failed', params: { amount: 50, reason: null } },
+      ]);
+      expect(store.getState().form.deposit.success).toBeNull();
+    },
+  );
+
+  test('a second deposit during a 3-D Secure wait sends nothing; after the step, the next posts', async () => {
+    answer(DEPOSIT, ok({ transaction, threeDSDetails }), ok({ transaction }));
+    const { store } = await startDeposits();
+    store.dispatch(depositAction(request, 'deposit'));
+    await settle();
+    store.dispatch(depositAction(request, 'quickDeposit'));
+    await settle();
+    expect(posts()).toEqual([DEPOSIT]);
+    store.dispatch(hide3dsModalAction({ error: 'cancelled' }));
+    await settle();
+    store.dispatch(depositAction(request, 'quickDeposit'));
+    await settle();
+    expect(posts()).toEqual([DEPOSIT, DEPOSIT]);
+  });
+
+  test('the CVC is in the body and nowhere in events or failures', async () => {
+    answer(DEPOSIT, refusal(400, 'payment-denied-at-provider', 'Denied'));
+    const { store } = await startDeposits();
+    store.dispatch(depositAction({ ...request, cvc: '987' }, 'deposit'));
+    await settle();
+    expect((wire.requests[0].body as DepositRequest).cvc).toBe('987');
+    expect(JSON.stringify(store.getState().form)).not.toContain('987');
+    expect(JSON.stringify(loggedEvents())).not.toContain('987');
+  });
+});
