@@ -3,13 +3,13 @@
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { laterWidget } from '@/zones/laterWidgets';
 
+export { AddPaymentMethod } from './AddPaymentMethod';
 export { Balances } from './Balances';
 export { PaymentEntities } from './PaymentEntities';
 
 export const DepositForm = laterWidget('DepositForm');
 export const QuickDepositForm = laterWidget('QuickDepositForm');
 export const WithdrawForm = laterWidget('WithdrawForm');
-export const AddPaymentMethod = laterWidget('AddPaymentMethod');
 export const PendingWithdrawals = laterWidget('PendingWithdrawals');
 
 export const PaypalWebView = placeholderScreen('/paypal');
