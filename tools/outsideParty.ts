@@ -6,8 +6,9 @@ import { handlePaypal, PAYPAL_PREFIX } from './outsidePaypal';
 import { BASE_HEADERS } from './security';
 
 /**
- * The outside parties' port: pages that the app frames (the game providers') on a second
- * loopback origin, so the browser treats them as another site. Every request is logged.
+ * The outside parties' port: pages that the app frames (the game providers', the card issuer's
+ * 3-D Secure page, the Interac page) on a second loopback origin, so the browser treats them as
+ * another site. Every request is logged.
  */
 
 export interface OutsideRequest {
@@ -26,6 +27,10 @@ const HOST = '127.0.0.1';
 const LOG_SIZE = 500;
 const PROVIDER_PREFIX = '/provider/';
 const PROVIDER_SCRIPT = '/provider-page.js';
+const ISSUER_PATH = '/issuer/3ds';
+const INTERAC_PATH = '/interac/pay';
+const INTERAC_SCRIPT = '/interac-page.js';
+const FORM_BYTES = 64 * 1024;
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
@@ -80,6 +85,101 @@ const PROVIDER_SCRIPT_TEXT = `(function () {
 })();
 `;
 
+/**
+ * The issuer's check: the fields it was posted, and two answers form-posted to the TermUrl
+ * (PaRes "authenticated" or "declined", the MD sent back). An address that is not http(s) is
+ * never written into a form.
+ */
+function issuerPage(fields: URLSearchParams): string {
+  const paReq = fields.get('PaReq') ?? '';
+  const md = fields.get('MD') ?? '';
+  const termUrl = fields.get('TermUrl') ?? '';
+  const target = /^https?:\/\//i.test(termUrl) ? termUrl : 'about:blank';
+  const answer = (
+    paRes: string,
+    label: string,
+    testId: string,
+  ) => `<form method="POST" action="${escapeHtml(target)}">
+<input type="hidden" name="MD" value="${escapeHtml(md)}">
+<input type="hidden" name="PaRes" value="${paRes}">
+<button type="submit" data-testid="${testId}">${label}</button>
+</form>`;
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Card issuer</title>
+<style>
+body { font-family: sans-serif; margin: 16px; }
+button { display: block; margin: 12px 0; padding: 10px 16px; font-size: 16px; }
+p { word-break: break-all; font-size: 12px; }
+</style>
+</head>
+<body>
+<h1>Verify your payment</h1>
+<p data-testid="issuerPaReq">${escapeHtml(paReq)}</p>
+<p data-testid="issuerMd">${escapeHtml(md)}</p>
+<p data-testid="issuerTermUrl">${escapeHtml(termUrl)}</p>
+${answer('authenticated', 'Authenticate', 'issuerAuthenticate')}
+${answer('declined', 'Decline', 'issuerDecline')}
+</body>
+</html>
+`;
+}
+
+/** The Interac transfer page: Complete and Cancel ask the app for its result addresses. */
+function interacPage(transfer: string): string {
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Interac</title>
+<style>
+body { font-family: sans-serif; margin: 16px; }
+button { display: block; margin: 12px 0; padding: 10px 16px; font-size: 16px; }
+</style>
+</head>
+<body>
+<h1 data-testid="interacTransfer">${escapeHtml(transfer)}</h1>
+<button data-testid="interacComplete" data-result="success">Complete</button>
+<button data-testid="interacCancel" data-result="failure">Cancel</button>
+<script src="${INTERAC_SCRIPT}"></script>
+</body>
+</html>
+`;
+}
+
+// Result addresses lie on the app's own origin, where the stand-in answers them empty.
+const INTERAC_SCRIPT_TEXT = `(function () {
+  var ancestors = location.ancestorOrigins;
+  var app = ancestors && ancestors.length > 0 ? ancestors[0] : '';
+  document.querySelectorAll('[data-result]').forEach(function (button) {
+    button.addEventListener('click', function () {
+      var url = app + '/api/v6/payments/result/account/deposit/' + button.getAttribute('data-result');
+      parent.postMessage({ type: 'navigation-request', url: url }, app || '*');
+    });
+  });
+})();
+`;
+
+/** A form body up to `FORM_BYTES`; a larger one is cut off, which leaves its fields unread. */
+function readForm(req: IncomingMessage): Promise<URLSearchParams> {
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= FORM_BYTES) chunks.push(chunk);
+    });
+    req.on('end', () =>
+      resolve(new URLSearchParams(size <= FORM_BYTES ? Buffer.concat(chunks).toString() : '')),
+    );
+    req.on('error', () => resolve(new URLSearchParams()));
+  });
+}
+
 function pageHeaders(appOrigins: readonly string[]): Record<string, string> {
   return {
     ...BASE_HEADERS,
@@ -118,8 +218,18 @@ export async function startOutsideParty(
     log.push({ method: req.method ?? 'GET', path });
     if (log.length > LOG_SIZE) log.shift();
     const headers = pageHeaders(appOrigins());
+    if (req.method === 'POST' && path === ISSUER_PATH) {
+      void readForm(req).then((fields) => {
+        res.writeHead(200, { ...headers, 'content-type': 'text/html; charset=utf-8' });
+        res.end(issuerPage(fields));
+      });
+      return;
+    }
     if (path.startsWith(PAYPAL_PREFIX)) {
-      handlePaypal(req, res, path, paypal, headers).catch(() => res.destroy());
+      const form = req.method === 'POST' ? readForm(req) : Promise.resolve(new URLSearchParams());
+      form
+        .then((fields) => handlePaypal(req, res, path, paypal, headers, fields))
+        .catch(() => res.destroy());
       return;
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -127,9 +237,15 @@ export async function startOutsideParty(
       res.end('Method not allowed');
       return;
     }
-    if (path === PROVIDER_SCRIPT) {
+    if (path === PROVIDER_SCRIPT || path === INTERAC_SCRIPT) {
       res.writeHead(200, { ...headers, 'content-type': 'text/javascript; charset=utf-8' });
-      res.end(PROVIDER_SCRIPT_TEXT);
+      res.end(path === PROVIDER_SCRIPT ? PROVIDER_SCRIPT_TEXT : INTERAC_SCRIPT_TEXT);
+      return;
+    }
+    if (path === INTERAC_PATH) {
+      const transfer = new URLSearchParams(target.split('?')[1] ?? '').get('transfer') ?? '';
+      res.writeHead(200, { ...headers, 'content-type': 'text/html; charset=utf-8' });
+      res.end(interacPage(transfer));
       return;
     }
     const gameId = path.startsWith(PROVIDER_PREFIX) ? gameIdOf(path) : null;

@@ -12,7 +12,6 @@ import { BASE_HEADERS } from './security';
 export const PAYPAL_PREFIX = '/paypal/';
 const CHECKOUT = /^\/paypal\/checkout\/([0-9a-f-]{36})$/;
 const PAYPAL_SCRIPT = '/paypal/page.js';
-const BODY_LIMIT = 1024;
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
@@ -48,30 +47,18 @@ const PAYPAL_SCRIPT_TEXT = `(function () {
 })();
 `;
 
-function readForm(req: IncomingMessage): Promise<URLSearchParams | null> {
-  return new Promise((resolve) => {
-    let text = '';
-    req.setEncoding('utf8');
-    req.on('data', (chunk: string) => {
-      text += chunk;
-      if (text.length > BODY_LIMIT) {
-        resolve(null);
-        req.destroy();
-      }
-    });
-    req.on('end', () => resolve(new URLSearchParams(text)));
-    req.on('error', () => resolve(null));
-  });
-}
-
-/** Answers a request under `PAYPAL_PREFIX`, with the page headers of the outside parties' port. */
-export async function handlePaypal(
+/**
+ * Answers a request under `PAYPAL_PREFIX`, with the page headers of the outside parties' port;
+ * `form` is a post's fields.
+ */
+export function handlePaypal(
   req: IncomingMessage,
   res: ServerResponse,
   path: string,
   desk: PaypalDesk | undefined,
   headers: Record<string, string>,
-): Promise<void> {
+  form: URLSearchParams,
+): void {
   const answer = (status: number, type: string, text: string) => {
     res.writeHead(status, {
       ...headers,
@@ -91,8 +78,7 @@ export async function handlePaypal(
   const html = 'text/html; charset=utf-8';
   const over = page('PayPal', '<h1 data-testid="paypalOver">This checkout has ended.</h1>');
   if (req.method === 'POST') {
-    const form = await readForm(req);
-    const decision = form?.get('decision');
+    const decision = form.get('decision');
     if (decision !== 'approve' && decision !== 'cancel') return answer(400, html, over);
     const address = desk.settle(token, decision === 'approve');
     if (address === null) return answer(409, html, over);

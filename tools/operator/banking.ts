@@ -147,12 +147,14 @@ const RECORD_CHECKS: Record<keyof BankingRecords, (value: unknown) => boolean> =
       (w) => (typeof w.id === 'string' || typeof w.id === 'number') && isAmount(w.amount),
     ),
   unverified: (value) => typeof value === 'boolean',
+  hasDeposited: (value) => typeof value === 'boolean',
 };
 
 export const PLAYER_CHANGE_FORM =
   'A player change is {"username", "records": {"wallets"?: [{"walletType", "balance"}], ' +
   '"payment"?: {"contracts": [], "methods": []}, "withdrawal"?: {...}, ' +
-  '"pendingWithdrawals"?: [{"id", "amount", "date"}], "unverified"?: boolean}}';
+  '"pendingWithdrawals"?: [{"id", "amount", "date"}], "unverified"?: boolean, ' +
+  '"hasDeposited"?: boolean}}';
 
 /** The change a control body asks for, or null when it is not one the stand-in can make. */
 export function playerRecordsChange(body: unknown): PlayerRecordsChange | null {

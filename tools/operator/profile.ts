@@ -30,7 +30,7 @@ export function profileBody(player: SeededPlayer, lastLoginDate: string | null) 
       username: player.username,
       profile: {
         createdDate,
-        facets: { hasDeposited: false },
+        facets: { hasDeposited: player.banking?.hasDeposited ?? false },
         kycProperties: {
           ageConfirmation: 'VERIFIED',
           kycStatus: 'PASSED',

@@ -1,5 +1,6 @@
 import { accountStatusRoutes } from './accountStatus';
 import { bankingRoutes } from './banking';
+import { depositRoutes } from './deposits';
 import { documentsRoutes } from './documents';
 import { pagesFor } from './fixtures/pages';
 import { gameRoutes } from './games';
@@ -76,5 +77,6 @@ export const routes: Route[] = [
   ...gameRoutes,
   ...bankingRoutes,
   ...paymentMethodRoutes,
+  ...depositRoutes,
   ...profileRoutes,
 ];

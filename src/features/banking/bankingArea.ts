@@ -1,6 +1,5 @@
 // The banking area's chunk: money forms, payment methods and the payment web views. Loaded on
 // demand (src/navigation/lazyAreas.ts); each screen replaces its placeholder here.
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { laterWidget } from '@/zones/laterWidgets';
 
 export { AddPaymentMethod } from './AddPaymentMethod';
@@ -12,6 +11,6 @@ export const QuickDepositForm = laterWidget('QuickDepositForm');
 export const WithdrawForm = laterWidget('WithdrawForm');
 export const PendingWithdrawals = laterWidget('PendingWithdrawals');
 
-export const PaypalWebView = placeholderScreen('/paypal');
-export const ThreeDSecureScreen = placeholderScreen('/3ds');
-export const InteracScreen = placeholderScreen('/interac');
+export { InteracScreen } from './webViews/InteracScreen';
+export { PaypalWebView } from './webViews/PaypalWebView';
+export { ThreeDSecureScreen } from './webViews/ThreeDSecureScreen';

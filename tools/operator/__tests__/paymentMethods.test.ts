@@ -154,7 +154,7 @@ describe('a PayPal checkout', () => {
       offer: null,
     });
     const token = body<{ redirectUrl: string }>(reply).redirectUrl.split('/').at(-1) as string;
-    expect(operator.paypal.checkout(token)).toEqual({ amount: 50, currencyCode: 'GBP' });
+    expect(operator.paypal.checkout(token)).toEqual({ amount: 50, currencyCode: 'CAD' });
 
     expect(operator.paypal.settle(token, true)).toBe(
       `${origin}${id}/deposits/paypal/adyen?authResult=AUTHORISED`,

@@ -1,0 +1,188 @@
+import { createHash, randomUUID } from 'node:crypto';
+
+import { forOwnPlayer, moveCash } from './banking';
+import { THREE_D_SECURE_CONTRACTS, type BankingRecords } from './fixtures/banking';
+import { refusal } from './players';
+import type { OperatorState } from './state';
+import type { OperatorReply, Route, RouteContext } from './types';
+
+/**
+ * Deposits: a plain card completes at once and credits the cash wallet; a card of
+ * `THREE_D_SECURE_CONTRACTS` and Interac hand the player to an outside party's page first. The
+ * 3-D Secure post-back names its deposit by the correlation token of the deposit's POST, without
+ * `Authorization`. Result addresses are pages of this server under `RESULT_PATH`, answered empty.
+ */
+
+const PLAYER = '/api/v6/players/:id';
+export const RESULT_PATH = '/api/v6/payments/result';
+
+interface WaitingDeposit {
+  playerId: string;
+  amount: number;
+  md: string;
+  records: BankingRecords;
+  transaction: Record<string, unknown>;
+}
+
+// Kept beside the state, so a reset forgets every deposit under way.
+const waiting = new WeakMap<OperatorState, Map<string, WaitingDeposit>>();
+const waitingOf = (state: OperatorState) => {
+  let map = waiting.get(state);
+  if (!map) {
+    map = new Map();
+    waiting.set(state, map);
+  }
+  return map;
+};
+
+const outsideOf = (context: RouteContext) => {
+  if (context.request.outsideOrigin) return context.request.outsideOrigin;
+  const url = new URL(context.request.origin);
+  url.hostname = '127.0.0.1';
+  return url.origin;
+};
+
+function record(body: unknown): Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+function transactionOf(
+  playerId: string,
+  amount: number,
+  currencyCode: unknown,
+  contractId?: unknown,
+) {
+  return {
+    amount,
+    currencyCode,
+    id: `t-${randomUUID()}`,
+    initiatedAt: new Date().toISOString(),
+    ...(contractId !== undefined ? { paymentContractId: contractId } : {}),
+    playerId,
+    status: 'PENDING',
+    type: 'DEPOSIT',
+  };
+}
+
+function complete(records: BankingRecords, amount: number) {
+  moveCash(records, Math.round(amount * 100));
+  records.hasDeposited = true;
+}
+
+function deposit(records: BankingRecords, context: RouteContext): OperatorReply {
+  const { request, params, state } = context;
+  const body = record(request.body);
+  const amount = Number(body.amount);
+  if (!Number.isFinite(amount) || amount <= 0)
+    return refusal(400, [
+      { code: 'invalid-amount', detail: 'The amount must be a positive number.' },
+    ]);
+  const currencyCode = records.wallets.find((wallet) => wallet.walletType === 'REAL')?.currencyCode;
+  const token = request.headers['x-correlation-token'] ?? '';
+
+  if (body.contractId === undefined || body.contractId === null) {
+    const interac = records.payment.methods.find(
+      (method) =>
+        method.methodName === 'interacetransfer' && method.methodConfigurationUid === body.methodId,
+    );
+    if (!interac)
+      return refusal(400, [{ code: 'invalid-method', detail: 'No such payment method.' }]);
+    const transaction = transactionOf(params.id, amount, currencyCode);
+    return {
+      status: 200,
+      body: {
+        transaction,
+        redirectUrl: `${outsideOf(context)}/interac/pay?transfer=${encodeURIComponent(transaction.id)}`,
+        metadata: { transfer: transaction.id },
+      },
+    };
+  }
+
+  const contract = records.payment.contracts.find((c) => String(c.id) === String(body.contractId));
+  if (!contract || contract.methodConfigurationUid !== body.methodId)
+    return refusal(400, [
+      { code: 'deposit-contract-verification-error', detail: 'The payment method is not yours.' },
+    ]);
+  if (contract.type === 'CARD' && !/^\d{3}$/.test(String(body.cvc ?? '')))
+    return refusal(400, [
+      { code: 'payment-denied-at-provider', detail: 'The card was declined by its provider.' },
+    ]);
+  if (amount < contract.minAmount || amount > contract.maxAmount)
+    return refusal(400, [{ code: 'invalid-amount', detail: 'The amount is out of bounds.' }]);
+  const transaction = transactionOf(params.id, amount, currencyCode, contract.id);
+
+  if (THREE_D_SECURE_CONTRACTS.has(String(contract.id))) {
+    if (token === '')
+      return refusal(400, [{ code: 'missing-correlation-token', detail: 'No correlation token.' }]);
+    // The MD holds the characters a page must escape, so their round trip is tested.
+    const md = `md-${transaction.id}&"1"`;
+    waitingOf(state).set(token, { playerId: params.id, amount, md, records, transaction });
+    return {
+      status: 200,
+      body: {
+        transaction,
+        threeDSDetails: {
+          issuerUrl: `${outsideOf(context)}/issuer/3ds`,
+          md,
+          paRequest: `PaReq-${transaction.id}`,
+          termUrl: '',
+        },
+      },
+    };
+  }
+  complete(records, amount);
+  return { status: 200, body: { transaction: { ...transaction, status: 'COMPLETED' } } };
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+/** A page that asks the app, its parent, to go to `address`; its one script runs by its hash. */
+function askingPage(context: RouteContext, address: string): OperatorReply {
+  const { origin } = context.request;
+  const script = `parent.postMessage({ type: 'navigation-request', url: ${JSON.stringify(address)} }, ${JSON.stringify(origin)});`;
+  const hash = createHash('sha256').update(script).digest('base64');
+  return {
+    status: 200,
+    body: `<!doctype html><html><head><meta charset="utf-8"><title>Payment</title></head><body><p data-testid="paymentResultPage">${escapeHtml(address)}</p><script>${script}</script></body></html>`,
+    headers: {
+      'content-type': 'text/html; charset=utf-8',
+      'content-security-policy': `default-src 'none'; script-src 'sha256-${hash}'; frame-ancestors ${origin}`,
+    },
+  };
+}
+
+/** The issuer's answer: completes or refuses the deposit its token names. */
+function threeDSecurePostBack(context: RouteContext): OperatorReply {
+  const { request, params, state } = context;
+  const form = new URLSearchParams(typeof request.body === 'string' ? request.body : '');
+  const token = request.query.get('correlationToken') ?? '';
+  const deposits = waitingOf(state);
+  const pending = deposits.get(token);
+  const result = (query: string) => askingPage(context, `${request.origin}${RESULT_PATH}${query}`);
+  if (!pending || pending.playerId !== params.id || form.get('MD') !== pending.md)
+    return result(`?error=${encodeURIComponent('Unknown payment')}`);
+  deposits.delete(token);
+  if (form.get('PaRes') !== 'authenticated')
+    return result(`?error=${encodeURIComponent('Authentication declined')}`);
+  complete(pending.records, pending.amount);
+  return result('?deposit=complete');
+}
+
+const emptyPage = (): OperatorReply => ({
+  status: 200,
+  body: '',
+  headers: {
+    'content-type': 'text/html; charset=utf-8',
+    'content-security-policy': "default-src 'none'",
+  },
+});
+
+export const depositRoutes: Route[] = [
+  { method: 'POST', pattern: `${PLAYER}/deposits`, handle: forOwnPlayer(deposit) },
+  { method: 'POST', pattern: `${PLAYER}/deposits/3ds`, handle: threeDSecurePostBack },
+  { method: 'GET', pattern: RESULT_PATH, handle: emptyPage },
+  { method: 'GET', pattern: `${RESULT_PATH}/account/deposit/success`, handle: emptyPage },
+  { method: 'GET', pattern: `${RESULT_PATH}/account/deposit/failure`, handle: emptyPage },
+];
