@@ -242,6 +242,7 @@ export function settlePaypalCheckout(
         maxAmount: method?.maxAmount ?? 2000,
       });
     moveCash(records, Math.round(checkout.amount * 100));
+    records.hasDeposited = true;
   }
   return `${checkout.clientOrigin}/adyen?authResult=${approved ? 'AUTHORISED' : 'REFUSED'}`;
 }
