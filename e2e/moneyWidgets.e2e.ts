@@ -110,14 +110,15 @@ describe('the money widgets', () => {
       await toAccountHome(app);
       await openPaymentMethods(app);
       const methods = page.getByTestId(METHODS_PAGE);
-      const status = methods.getByTestId('bankingBlockedStatusPageStatus');
+      // The add-payment-method form below is guarded too.
+      const status = methods.getByTestId('bankingBlockedStatusPageStatus').first();
       await status.waitFor({ timeout: 10_000 });
       assert.equal(await status.textContent(), 'We are currently processing your request');
       await app.screenshot('money-banking-blocked');
 
       // The normal answer again.
       app.override({ route: CONTRACTS_ROUTE });
-      await methods.getByTestId('bankingBlockedStatusPageBackButton').click();
+      await methods.getByTestId('bankingBlockedStatusPageBackButton').first().click();
       await until(
         () => page.getByTestId(METHODS_PAGE).count(),
         (count) => count === 0,

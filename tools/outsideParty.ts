@@ -1,6 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { PaypalDesk } from './operator/operator';
+import { handlePaypal, PAYPAL_PREFIX } from './outsidePaypal';
 import { BASE_HEADERS } from './security';
 
 /**
@@ -205,6 +207,7 @@ function gameIdOf(path: string): string | null {
 export async function startOutsideParty(
   appOrigins: () => readonly string[],
   port = 0,
+  paypal?: PaypalDesk,
 ): Promise<OutsideParty> {
   const log: OutsideRequest[] = [];
   let origin = '';
@@ -220,6 +223,13 @@ export async function startOutsideParty(
         res.writeHead(200, { ...headers, 'content-type': 'text/html; charset=utf-8' });
         res.end(issuerPage(fields));
       });
+      return;
+    }
+    if (path.startsWith(PAYPAL_PREFIX)) {
+      const form = req.method === 'POST' ? readForm(req) : Promise.resolve(new URLSearchParams());
+      form
+        .then((fields) => handlePaypal(req, res, path, paypal, headers, fields))
+        .catch(() => res.destroy());
       return;
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {

@@ -291,6 +291,7 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
   const outsideParty = await startOutsideParty(
     () => ownHosts.map((host) => `http://${host}`),
     options.outsidePort ?? 0,
+    operator?.paypal,
   );
 
   async function handle(req: IncomingMessage, res: ServerResponse) {

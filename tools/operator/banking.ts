@@ -12,12 +12,12 @@ import type { OperatorReply, Route, RouteContext } from './types';
  */
 
 /** The records of the player a route's `:id` names, made once for a player who has none. */
-function recordsOf(player: SeededPlayer): BankingRecords {
+export function recordsOf(player: SeededPlayer): BankingRecords {
   player.banking ??= emptyBanking();
   return player.banking;
 }
 
-type PlayerHandler = (records: BankingRecords, context: RouteContext) => OperatorReply;
+export type PlayerHandler = (records: BankingRecords, context: RouteContext) => OperatorReply;
 
 /** Only the player of a live token, and only under that player's own id. */
 export function forOwnPlayer(handle: PlayerHandler): Route['handle'] {

@@ -1,4 +1,5 @@
 import { applyPlayerRecords, type PlayerRecordsChange } from './banking';
+import { paypalCheckoutOf, settlePaypalCheckout, type PaypalCheckoutView } from './paymentMethods';
 import { defaultSessionControl, findPlayer, seedPlayers, type SessionControl } from './players';
 import { RequestLog } from './requestLog';
 import { routes as defaultRoutes } from './routes';
@@ -28,6 +29,15 @@ export interface Operator {
   /** Back to the seeded state, the normal answers and an empty request log. */
   reset(): void;
   requests(): RecordedRequest[];
+  /** The PayPal page's side of a checkout (outside parties' port). */
+  paypal: PaypalDesk;
+}
+
+export interface PaypalDesk {
+  /** An open checkout by its token, or null. */
+  checkout(token: string): PaypalCheckoutView | null;
+  /** Ends it; the return address the page asks the app for, or null when it is not open. */
+  settle(token: string, approved: boolean): string | null;
 }
 
 function matchPattern(pattern: string, path: string): Record<string, string> | null {
@@ -154,5 +164,9 @@ export function createOperator(routes: Route[] = defaultRoutes): Operator {
       log.clear();
     },
     requests: () => log.list(),
+    paypal: {
+      checkout: (token) => (state ? paypalCheckoutOf(state, token) : null),
+      settle: (token, approved) => (state ? settlePaypalCheckout(state, token, approved) : null),
+    },
   };
 }

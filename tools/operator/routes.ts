@@ -8,6 +8,7 @@ import { gameRoutes } from './games';
 import { limitsRoutes } from './limits';
 import { regionOf } from './geo';
 import { messagesRoutes } from './messages';
+import { paymentMethodRoutes } from './paymentMethods';
 import { predictorRoutes } from './predictors';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
@@ -79,6 +80,7 @@ export const routes: Route[] = [
   ...accountStatusRoutes,
   ...gameRoutes,
   ...bankingRoutes,
+  ...paymentMethodRoutes,
   ...depositRoutes,
   ...profileRoutes,
   ...bonusRoutes,

@@ -2,13 +2,13 @@
 // demand (src/navigation/lazyAreas.ts); each screen replaces its placeholder here.
 import { laterWidget } from '@/zones/laterWidgets';
 
+export { AddPaymentMethod } from './AddPaymentMethod';
 export { Balances } from './Balances';
 export { PaymentEntities } from './PaymentEntities';
 
 export { DepositForm } from './deposit/DepositForm';
 export { QuickDepositForm } from './deposit/QuickDepositForm';
 export const WithdrawForm = laterWidget('WithdrawForm');
-export const AddPaymentMethod = laterWidget('AddPaymentMethod');
 export const PendingWithdrawals = laterWidget('PendingWithdrawals');
 
 export { InteracScreen } from './webViews/InteracScreen';

@@ -1,8 +1,9 @@
+import type { Action as ReduxAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, spawn, take, takeLeading } from 'redux-saga/effects';
 
 import { type Api, createApiClient, describeFailure, getErrorDetail, storableFailure } from '@/api';
-import type { ApiResponse } from '@/api/types';
+import type { ApiResponse, PaypalContractAnswer } from '@/api/types';
 import { logAnalyticsEvent } from '@/app/analytics';
 import {
   getBrandSiteCodeFromConfigForCurrentApplicationSelector,
@@ -11,13 +12,16 @@ import {
 import { VerificationCodeMethod } from '@/config/domainTypes';
 import { dialogueRoutes } from '@/navigation/dialogues/dialogueRoutes';
 import { navigationRef } from '@/navigation/navigationRef';
+import { cardEncryption } from '@/platform/cardEncryption';
 import { attribution } from '@/platform/attribution';
 import { fingerprint } from '@/platform/fingerprint';
 import type { Action, ErrorPayload } from '@/state/action';
 import { authActionTypes } from '@/state/auth/actionTypes';
+import { sendAttributionEvent } from '@/state/auth/identity';
 import { activePlayer, untilSessionEnds, type ActivePlayer } from '@/state/auth/playerWorkers';
 import { getAuthorizationSelector, getUserIdSelector } from '@/state/auth/selectors';
 import { setFormErrorAction, setFormSuccessAction } from '@/state/form/actions';
+import { formActionTypes } from '@/state/form/actionTypes';
 import {
   getIsFirstDepositSelector,
   getPlayerProfileCurrencyCodeSelector,
@@ -28,6 +32,8 @@ import { sendCodeVerificationAction } from '@/state/verification/actions';
 import { verificationActionTypes } from '@/state/verification/actionTypes';
 
 import {
+  addPaymentContractSuccessAction,
+  addPaypalContractSuccessAction,
   cancelWithdrawalFailureAction,
   cancelWithdrawalSuccessAction,
   getCancellableWithdrawalsFailureAction,
@@ -36,6 +42,8 @@ import {
   getPaymentEntitiesSuccessAction,
   getWithdrawalEntitiesFailureAction,
   getWithdrawalEntitiesSuccessAction,
+  getPaymentEntitiesAction,
+  setPaypalModalAction,
   depositSuccessAction,
   show3dsModalAction,
   showInteracModalAction,
@@ -49,6 +57,8 @@ import {
 } from './selectors';
 import type {
   CancelWithdrawalsPayload,
+  CardDetails,
+  CseConfiguration,
   DepositFormId,
   DepositRequest,
   DepositResponse,
@@ -57,6 +67,7 @@ import type {
   HideInteracModalPayload,
   PaymentContract,
   PaymentMethod,
+  PaypalContractRequest,
   PendingWithdrawal,
   WithdrawalRequest,
 } from './types';
@@ -364,9 +375,147 @@ export function* depositWorker(
   }
 }
 
-// Cards and PayPal contracts are taken here already; their workers come with those flows.
-function* addCardWorker(): SagaIterator<void> {}
-function* addPaypalWorker(): SagaIterator<void> {}
+const ADD_PAYMENT_METHOD_FORM_ID = 'addPaymentMethod';
+const PAYPAL_ROUTE = '/paypal';
+
+type PaymentMethodType = 'card' | 'paypal';
+
+function* reportAddedPaymentMethod(type: PaymentMethodType, success: boolean): SagaIterator<void> {
+  yield call(sendAttributionEvent, 'af_add_payment_info', {
+    af_success: success,
+    payment_method_type: type,
+  });
+}
+
+/** Card details go no further than the encryption call: only its text is posted. */
+export function* addCardWorker(action: Action<CardDetails>): SagaIterator<void> {
+  const player: ActivePlayer | null = yield call(activePlayer);
+  if (!player) return;
+  const { api, authorization, playerId } = player;
+  try {
+    // A fresh key for every card; it is never kept.
+    const configuration: ApiResponse<CseConfiguration> = yield call(
+      api.getWorldpayCseConfiguration,
+      playerId,
+      authorization,
+    );
+    const { cardHolderName, cardNumber, cvc, expiryMonth, expiryYear } = action.payload;
+    const encryptedCardData: string = yield call(cardEncryption.encryptCardData, {
+      cardHolderName,
+      cardNumber,
+      cvc,
+      expiryMonth,
+      expiryYear,
+      publicKey: configuration.data.publicKey,
+    });
+    const response: ApiResponse<unknown> = yield call(
+      api.addCard,
+      { encryptedCardData, methodConfigurationUid: configuration.data.methodConfigurationId },
+      playerId,
+      authorization,
+    );
+    yield call(logAnalyticsEvent, 'add_payment_method_success', { type: 'card' });
+    yield call(reportAddedPaymentMethod, 'card', true);
+    yield put(setFormSuccessAction({ id: ADD_PAYMENT_METHOD_FORM_ID, success: true }));
+    yield put(addPaymentContractSuccessAction({ data: response.data }));
+  } catch (error) {
+    yield put(
+      setFormErrorAction({ error: storableFailure(error), id: ADD_PAYMENT_METHOD_FORM_ID }),
+    );
+    yield call(reportAddedPaymentMethod, 'card', false);
+    yield call(logAnalyticsEvent, 'add_payment_method_failure', {
+      reason: getErrorDetail(error),
+      type: 'card',
+    });
+  }
+}
+
+type FormResult =
+  | Action<{ id: string; success: boolean }, typeof formActionTypes.SET_FORM_SUCCESS>
+  | Action<{ id: string; error: unknown }, typeof formActionTypes.SET_FORM_ERROR>;
+
+/** Only the PayPal step's own outcome: another form's result or a wrapper's reset is not one. */
+function isPaypalOutcome(action: ReduxAction): boolean {
+  const result = action as FormResult;
+  if (result.payload?.id !== ADD_PAYMENT_METHOD_FORM_ID) return false;
+  if (result.type === formActionTypes.SET_FORM_SUCCESS) return result.payload.success === true;
+  if (result.type === formActionTypes.SET_FORM_ERROR)
+    return result.payload.error !== null && result.payload.error !== undefined;
+  return false;
+}
+
+/**
+ * The outcome text of a refused PayPal step: the first entry of its error list, when a text. The
+ * error record itself never goes into analytics.
+ */
+function paypalRefusalReason(error: unknown): string | null {
+  const data = (error as { response?: { data?: { errors?: unknown } } } | null)?.response?.data;
+  const first: unknown = Array.isArray(data?.errors) ? data.errors[0] : undefined;
+  return typeof first === 'string' ? first : getErrorDetail(error);
+}
+
+/**
+ * PayPal is added by paying with it: the contract request, then PayPal's pages in "/paypal"
+ * until that screen reports the outcome on the add-payment-method form.
+ */
+export function* addPaypalWorker(action: Action<PaypalContractRequest>): SagaIterator<void> {
+  const currency: string | null = yield select(getPlayerProfileCurrencyCodeSelector);
+  const firstDeposit: boolean = yield select(getIsFirstDepositSelector);
+  const player: ActivePlayer | null = yield call(activePlayer);
+  if (!player) return;
+  const { api, authorization, playerId } = player;
+  const { amount, methodConfigurationUid, offer } = action.payload;
+  try {
+    const passed: boolean = yield call(firstDepositTermsGate, ADD_PAYMENT_METHOD_FORM_ID);
+    if (!passed) return;
+    // On the client's own address, so the browser build's stand-in answers it too.
+    const clientOrigin = `${api.baseUrl}/api/v6/players/${encodeURIComponent(playerId)}/deposits/paypal`;
+    const response: ApiResponse<PaypalContractAnswer> = yield call(
+      api.addPaypalContract,
+      {
+        amount,
+        data: [{ key: 'clientOrigin', value: clientOrigin }],
+        methodConfigurationUid,
+        offer,
+      },
+      playerId,
+      authorization,
+    );
+    yield put(setPaypalModalAction({ clientOrigin, redirectUrl: response.data.redirectUrl }));
+    openPaymentScreen(PAYPAL_ROUTE);
+    yield put(getPaymentEntitiesAction({}));
+  } catch (error) {
+    yield call(logAnalyticsEvent, 'add_payment_method_failure', {
+      reason: getErrorDetail(error),
+      type: 'paypal',
+    });
+    yield call(reportAddedPaymentMethod, 'paypal', false);
+    yield put(
+      setFormErrorAction({ error: storableFailure(error), id: ADD_PAYMENT_METHOD_FORM_ID }),
+    );
+    return;
+  }
+
+  const outcome: FormResult = yield take(isPaypalOutcome);
+  if (outcome.type === formActionTypes.SET_FORM_ERROR) {
+    yield call(reportAddedPaymentMethod, 'paypal', false);
+    yield call(logAnalyticsEvent, 'add_payment_method_failure', {
+      reason: paypalRefusalReason(outcome.payload.error),
+      type: 'paypal',
+    });
+    return;
+  }
+  const revenue = twoDecimals(Number(amount));
+  yield call(reportAddedPaymentMethod, 'paypal', true);
+  yield call(logAnalyticsEvent, firstDeposit ? 'first_deposit_success' : 'deposit_success', {
+    amount: revenue,
+  });
+  yield call(sendAttributionEvent, firstDeposit ? 'first_deposit' : 'deposit', {
+    af_currency: currency,
+    af_revenue: revenue,
+  });
+  yield put(addPaypalContractSuccessAction({}));
+}
 
 type Worker = (action: Action<never>) => SagaIterator<void>;
 

@@ -1,0 +1,207 @@
+import assert from 'node:assert/strict';
+import { after, describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { appTest, closeBrowser, until, type AppSession } from './harness';
+import { logInThroughForm } from './logIn';
+
+after(closeBrowser);
+
+const search = '?app=com.varnel&platform=android&country=GB';
+const canada = '?app=uk.co.sorrelle&platform=ios&country=CA&locale=en-CA';
+const TORONTO = { latitude: 43.6532, longitude: -79.3832 };
+const METHODS_PAGE = 'page-/account/banking/payment-methods';
+const CARD = '4242424242424242';
+
+const visible = (page: Page, testId: string | RegExp) =>
+  page.getByTestId(testId).filter({ visible: true });
+
+/** Logged in, on the payment-methods page through the account menu. */
+async function openPaymentMethods(app: AppSession, username = 'player') {
+  await logInThroughForm(app, username);
+  await app.page.getByTestId('page-/home').getByTestId('headerAccountButton').click();
+  await app.page.getByTestId('page-/account').waitFor();
+  await visible(app.page, 'menuItem-PAYMENT METHODS').click();
+  const methods = app.page.getByTestId(METHODS_PAGE);
+  await methods.waitFor();
+  return methods;
+}
+
+/** "MM/YY" two years from now. */
+function expiryAhead(): string {
+  const now = new Date();
+  const month = String(now.getMonth() + 1).padStart(2, '0');
+  return `${month}/${String((now.getFullYear() + 2) % 100).padStart(2, '0')}`;
+}
+
+describe('adding payment methods', () => {
+  appTest(
+    'a card is encrypted in the browser: the success text, the card in the list, no digits sent',
+    { search },
+    async (app) => {
+      const methods = await openPaymentMethods(app);
+      const form = methods.getByTestId('cardForm');
+      await form.getByTestId('cardFormCardHolderNameInputInput').fill('Ada Player');
+      await form.getByTestId('cardFormCardNumberInputInput').fill(CARD);
+      assert.equal(
+        await form.getByTestId('cardFormCardNumberInputInput').inputValue(),
+        '4242 4242 4242 4242',
+      );
+      await form.getByTestId('cardFormExpiryInputInput').fill(expiryAhead().replace('/', ''));
+      await form.getByTestId('cardFormCvcInputInput').fill('123');
+      await form.getByTestId('cardFormSubmitButton').click();
+
+      const success = methods.getByTestId('cardFormSuccessPageStatus');
+      await success.waitFor({ timeout: 10_000 });
+      assert.equal(await success.textContent(), 'Successfully added your payment method');
+      await until(
+        () => visible(app.page, 'paymentEntityName').allTextContents(),
+        (names) => names.includes('Visa ****4242'),
+        'the new card in the list',
+      );
+      await app.screenshot('payment-methods-card-added');
+
+      const log = app.server.operator?.requests() ?? [];
+      const added = log.filter((r) => r.method === 'POST' && r.path.endsWith('/contracts'));
+      assert.equal(added.length, 1);
+      const body = added[0].body as {
+        cardDetails: { encryptedCardData: string };
+        methodConfigurationUid: string;
+      };
+      assert.deepEqual(Object.keys(body).sort(), ['cardDetails', 'methodConfigurationUid']);
+      assert.match(body.cardDetails.encryptedCardData, /^[A-Za-z0-9_-]{300,}$/);
+      assert.equal(JSON.stringify(log).includes(CARD), false);
+      assert.equal(JSON.stringify(log).includes('Ada Player'), false);
+    },
+  );
+
+  appTest('a wrong last digit is refused on the device', { search }, async (app) => {
+    const methods = await openPaymentMethods(app);
+    const form = methods.getByTestId('cardForm');
+    await form.getByTestId('cardFormCardNumberInputInput').fill('4242424242424241');
+    await form.getByTestId('cardFormCardHolderNameInputInput').click();
+    assert.equal(
+      await form.getByTestId('cardFormCardNumberInputError').textContent(),
+      'Please Enter a Valid Card Number',
+    );
+    await form.getByTestId('cardFormSubmitButton').click();
+    const log = app.server.operator?.requests() ?? [];
+    assert.equal(
+      log.some((r) => r.path.endsWith('/configuration/cse')),
+      false,
+    );
+  });
+
+  /** The player with cards and PayPal on offer but nothing saved, so a PayPal row is new. */
+  function withNothingSaved(app: AppSession): void {
+    app.server.operator?.setPlayer({
+      username: 'player',
+      records: {
+        payment: {
+          contracts: [],
+          methods: [
+            {
+              methodName: 'wpcard',
+              methodConfigurationUid: 'wpcard-gbp',
+              minAmount: 10,
+              maxAmount: 5000,
+            },
+            {
+              methodName: 'paypal',
+              methodConfigurationUid: 'paypal-gbp',
+              minAmount: 10,
+              maxAmount: 2000,
+            },
+          ],
+        },
+      },
+    });
+  }
+
+  /** On the PayPal form: 50, both first-deposit boxes ticked, the PayPal button pressed. */
+  async function payWithPaypal(app: AppSession, first = true) {
+    const methods = app.page.getByTestId(METHODS_PAGE);
+    if (first) {
+      await methods.getByTestId('paymentMethodPicker-paypal').click();
+      await methods.getByTestId('paypalFormAmountInputInput').fill('50');
+      await methods.getByTestId('firstDepositTermsTermsCheckboxTouchable').click();
+      await methods.getByTestId('firstDepositTermsLimitsCheckboxTouchable').click();
+    }
+    await methods.getByTestId('paypalFormSubmitButton').click();
+    const screen = app.page.getByTestId('paypalScreen');
+    await screen.waitFor({ timeout: 10_000 });
+    return { methods, screen, checkout: screen.frameLocator('iframe') };
+  }
+
+  appTest('PayPal 50: Approve gives the success text and a PayPal row', { search }, async (app) => {
+    withNothingSaved(app);
+    await openPaymentMethods(app);
+    const { methods, screen, checkout } = await payWithPaypal(app);
+    assert.equal(await checkout.getByTestId('paypalAmount').textContent(), '£50.00');
+    await app.screenshot('payment-methods-paypal-checkout');
+    await checkout.getByTestId('paypalApprove').click();
+
+    await screen.waitFor({ state: 'detached', timeout: 10_000 });
+    const success = methods.getByTestId('paypalFormSuccessPageStatus');
+    await success.waitFor({ timeout: 10_000 });
+    assert.equal(await success.textContent(), 'Successfully added your payment method');
+    await until(
+      () => visible(app.page, 'paymentEntityName').allTextContents(),
+      (names) => names.includes('PayPal player@example.com'),
+      'the PayPal row',
+    );
+    const log = app.server.operator?.requests() ?? [];
+    const body = log.find((r) => r.path.endsWith('/contracts/paypal'))?.body as {
+      data: { key: string; value: string }[];
+    };
+    assert.deepEqual(body.data, [
+      {
+        key: 'clientOrigin',
+        value: `${app.server.url}/api/v6/players/1001/deposits/paypal`,
+      },
+    ]);
+  });
+
+  appTest(
+    'PayPal left with the cross: the generic message, and a second try opens PayPal again',
+    { search },
+    async (app) => {
+      withNothingSaved(app);
+      await openPaymentMethods(app);
+      const { screen, checkout } = await payWithPaypal(app);
+      await checkout.getByTestId('paypalApprove').waitFor();
+      // The title bar's close cross.
+      await screen.locator('[data-testid="__TODO__"]').last().click();
+      await screen.waitFor({ state: 'detached', timeout: 10_000 });
+      await visible(app.page, 'flashMessage')
+        .getByText(
+          'There was an issue adding your payment method, if this persists please contact customer support.',
+        )
+        .waitFor({ timeout: 10_000 });
+
+      const again = await payWithPaypal(app, false);
+      await again.checkout.getByTestId('paypalApprove').waitFor({ timeout: 10_000 });
+      const log = app.server.operator?.requests() ?? [];
+      assert.equal(log.filter((r) => r.path.endsWith('/contracts/paypal')).length, 2);
+    },
+  );
+
+  appTest(
+    "a Canadian player's Interac deposit here ends on success",
+    { search: canada, geolocation: TORONTO },
+    async (app) => {
+      const methods = await openPaymentMethods(app, 'canada');
+      const form = methods.getByTestId('interacDepositForm');
+      await form.getByTestId('interacDepositFormAmountInputInput').fill('25');
+      await form.getByTestId('interacDepositFormSubmitButton').click();
+      const screen = app.page.getByTestId('interacScreen');
+      await screen.waitFor({ timeout: 10_000 });
+      await screen.frameLocator('iframe').getByTestId('interacComplete').click();
+      await screen.waitFor({ state: 'detached', timeout: 10_000 });
+      const success = methods.getByTestId('interacDepositFormSuccessPageStatus');
+      await success.waitFor({ timeout: 10_000 });
+      assert.equal(await success.textContent(), 'Successfully added your payment method');
+    },
+  );
+});
