@@ -1,3 +1,5 @@
+import { findApplication } from '@/config/applications';
+
 import type { DeviceInfo, DevicePlatform } from './types';
 
 export interface BrowserBuildSettings {
@@ -48,9 +50,12 @@ export function readBrowserDevice(
   const locale = firstNonEmpty(query.get('locale'), settings.EXPO_PUBLIC_LOCALE) ?? DEFAULTS.locale;
   const country =
     firstNonEmpty(query.get('country'), settings.EXPO_PUBLIC_COUNTRY) ?? DEFAULTS.country;
+  const applicationId =
+    firstNonEmpty(query.get('app'), settings.EXPO_PUBLIC_BUNDLE_ID) ?? DEFAULTS.applicationId;
   return {
-    applicationId:
-      firstNonEmpty(query.get('app'), settings.EXPO_PUBLIC_BUNDLE_ID) ?? DEFAULTS.applicationId,
+    applicationId,
+    // The name its store app would carry.
+    appName: findApplication(applicationId)?.name ?? '',
     platform,
     country: country.toUpperCase(),
     locales: [locale],

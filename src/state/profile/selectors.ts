@@ -20,3 +20,11 @@ export const getPlayerProfilePersonalEmailSelector = createSelector(
   [getPlayer],
   (player) => player?.profile?.personal?.email ?? null,
 );
+export const getPlayerProfilePersonalTelephoneSelector = createSelector(
+  [getPlayer],
+  (player) => player?.profile?.personal?.telephone ?? null,
+);
+export const getPlayerProfilePersonalTelephonePrefixSelector = createSelector(
+  [getPlayer],
+  (player) => player?.profile?.personal?.telephonePrefix ?? null,
+);

@@ -9,6 +9,10 @@ export interface PlayerProfile {
     personal?: {
       address?: { countryCode?: string | null } | null;
       email?: string | null;
+      /** National mobile number, digits without the dialling prefix. */
+      telephone?: string | null;
+      /** Dialling prefix digits without "+" ("44"). */
+      telephonePrefix?: string | null;
     } | null;
     [field: string]: unknown;
   } | null;

@@ -4,6 +4,7 @@ describe('the browser build as a device', () => {
   test('with nothing set it is a Varnel Android phone in Great Britain', () => {
     expect(readBrowserDevice('', {})).toMatchObject({
       applicationId: 'com.varnel',
+      appName: 'Varnel',
       platform: 'android',
       country: 'GB',
       locales: ['en-GB'],
@@ -22,6 +23,7 @@ describe('the browser build as a device', () => {
       },
       expected: {
         applicationId: 'uk.co.sorrelle',
+        appName: 'Sorrelle',
         platform: 'ios',
         country: 'CA',
         locales: ['en-CA'],
@@ -35,7 +37,13 @@ describe('the browser build as a device', () => {
         EXPO_PUBLIC_PLATFORM: 'ios',
         EXPO_PUBLIC_LOCALE: 'fr-FR',
       },
-      expected: { applicationId: 'com.other', platform: 'ios', country: 'US', locales: ['fr-FR'] },
+      expected: {
+        applicationId: 'com.other',
+        appName: '',
+        platform: 'ios',
+        country: 'US',
+        locales: ['fr-FR'],
+      },
     },
     {
       case: 'an unknown platform in the address falls back to the build setting',
