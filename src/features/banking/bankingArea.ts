@@ -5,12 +5,12 @@ import { laterWidget } from '@/zones/laterWidgets';
 
 export { Balances } from './Balances';
 export { PaymentEntities } from './PaymentEntities';
+export { PendingWithdrawals } from './PendingWithdrawals';
+export { WithdrawForm } from './WithdrawForm';
 
 export const DepositForm = laterWidget('DepositForm');
 export const QuickDepositForm = laterWidget('QuickDepositForm');
-export const WithdrawForm = laterWidget('WithdrawForm');
 export const AddPaymentMethod = laterWidget('AddPaymentMethod');
-export const PendingWithdrawals = laterWidget('PendingWithdrawals');
 
 export const PaypalWebView = placeholderScreen('/paypal');
 export const ThreeDSecureScreen = placeholderScreen('/3ds');
