@@ -14,18 +14,18 @@ type Listed = readonly ListedWithdrawal[];
 export const getSelectedWithdrawals = (withdrawals: Listed): ListedWithdrawal[] =>
   withdrawals.filter((withdrawal) => withdrawal.selected);
 
-export const getSelectedWithdrawalsArray = createSelector(
-  [getSelectedWithdrawals],
-  (selected) => selected,
-);
+const listed = (withdrawals: Listed) => withdrawals;
+
+/** The same, memoised over the list: the input of the two below. */
+export const getSelectedWithdrawalsArray = createSelector([listed], getSelectedWithdrawals);
 
 export const getWithdrawalsAreSelected = createSelector(
-  [getSelectedWithdrawals],
+  [getSelectedWithdrawalsArray],
   (selected) => selected.length > 0,
 );
 
 /** Amounts the server wrote as text count as numbers. */
 export const getTotalSelectedWithdrawalsAmount = createSelector(
-  [getSelectedWithdrawals],
+  [getSelectedWithdrawalsArray],
   (selected) => selected.reduce((total, withdrawal) => total + Number(withdrawal.amount), 0),
 );
