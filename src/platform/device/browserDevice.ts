@@ -1,5 +1,3 @@
-import { findApplication } from '@/config/applications';
-
 import type { DeviceInfo, DevicePlatform } from './types';
 
 export interface BrowserBuildSettings {
@@ -50,12 +48,11 @@ export function readBrowserDevice(
   const locale = firstNonEmpty(query.get('locale'), settings.EXPO_PUBLIC_LOCALE) ?? DEFAULTS.locale;
   const country =
     firstNonEmpty(query.get('country'), settings.EXPO_PUBLIC_COUNTRY) ?? DEFAULTS.country;
-  const applicationId =
-    firstNonEmpty(query.get('app'), settings.EXPO_PUBLIC_BUNDLE_ID) ?? DEFAULTS.applicationId;
   return {
-    applicationId,
-    // The name its store app would carry.
-    appName: findApplication(applicationId)?.name ?? '',
+    applicationId:
+      firstNonEmpty(query.get('app'), settings.EXPO_PUBLIC_BUNDLE_ID) ?? DEFAULTS.applicationId,
+    // Filled in by the caller: the application table reads the device while it loads.
+    appName: '',
     platform,
     country: country.toUpperCase(),
     locales: [locale],

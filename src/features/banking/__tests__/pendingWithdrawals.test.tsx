@@ -70,9 +70,8 @@ describe('PendingWithdrawals', () => {
       'Loading...',
     );
     await widget.dispatch(answer([]));
-    expect(screen.getByTestId('pendingWithdrawalsEmptyPageStatus')).toHaveTextContent(
+    expect(screen.getByTestId('pendingWithdrawalsEmptyPageStatus').props.children).toBe(
       'No  Withdrawals',
-      { normalizeWhitespace: false },
     );
     await widget.dispatch(getCancellableWithdrawalsAction({}));
     await widget.dispatch(

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { setTestDevice, resetTestDevice } from '@/platform/device';
-import { resetStorage, storage } from '@/platform/storage';
+import { setTestDevice, resetTestDevice } from '@/platform/device/testing';
+import { resetStorage, storage } from '@/platform/storage/testing';
 import {
   getRatingRequests,
   holdRatingReports,
   reportRating,
   resetStoreRating,
-} from '@/platform/storeRating';
+} from '@/platform/storeRating/testing';
 import { getSettingsSuccessAction } from '@/state/settings/actions';
 
 import { isRatingAskDue, RATINGS_NEXT_ASK } from '../ratingAsk';

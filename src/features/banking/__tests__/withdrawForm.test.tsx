@@ -303,9 +303,7 @@ describe('WithdrawForm form', () => {
     await widget.dispatch(
       getProfileSuccessAction({ player: { profile: { personal: { telephone: '4165550123' } } } }),
     );
-    expect(screen.getByTestId('withdrawInteracMobileValue')).toHaveTextContent(' 4165550123', {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('withdrawInteracMobileValue').props.children).toBe(' 4165550123');
     expect(screen.getByTestId('withdrawInteracEmailValue')).toHaveTextContent('');
     for (const button of ['Cancel', 'Contact Us']) {
       fireEvent.press(screen.getByTestId('withdrawInteracMobileEditButton'));

@@ -4,7 +4,6 @@ describe('the browser build as a device', () => {
   test('with nothing set it is a Varnel Android phone in Great Britain', () => {
     expect(readBrowserDevice('', {})).toMatchObject({
       applicationId: 'com.varnel',
-      appName: 'Varnel',
       platform: 'android',
       country: 'GB',
       locales: ['en-GB'],
@@ -23,7 +22,6 @@ describe('the browser build as a device', () => {
       },
       expected: {
         applicationId: 'uk.co.sorrelle',
-        appName: 'Sorrelle',
         platform: 'ios',
         country: 'CA',
         locales: ['en-CA'],
@@ -39,7 +37,6 @@ describe('the browser build as a device', () => {
       },
       expected: {
         applicationId: 'com.other',
-        appName: '',
         platform: 'ios',
         country: 'US',
         locales: ['fr-FR'],

@@ -1,7 +1,7 @@
 import * as StoreReview from 'expo-store-review';
 import { Platform } from 'react-native';
 
-import { getOpenedUrls, resetLinking, setOpenUrlFailure } from '@/platform/linking';
+import { getOpenedUrls, resetLinking, setOpenUrlFailure } from '@/platform/linking/testing';
 
 import { storeRating } from '../index.native';
 import { storePageUrl } from '../storePage';
