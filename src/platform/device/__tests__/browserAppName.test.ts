@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry per page */
 import type { DeviceService } from '../types';
 
 /** The browser device as loaded on a page with this query. */
