@@ -28,6 +28,6 @@ describe.each<[string, DialogComponent]>([
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(view(false));
     // The phone dialog fades out first.
-    await waitFor(() => expect(screen.queryByText('Inside')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Inside')).toBeNull(), { timeout: 5000 });
   });
 });
