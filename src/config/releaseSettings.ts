@@ -356,6 +356,11 @@ export const storeLinkBases = Object.freeze({
     process.env.EXPO_PUBLIC_APP_STORE_APP_URL,
     'itms-apps://apps.store.example/app/id',
   ),
+  /** The App Store's web page of an app, which the phone hands to the store. */
+  appStorePage: setting(
+    process.env.EXPO_PUBLIC_APP_STORE_PAGE_URL,
+    'https://apps.store.example/app/id',
+  ),
 });
 
 /** Numeric App Store ids, by application id; apps not in the App Store have none. */

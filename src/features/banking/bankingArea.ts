@@ -1,15 +1,13 @@
 // The banking area's chunk: money forms, payment methods and the payment web views. Loaded on
 // demand (src/navigation/lazyAreas.ts); each screen replaces its placeholder here.
-import { laterWidget } from '@/zones/laterWidgets';
-
 export { AddPaymentMethod } from './AddPaymentMethod';
 export { Balances } from './Balances';
 export { PaymentEntities } from './PaymentEntities';
+export { PendingWithdrawals } from './PendingWithdrawals';
+export { WithdrawForm } from './WithdrawForm';
 
 export { DepositForm } from './deposit/DepositForm';
 export { QuickDepositForm } from './deposit/QuickDepositForm';
-export const WithdrawForm = laterWidget('WithdrawForm');
-export const PendingWithdrawals = laterWidget('PendingWithdrawals');
 
 export { InteracScreen } from './webViews/InteracScreen';
 export { PaypalWebView } from './webViews/PaypalWebView';

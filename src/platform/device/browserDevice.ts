@@ -51,6 +51,8 @@ export function readBrowserDevice(
   return {
     applicationId:
       firstNonEmpty(query.get('app'), settings.EXPO_PUBLIC_BUNDLE_ID) ?? DEFAULTS.applicationId,
+    // Filled in by the caller: the application table reads the device while it loads.
+    appName: '',
     platform,
     country: country.toUpperCase(),
     locales: [locale],

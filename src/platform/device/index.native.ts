@@ -21,6 +21,7 @@ function readInfo(): DeviceInfo {
   const locales = Localization.getLocales();
   return {
     applicationId: Application.applicationId ?? '',
+    appName: Application.applicationName ?? '',
     platform: Platform.OS === 'ios' ? 'ios' : 'android',
     country: (locales[0]?.regionCode ?? '').toUpperCase(),
     locales: locales.map((l) => l.languageTag),

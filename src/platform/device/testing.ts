@@ -4,6 +4,7 @@ export type { DeviceInfo, DevicePlatform, DeviceService } from './types';
 
 export const defaultTestDevice: DeviceInfo = {
   applicationId: 'com.varnel',
+  appName: 'Varnel',
   platform: 'android',
   country: 'GB',
   locales: ['en-GB'],

@@ -4,6 +4,8 @@ export type DevicePlatform = 'ios' | 'android';
 export interface DeviceInfo {
   /** The installed app's application (bundle) id. */
   applicationId: string;
+  /** The app's display name, as the phone shows it under its icon. */
+  appName: string;
   platform: DevicePlatform;
   /** Two-letter code of the device's region, upper case. */
   country: string;

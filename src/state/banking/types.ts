@@ -1,4 +1,4 @@
-type Id = string | number;
+export type Id = string | number;
 
 /** A saved payment instrument, as the server lists it; typed as far as the app reads it. */
 export interface PaymentContract {
@@ -115,7 +115,8 @@ export type InteracDepositResponse = DepositResponse & { redirectUrl: string };
 /** The withdraw form's values; the worker posts `amount` as a number. */
 export interface WithdrawalRequest {
   amount: string | number;
-  contractId: Id;
+  /** Absent for Interac, which pays out without a saved contract. */
+  contractId?: Id;
   methodConfigurationUid: string;
   dropdownValue?: string;
   deviceCheckThumbprint?: string;

@@ -36,6 +36,8 @@ export interface WidgetSetup {
   before?: Action[];
   /** The "IN_APP_URLS" setting; none when absent. */
   inAppUrls?: Record<string, string>;
+  /** More empty screens the widget's screen can be covered by. */
+  routes?: string[];
 }
 
 /**
@@ -44,7 +46,7 @@ export interface WidgetSetup {
  */
 export async function openWidget(
   widget: ReactElement,
-  { before = [], inAppUrls }: WidgetSetup = {},
+  { before = [], inAppUrls, routes = [] }: WidgetSetup = {},
 ) {
   const dispatched: Action[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -73,6 +75,9 @@ export async function openWidget(
         <Stack.Navigator initialRouteName="/page" screenOptions={{ animation: 'none' }}>
           <Stack.Screen name="/page" component={Page} />
           <Stack.Screen name="/other" component={Blank} />
+          {routes.map((name) => (
+            <Stack.Screen key={name} name={name} component={Blank} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

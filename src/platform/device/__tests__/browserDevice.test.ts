@@ -35,7 +35,12 @@ describe('the browser build as a device', () => {
         EXPO_PUBLIC_PLATFORM: 'ios',
         EXPO_PUBLIC_LOCALE: 'fr-FR',
       },
-      expected: { applicationId: 'com.other', platform: 'ios', country: 'US', locales: ['fr-FR'] },
+      expected: {
+        applicationId: 'com.other',
+        platform: 'ios',
+        country: 'US',
+        locales: ['fr-FR'],
+      },
     },
     {
       case: 'an unknown platform in the address falls back to the build setting',

@@ -36,7 +36,11 @@ function readPhone({
     osVersion: '18.1',
     ...device,
   });
-  setConstants('ExpoApplication', { applicationId, nativeBuildVersion: '412' });
+  setConstants('ExpoApplication', {
+    applicationId,
+    applicationName: applicationId === null ? null : 'Varnel',
+    nativeBuildVersion: '412',
+  });
   let info: DeviceInfo | undefined;
   jest.isolateModules(() => {
     const localization = require('expo-localization/build/ExpoLocalization').default;
@@ -56,6 +60,7 @@ test('a phone reports its application id, region, languages, system and model', 
     }),
   ).toEqual({
     applicationId: 'com.varnel',
+    appName: 'Varnel',
     platform: 'ios',
     country: 'GB',
     locales: ['en-GB', 'fr-CA'],
@@ -87,6 +92,7 @@ test('what the libraries do not know reads as empty texts; the model name stands
     }),
   ).toMatchObject({
     applicationId: '',
+    appName: '',
     country: '',
     locales: ['en'],
     osVersion: '',
