@@ -8,6 +8,7 @@ export { CodeVerificationDialogue } from './codeVerification/CodeVerificationDia
 export { Documentation } from './Documentation';
 export { DocumentUploader } from './verification/DocumentUploader';
 export { PlayerInbox } from './PlayerInbox';
+export { TransactionHistoryPage } from './history/TransactionHistoryPage';
 
 export const AccountInfoForm = laterWidget('AccountInfoForm');
 export const ContactPreferencesForm = laterWidget<{ insideModal?: boolean }>(
@@ -15,7 +16,6 @@ export const ContactPreferencesForm = laterWidget<{ insideModal?: boolean }>(
 );
 export const VipContactPreferencesForm = laterWidget('VipContactPreferencesForm');
 export const PersonalDetails = laterWidget('PersonalDetails');
-export const TransactionHistoryPage = laterWidget('TransactionHistoryPage');
 export const BonusHistory = laterWidget('BonusHistory');
 
 export const LiveChat = placeholderScreen('/live-chat');

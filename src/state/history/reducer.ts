@@ -41,7 +41,11 @@ export function cursorText(value: unknown): string | null {
 
 type HandledAction = ReturnType<(typeof historyActions)[keyof typeof historyActions]>;
 
-const freshList = { currentPage: 0, items: [], totalPages: 0 } as const;
+const freshList: Pick<HistoryState, 'currentPage' | 'items' | 'totalPages'> = {
+  currentPage: 0,
+  items: [],
+  totalPages: 0,
+};
 
 export function HistoryReducer(
   state: HistoryState = initialState,
