@@ -1,3 +1,7 @@
+import { createHash } from 'node:crypto';
+
+import { WRITTEN_PAGE_SCRIPTS } from '../src/platform/webView/writtenPage';
+
 /** Every answer: the browser takes each file as the type the server names. */
 export const BASE_HEADERS: Readonly<Record<string, string>> = {
   'x-content-type-options': 'nosniff',
@@ -12,6 +16,11 @@ export interface PolicySources {
   frames?: readonly string[];
 }
 
+// A page the web view writes inherits this policy: its listed inline scripts run by their hash.
+const writtenPageHashes = Object.values(WRITTEN_PAGE_SCRIPTS).map(
+  (script) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`,
+);
+
 /**
  * The page's Content-Security-Policy, the one place that says what the browser build may load:
  * scripts and API calls from its own origin only, frames as the web-view service needs them.
@@ -25,7 +34,7 @@ export function contentSecurityPolicy({
   const pictures = ["'self'", ownOrigin, ...(outsidePictures ? ['https:'] : [])];
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
-    'script-src': ["'self'"],
+    'script-src': ["'self'", ...writtenPageHashes],
     // The page's style reset is inline, and react-native-web writes its styles into the page.
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': [...pictures, 'data:', 'blob:'],

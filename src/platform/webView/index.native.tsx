@@ -6,6 +6,7 @@ import { optionalElementIdProps } from '@/components/elementIdProps';
 import type { WebViewProps } from './types';
 
 export type * from './types';
+export * from './writtenPage';
 
 // No JavaScript bridge and no file access: the library's defaults, left as they are.
 function NativeWebView({ originWhitelist, elementId, ...props }: WebViewProps) {

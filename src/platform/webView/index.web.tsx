@@ -5,6 +5,7 @@ import { FramedPage } from './FramedPage';
 import type { WebViewProps } from './types';
 
 export type * from './types';
+export * from './writtenPage';
 
 // A browser cannot set a frame's user agent: the frame carries it as data only.
 function BrowserWebView(props: WebViewProps) {

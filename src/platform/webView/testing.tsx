@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { WebViewProps } from './types';
 
 export type * from './types';
+export * from './writtenPage';
 
 const mounted: WebViewProps[] = [];
 let loads = 0;
