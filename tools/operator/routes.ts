@@ -1,4 +1,5 @@
 import { accountStatusRoutes } from './accountStatus';
+import { activitiesRoutes } from './activities';
 import { bankingRoutes } from './banking';
 import { documentsRoutes } from './documents';
 import { pagesFor } from './fixtures/pages';
@@ -75,4 +76,5 @@ export const routes: Route[] = [
   ...gameRoutes,
   ...bankingRoutes,
   ...profileRoutes,
+  ...activitiesRoutes,
 ];
