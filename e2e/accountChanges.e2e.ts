@@ -20,8 +20,13 @@ const requests = (app: AppSession, method: string, path: string) =>
   (app.server.operator?.requests() ?? []).filter((r) => r.method === method && r.path === path);
 
 /** Logged in through the form, then from the account menu to the Safer gambling entry `item`. */
-async function openAccountChange(app: AppSession, item: string, url: string): Promise<Locator> {
-  await logInThroughForm(app);
+async function openAccountChange(
+  app: AppSession,
+  item: string,
+  url: string,
+  username = 'player',
+): Promise<Locator> {
+  await logInThroughForm(app, username);
   await app.page.getByTestId('page-/home').getByTestId('headerAccountButton').click();
   await visible(app, 'menuItem-SAFER GAMBLING').click();
   await visible(app, `menuItem-${item}`).click();
@@ -94,10 +99,12 @@ describe('self-exclusion', () => {
     'in Canada seven durations; "Permanent" goes without a duration',
     { search: CA, geolocation: TORONTO },
     async (app) => {
+      // A Canadian player: the profile's country would move a British one to GB.
       const page = await openAccountChange(
         app,
         'SELF-EXCLUSION',
         `${OTHER}/self-exclude/self-exclusion`,
+        'canada',
       );
       await page.getByTestId('selfExclusionDurationDropdownTouchable').click();
       const picker = app.page.getByTestId('selfExclusionDurationDropdownPicker');
@@ -109,7 +116,7 @@ describe('self-exclusion', () => {
       await page.getByTestId('selfExclusionSubmitButton').click();
       await app.page.getByTestId('selfExclusionConfirmationDialogConfirm').click();
       await loggedOut(app);
-      const [put] = requests(app, 'PUT', '/api/v6/players/1001/accountstatus');
+      const [put] = requests(app, 'PUT', '/api/v6/players/1006/accountstatus');
       assert.deepEqual(put?.body, {
         accountStatus: 'selfexcluded-permanent',
         channel: 'digital',
