@@ -1,7 +1,6 @@
 // The player account area's chunk: account forms and screens, the withdrawal code dialogue and
 // live chat. Loaded on demand (src/navigation/lazyAreas.ts); each screen replaces its placeholder
 // here.
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { laterWidget } from '@/zones/laterWidgets';
 
 export { CodeVerificationDialogue } from './codeVerification/CodeVerificationDialogue';
@@ -9,6 +8,7 @@ export { Documentation } from './Documentation';
 export { DocumentUploader } from './verification/DocumentUploader';
 export { PlayerInbox } from './PlayerInbox';
 export { TransactionHistoryPage } from './history/TransactionHistoryPage';
+export { LiveChat } from './liveChat/LiveChat';
 
 export const AccountInfoForm = laterWidget('AccountInfoForm');
 export const ContactPreferencesForm = laterWidget<{ insideModal?: boolean }>(
@@ -17,5 +17,3 @@ export const ContactPreferencesForm = laterWidget<{ insideModal?: boolean }>(
 export const VipContactPreferencesForm = laterWidget('VipContactPreferencesForm');
 export const PersonalDetails = laterWidget('PersonalDetails');
 export const BonusHistory = laterWidget('BonusHistory');
-
-export const LiveChat = placeholderScreen('/live-chat');
