@@ -45,7 +45,7 @@ async function openChat(store: ReturnType<typeof storeWith>) {
   await settleNavigation();
 }
 
-const routeNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 const ZENDESK = { key: 'chat-key', tag: 'app', department: 'Support' };
 
 beforeAll(() => setI18nConfig());
