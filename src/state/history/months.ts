@@ -1,8 +1,6 @@
-import { formatWithLocale } from '@/i18n/formatDate';
-
 import type { HistoryMonth } from './types';
 
-const DAY = 'yyyy-MM-dd';
+const digits = (value: number, width: number) => String(value).padStart(width, '0');
 
 /**
  * The first day of the month `back` months before the date's, by the local calendar. Built from
@@ -16,7 +14,7 @@ export function monthStart(date: Date, back = 0): Date {
 export function monthOf(date: Date): HistoryMonth {
   const first = monthStart(date);
   const last = new Date(first.getFullYear(), first.getMonth() + 1, 0);
-  return { startdate: formatWithLocale(first, DAY), enddate: formatWithLocale(last, DAY) };
+  return { startdate: dayText(first), enddate: dayText(last) };
 }
 
 /** A "yyyy-MM-dd" text's month, the text read as a local day; null for an unreadable text. */
@@ -26,6 +24,10 @@ export function monthOfDay(day: string): HistoryMonth | null {
   return monthOf(new Date(year, month - 1, 1));
 }
 
+/**
+ * A date's local calendar day as "yyyy-MM-dd", what the date helpers write for that pattern. Written
+ * here because the slice starts with the app, whose entry script carries no date library.
+ */
 export function dayText(date: Date): string {
-  return formatWithLocale(date, DAY);
+  return `${digits(date.getFullYear(), 4)}-${digits(date.getMonth() + 1, 2)}-${digits(date.getDate(), 2)}`;
 }

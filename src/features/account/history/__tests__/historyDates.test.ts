@@ -1,6 +1,6 @@
 import { setI18nConfig } from '@/i18n';
 import { formatWithLocale } from '@/i18n/formatDate';
-import { monthOf, monthOfDay } from '@/state/history/months';
+import { dayText, monthOf, monthOfDay } from '@/state/history/months';
 
 import { formatTransactionHistoryForSectionList } from '../formatTransactionHistoryForSectionList';
 import { historyMonthOptions } from '../historyMonths';
@@ -58,6 +58,16 @@ describe(`calendar dates in ${zone}`, () => {
     ['soon', null],
   ])('the option %s names its month', (value, month) => {
     expect(monthOfDay(value)).toEqual(month);
+  });
+
+  test("the slice's own day writer agrees with the date helpers", () => {
+    for (const date of [
+      new Date(2024, 1, 29, 23, 59),
+      new Date(2023, 11, 31, 0, 0),
+      new Date(999, 0, 5),
+    ]) {
+      expect(dayText(date)).toBe(formatWithLocale(date, 'yyyy-MM-dd'));
+    }
   });
 
   test('the start-up month of the last instant of a month is that local month', () => {
