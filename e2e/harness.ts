@@ -59,6 +59,10 @@ export interface AppOptions {
   permissions?: string[];
   /** Position reported by the browser; London unless set. */
   geolocation?: { latitude: number; longitude: number } | null;
+  /** The browser's time zone (an IANA name); the machine's unless set. */
+  timezoneId?: string;
+  /** The page's clock starts here instead of now, and runs on from it. */
+  clockAt?: Date;
 }
 
 /** One fresh page of the browser build against its own local server and operator stand-in. */
@@ -90,8 +94,10 @@ export class AppSession {
         options.geolocation === null
           ? undefined
           : (options.geolocation ?? { latitude: 51.5072, longitude: -0.1276 }),
+      timezoneId: options.timezoneId,
     });
     const page = await context.newPage();
+    if (options.clockAt) await page.clock.install({ time: options.clockAt });
     const session = new AppSession(server, context, page);
     // Nothing a test does may depend on the outside world.
     await context.route('**/*', (route) => {

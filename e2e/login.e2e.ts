@@ -116,7 +116,7 @@ describe('an account that is not active yet', () => {
       );
       await app.screenshot('login-pending-ca');
       await alert.getByText('Support', { exact: true }).click();
-      await app.page.getByTestId('placeholder-/live-chat').waitFor();
+      await app.page.getByTestId('liveChat').waitFor();
       assert.equal(await isLoggedIn(app), false);
       await app.screenshot('login-pending-ca-chat');
     },

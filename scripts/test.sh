@@ -11,6 +11,10 @@ step "lint";        npx eslint . --max-warnings 0
 step "format";      npx prettier --check src tools e2e > /dev/null
 step "type-check";  npx tsc --noEmit -p .
 step "unit tests";  npx jest --ci
+step "calendar dates in far zones"
+for zone in Pacific/Auckland America/Los_Angeles; do
+  TZ=$zone npx jest --ci src/features/account/history/__tests__/historyDates.test.ts
+done
 step "browser build"
 EXPO_PUBLIC_E2E=1 bash scripts/build-web.sh dist-e2e
 for extra in e2e/builds/*.env; do

@@ -7,13 +7,15 @@ import { BASE_HEADERS } from './security';
 
 /**
  * The outside parties' port: pages that the app frames (the game providers', the card issuer's
- * 3-D Secure page, the Interac page) on a second loopback origin, so the browser treats them as
- * another site. Every request is logged.
+ * 3-D Secure page, the Interac page) and the chat widget on a second loopback origin, so the
+ * browser treats them as another site. Every request is logged.
  */
 
 export interface OutsideRequest {
   method: string;
   path: string;
+  /** The query parameters as sent. */
+  query: Record<string, string>;
 }
 
 export interface OutsideParty {
@@ -31,6 +33,47 @@ const ISSUER_PATH = '/issuer/3ds';
 const INTERAC_PATH = '/interac/pay';
 const INTERAC_SCRIPT = '/interac-page.js';
 const FORM_BYTES = 64 * 1024;
+
+const CHAT_SNIPPET = '/chat/snippet.js';
+
+// The chat widget's stand-in: it keeps every zE call, shows what it was given as text only and
+// closes through the handler the page registered. It posts one message of its own, as a real
+// widget does, which the app must pass over.
+const CHAT_SNIPPET_TEXT = `(function () {
+  var calls = [];
+  var closers = [];
+  var key = new URL(document.currentScript.src).searchParams.get('key');
+  window.zE = function () {
+    var args = Array.prototype.slice.call(arguments);
+    calls.push(args);
+    if (args[0] === 'webWidget:on' && args[1] === 'close') closers.push(args[2]);
+  };
+  function text(id, value) {
+    var element = document.createElement('pre');
+    element.setAttribute('data-testid', id);
+    element.textContent = value;
+    document.body.appendChild(element);
+  }
+  document.addEventListener('DOMContentLoaded', function () {
+    var prefill = calls.filter(function (c) { return c[1] === 'prefill'; })[0];
+    var fields = prefill ? prefill[2] : {};
+    text('chatWidgetKey', key);
+    ['name', 'email', 'phone'].forEach(function (field) {
+      text('chatWidgetPrefill-' + field, fields[field] ? fields[field].value : '');
+    });
+    text('chatWidgetSettings', JSON.stringify(window.zESettings));
+    text('chatWidgetCalls', JSON.stringify(calls.map(function (c) { return c.slice(0, 2); })));
+    var close = document.createElement('button');
+    close.setAttribute('data-testid', 'chatWidgetClose');
+    close.textContent = 'Close chat';
+    close.addEventListener('click', function () {
+      closers.forEach(function (closer) { closer(); });
+    });
+    document.body.appendChild(close);
+    window.postMessage('widget-ready', '*');
+  });
+})();
+`;
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
@@ -215,7 +258,8 @@ export async function startOutsideParty(
   function handle(req: IncomingMessage, res: ServerResponse) {
     const target = req.url ?? '/';
     const path = target.split('?')[0];
-    log.push({ method: req.method ?? 'GET', path });
+    const query = Object.fromEntries(new URLSearchParams(target.split('?')[1] ?? ''));
+    log.push({ method: req.method ?? 'GET', path, query });
     if (log.length > LOG_SIZE) log.shift();
     const headers = pageHeaders(appOrigins());
     if (req.method === 'POST' && path === ISSUER_PATH) {
@@ -235,6 +279,11 @@ export async function startOutsideParty(
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { ...BASE_HEADERS, 'content-type': 'text/plain; charset=utf-8' });
       res.end('Method not allowed');
+      return;
+    }
+    if (path === CHAT_SNIPPET) {
+      res.writeHead(200, { ...headers, 'content-type': 'text/javascript; charset=utf-8' });
+      res.end(CHAT_SNIPPET_TEXT);
       return;
     }
     if (path === PROVIDER_SCRIPT || path === INTERAC_SCRIPT) {

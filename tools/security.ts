@@ -14,6 +14,8 @@ export interface PolicySources {
   outsidePictures?: boolean;
   /** Further frame sources (the web-view service's outside parties). */
   frames?: readonly string[];
+  /** Further script sources: outside parties' scripts that a page the app writes loads. */
+  scripts?: readonly string[];
 }
 
 // A page the web view writes inherits this policy: its listed inline scripts run by their hash.
@@ -29,12 +31,13 @@ export function contentSecurityPolicy({
   ownOrigin,
   outsidePictures = false,
   frames = [],
+  scripts = [],
 }: PolicySources): string {
   // The remote SVG widget fetches its picture, so pictures are connections as well as images.
   const pictures = ["'self'", ownOrigin, ...(outsidePictures ? ['https:'] : [])];
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
-    'script-src': ["'self'", ...writtenPageHashes],
+    'script-src': ["'self'", ...writtenPageHashes, ...scripts],
     // The page's style reset is inline, and react-native-web writes its styles into the page.
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': [...pictures, 'data:', 'blob:'],

@@ -280,6 +280,9 @@ function control(
   return send(res, 404, { message: 'Unknown control' });
 }
 
+/** Redirected to the outside parties' port, the rest of the address kept. */
+export const OUTSIDE_PARTY_PREFIX = '/outside-party/';
+
 export async function startLocalServer(options: LocalServerOptions): Promise<LocalServer> {
   const limits = { ...DEFAULT_LIMITS, ...options.limits };
   const upstream = options.upstream ? upstreamBase(options.upstream) : undefined;
@@ -324,6 +327,13 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
     // The build ships no icon; an empty answer keeps the browser's own request out of the console.
     if (path === '/favicon.ico' && !existsSync(join(options.distDir, 'favicon.ico'))) {
       res.writeHead(204, BASE_HEADERS);
+      res.end();
+      return;
+    }
+    // Outside parties' files named by an address on this server (a build cannot know their port).
+    if (path.startsWith(OUTSIDE_PARTY_PREFIX)) {
+      const target = `${outsideParty.origin}/${path.slice(OUTSIDE_PARTY_PREFIX.length)}${url.search}`;
+      res.writeHead(302, { ...BASE_HEADERS, location: target });
       res.end();
       return;
     }
@@ -385,6 +395,7 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
       ownOrigin,
       outsidePictures: upstream !== undefined,
       frames: [outsideParty.origin],
+      scripts: [outsideParty.origin],
     }),
   };
   return {

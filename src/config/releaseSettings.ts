@@ -384,3 +384,9 @@ export const appStoreIds = Object.freeze({
   ),
   'com.quindora.quinzel': setting(process.env.EXPO_PUBLIC_APPSTORE_ID_QUINDORA, '1500000013'),
 });
+
+/** The chat widget's loader; a relative address resolves against the chat page's base address. */
+export const liveChatSnippetUrl: string = setting(
+  process.env.EXPO_PUBLIC_LIVE_CHAT_SNIPPET_URL,
+  'https://static.zdassets.example/ekr/snippet.js',
+);

@@ -651,4 +651,26 @@ describe("the outside parties' port", () => {
     expect(html).not.toContain('"><b>');
     expect(html).toContain('&#60;script&#62;alert(1)&#60;/script&#62;');
   });
+
+  test("an address under /outside-party/ on the app's own server leads to the outside party's file", async () => {
+    const answer = await fetch(`${server.url}/outside-party/chat/snippet.js?key=a%26b`, {
+      redirect: 'manual',
+    });
+    expect(answer.status).toBe(302);
+    const target = answer.headers.get('location') ?? '';
+    expect(target).toBe(`${server.outsideParty.origin}/chat/snippet.js?key=a%26b`);
+    const snippet = await fetch(target);
+    expect(snippet.headers.get('content-type')).toContain('text/javascript');
+    expect(await snippet.text()).toContain('window.zE = function');
+    expect(server.outsideParty.requests().at(-1)).toEqual({
+      method: 'GET',
+      path: '/chat/snippet.js',
+      query: { key: 'a&b' },
+    });
+    const page = await fetch(`${server.url}/`);
+    const scripts = (page.headers.get('content-security-policy') ?? '')
+      .split('; ')
+      .find((directive) => directive.startsWith('script-src '));
+    expect(scripts).toContain(server.outsideParty.origin);
+  });
 });

@@ -1,4 +1,5 @@
 import { accountStatusRoutes } from './accountStatus';
+import { activitiesRoutes } from './activities';
 import { bankingRoutes } from './banking';
 import { bonusRoutes } from './bonuses';
 import { depositRoutes } from './deposits';
@@ -85,4 +86,5 @@ export const routes: Route[] = [
   ...profileRoutes,
   ...bonusRoutes,
   ...registrationRoutes,
+  ...activitiesRoutes,
 ];

@@ -1,8 +1,6 @@
 // The player account area's chunk: account forms and screens, the withdrawal code dialogue and
 // live chat. Loaded on demand (src/navigation/lazyAreas.ts); each screen replaces its placeholder
 // here.
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
-import { laterWidget } from '@/zones/laterWidgets';
 
 export { BonusHistory } from './bonusHistory/BonusHistory';
 export { CodeVerificationDialogue } from './codeVerification/CodeVerificationDialogue';
@@ -14,6 +12,5 @@ export { ContactPreferencesForm } from './profile/ContactPreferencesForm';
 export { VipContactPreferencesForm } from './profile/VipContactPreferencesForm';
 export { PersonalDetails } from './profile/PersonalDetails';
 
-export const TransactionHistoryPage = laterWidget('TransactionHistoryPage');
-
-export const LiveChat = placeholderScreen('/live-chat');
+export { TransactionHistoryPage } from './history/TransactionHistoryPage';
+export { LiveChat } from './liveChat/LiveChat';

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef, useState, type CSSProperties } from 'react';
 
 import type { WebViewNavigationMessage, WebViewProps, WebViewSource } from './types';
+import { escapeHtml, writtenPageScript } from './writtenPage';
 
 /** What the frame holds: a page the app wrote, an address, or nothing. */
 type Loaded = { kind: 'html'; html: string } | { kind: 'url'; href: string } | null;
@@ -35,8 +36,24 @@ const originOf = (loaded: Loaded): string | null =>
 type Decide = WebViewProps['onShouldStartLoadWithRequest'];
 const allows = (decide: Decide, url: string) => (decide ? decide({ url }) : true);
 
-function firstLoad(source: WebViewSource, decide: Decide): Loaded {
-  if ('html' in source) return { kind: 'html', html: source.html };
+/**
+ * A written page as the frame gets it: its base address and the phone's message channel first,
+ * the script to run after load last. Scripts run only when listed, so nothing here is unlisted.
+ */
+export function framedHtml(html: string, baseUrl?: string, injected?: string): string {
+  const base = baseUrl && httpAddress(baseUrl) ? `<base href="${escapeHtml(baseUrl)}">` : '';
+  const first = `${base}${writtenPageScript('messageChannel')}`;
+  const head = /<head[^>]*>/i.exec(html);
+  const placed = head
+    ? `${html.slice(0, head.index + head[0].length)}${first}${html.slice(head.index + head[0].length)}`
+    : `${first}${html}`;
+  return injected ? `${placed}<script>${injected}</script>` : placed;
+}
+
+function firstLoad(source: WebViewSource, decide: Decide, injected?: string): Loaded {
+  if ('html' in source) {
+    return { kind: 'html', html: framedHtml(source.html, source.baseUrl, injected) };
+  }
   const href = httpAddress(source.uri);
   return href !== null && allows(decide, source.uri) ? { kind: 'url', href } : null;
 }
@@ -52,16 +69,23 @@ export function FramedPage({
   applicationNameForUserAgent,
   geolocationEnabled,
   onShouldStartLoadWithRequest,
+  injectedJavaScript,
+  onMessage,
+  onLoad,
   elementId,
-}: WebViewProps) {
+}: WebViewProps & { onLoad?: () => void }) {
   const frame = useRef<HTMLIFrameElement>(null);
   const decide = useRef(onShouldStartLoadWithRequest);
   decide.current = onShouldStartLoadWithRequest;
+  const receive = useRef(onMessage);
+  receive.current = onMessage;
+  const injected = useRef(injectedJavaScript);
+  injected.current = injectedJavaScript;
   const [loaded, setLoaded] = useState<Loaded>(null);
 
   // The decision may navigate the app: never while drawing.
   useEffect(() => {
-    setLoaded(firstLoad(source, decide.current));
+    setLoaded(firstLoad(source, decide.current, injected.current));
   }, [source]);
 
   useEffect(() => {
@@ -70,6 +94,10 @@ export function FramedPage({
     const listener = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own || event.origin !== origin) return;
+      if (typeof event.data === 'string') {
+        receive.current?.(event.data);
+        return;
+      }
       if (!isNavigationMessage(event.data)) return;
       const href = httpAddress(event.data.url);
       if (href === null || !allows(decide.current, event.data.url)) return;
@@ -88,6 +116,7 @@ export function FramedPage({
     srcDoc: loaded?.kind === 'html' ? loaded.html : undefined,
     sandbox: loaded?.kind === 'url' ? SANDBOX_URL : SANDBOX_HTML,
     allow: geolocationEnabled ? 'geolocation' : undefined,
+    onLoad: loaded ? onLoad : undefined,
     'data-testid': elementId,
     'data-user-agent': userAgent,
     'data-application-name': applicationNameForUserAgent,

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { WebView as LibraryWebView } from 'react-native-webview';
+import { WebView as LibraryWebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { optionalElementIdProps } from '@/components/elementIdProps';
 
@@ -8,13 +8,24 @@ import type { WebViewProps } from './types';
 export type * from './types';
 export * from './writtenPage';
 
-// No JavaScript bridge and no file access: the library's defaults, left as they are.
-function NativeWebView({ originWhitelist, elementId, ...props }: WebViewProps) {
+// No file access, the library's default; the page's message channel only for a caller that reads it.
+function NativeWebView({
+  originWhitelist,
+  elementId,
+  onMessage,
+  renderLoading,
+  ...props
+}: WebViewProps) {
   return (
     <LibraryWebView
       {...optionalElementIdProps(elementId)}
       {...props}
       originWhitelist={originWhitelist ? [...originWhitelist] : undefined}
+      onMessage={
+        onMessage ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data) : undefined
+      }
+      startInLoadingState={renderLoading !== undefined}
+      renderLoading={renderLoading}
     />
   );
 }

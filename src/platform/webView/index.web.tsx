@@ -1,5 +1,5 @@
-import { createElement, memo } from 'react';
-import { View } from 'react-native';
+import { createElement, memo, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { FramedPage } from './FramedPage';
 import type { WebViewProps } from './types';
@@ -9,7 +9,16 @@ export * from './writtenPage';
 
 // A browser cannot set a frame's user agent: the frame carries it as data only.
 function BrowserWebView(props: WebViewProps) {
-  return createElement(View, { style: props.style }, createElement(FramedPage, props));
+  const { renderLoading, source } = props;
+  const [loadedSource, setLoadedSource] = useState<WebViewProps['source'] | null>(null);
+  useEffect(() => setLoadedSource(null), [source]);
+  const loading = renderLoading !== undefined && loadedSource !== source;
+  return createElement(
+    View,
+    { style: props.style },
+    createElement(FramedPage, { ...props, onLoad: () => setLoadedSource(source) }),
+    loading ? createElement(View, { style: StyleSheet.absoluteFill }, renderLoading()) : null,
+  );
 }
 
 /** Memoised: a drawing of its caller with the same props keeps the page as it is. */

@@ -1,7 +1,10 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** An address to open, or a page the app writes itself. */
+/**
+ * An address to open, or a page the app writes itself; `baseUrl` is the address its relative
+ * addresses resolve against.
+ */
 export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
 
 /**
@@ -30,6 +33,18 @@ export interface WebViewProps {
   bounces?: boolean;
   /** True loads the address, false blocks it. Each caller decides; the service never does. */
   onShouldStartLoadWithRequest?: (request: WebViewNavigationRequest) => boolean;
+  /**
+   * Run in the page once it has loaded. In the browser it runs only in a page the app writes, and
+   * only when it is one of that page's listed scripts (writtenPage.ts).
+   */
+  injectedJavaScript?: string;
+  /**
+   * What the page sends through `window.ReactNativeWebView.postMessage`. In the browser only
+   * texts of the frame's own window count; the caller decides which texts mean anything.
+   */
+  onMessage?: (data: string) => void;
+  /** Shown over the page until it has loaded. */
+  renderLoading?: () => ReactElement;
   style?: StyleProp<ViewStyle>;
   elementId?: string;
 }

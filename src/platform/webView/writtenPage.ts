@@ -9,6 +9,27 @@ export const WRITTEN_PAGE_SCRIPTS = {
   // Submits the page's form named "threeDSecure" once the page has loaded.
   submitThreeDSecure:
     "window.addEventListener('load', function () { document.forms.threeDSecure.submit(); });",
+  // The browser's stand-in for the phone's message channel: texts go to the app's window.
+  messageChannel:
+    'window.ReactNativeWebView = { postMessage: function (data) { ' +
+    "window.parent.postMessage(String(data), '*'); } };",
+  // Live chat: the widget set up from the page's values, which are data, not script.
+  liveChat:
+    '(function () { ' +
+    "var values = JSON.parse(document.getElementById('liveChatValues').textContent); " +
+    'window.zESettings = values.settings; ' +
+    "zE('webWidget', 'open'); " +
+    "zE('webWidget', 'prefill', values.prefill); " +
+    "zE('webWidget:on', 'close', function () { " +
+    "window.ReactNativeWebView.postMessage('CLOSE_LIVE_CHAT_WINDOW'); }); " +
+    '})();',
+  // Live chat, after load: each window message also goes to the app.
+  liveChatForwardMessages:
+    '(function () { var own = window.postMessage; ' +
+    'window.postMessage = function (message) { ' +
+    "try { window.ReactNativeWebView.postMessage(typeof message === 'string' ? message : " +
+    'JSON.stringify(message)); } catch (ignored) {} ' +
+    'return own.apply(window, arguments); }; })(); true;',
 } as const;
 
 export type WrittenPageScript = keyof typeof WRITTEN_PAGE_SCRIPTS;

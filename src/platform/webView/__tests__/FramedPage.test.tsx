@@ -6,6 +6,7 @@ import { createRoot, type Root } from 'react-dom/client';
 
 import { FramedPage } from '../FramedPage';
 import type { WebViewProps, WebViewSource } from '../types';
+import { WRITTEN_PAGE_SCRIPTS, writtenPageScript } from '../writtenPage';
 
 // react-dom's act wants to be told it runs under a test.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -111,7 +112,9 @@ describe('the browser web view', () => {
 
   test('a page the app writes gets no same-origin rights; its messages come from "null"', () => {
     const { decide, frame } = mount({ source: { html: '<p>hello</p>' } });
-    expect(frame().getAttribute('srcdoc')).toBe('<p>hello</p>');
+    expect(frame().getAttribute('srcdoc')).toBe(
+      `${writtenPageScript('messageChannel')}<p>hello</p>`,
+    );
     expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-forms');
     expect(decide).not.toHaveBeenCalled();
     post(ask(NEXT), GAME_ORIGIN, frame().contentWindow);
@@ -131,5 +134,31 @@ describe('the browser web view', () => {
       root.render(<FramedPage source={{ uri: NEXT }} onShouldStartLoadWithRequest={decide} />),
     );
     expect(decide).toHaveBeenCalledTimes(2);
+  });
+
+  test('a written page gets its base address and message channel in its head, the after-load script last', () => {
+    const { frame } = mount({
+      source: {
+        html: '<html><head><title>t</title></head><body></body></html>',
+        baseUrl: 'http://127.0.0.1:8080/"x',
+      },
+      injectedJavaScript: WRITTEN_PAGE_SCRIPTS.liveChatForwardMessages,
+    });
+    expect(frame().getAttribute('srcdoc')).toBe(
+      `<html><head><base href="http://127.0.0.1:8080/&quot;x">${writtenPageScript('messageChannel')}` +
+        `<title>t</title></head><body></body></html>${writtenPageScript('liveChatForwardMessages')}`,
+    );
+  });
+
+  test("only texts from the frame's own window reach onMessage", () => {
+    const onMessage = jest.fn();
+    const { frame } = mount({ source: { html: '<p>chat</p>' }, onMessage });
+    post('CLOSE_LIVE_CHAT_WINDOW', 'null', window);
+    post('CLOSE_LIVE_CHAT_WINDOW', 'http://127.0.0.1:9001', frame().contentWindow);
+    post({ text: 'CLOSE_LIVE_CHAT_WINDOW' }, 'null', frame().contentWindow);
+    expect(onMessage).not.toHaveBeenCalled();
+    post('CLOSE_LIVE_CHAT_WINDOW', 'null', frame().contentWindow);
+    expect(onMessage).toHaveBeenCalledTimes(1);
+    expect(onMessage).toHaveBeenCalledWith('CLOSE_LIVE_CHAT_WINDOW');
   });
 });

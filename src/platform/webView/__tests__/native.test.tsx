@@ -47,3 +47,20 @@ test("the library web view gets the caller's settings and its decision, with its
   ])
     expect(props).not.toHaveProperty(prop);
 });
+
+test("a caller's message handler gets the page's text; a loading view starts the page in loading", () => {
+  const onMessage = jest.fn();
+  const loadingView = () => <></>;
+  render(
+    <WebView
+      elementId="chatWebView"
+      source={{ html: '<p>chat</p>', baseUrl: 'https://www.varnel.example' }}
+      onMessage={onMessage}
+      renderLoading={loadingView}
+    />,
+  );
+  const props = screen.getByTestId('chatWebView').props;
+  props.onMessage({ nativeEvent: { data: 'CLOSE_LIVE_CHAT_WINDOW' } });
+  expect(onMessage).toHaveBeenCalledWith('CLOSE_LIVE_CHAT_WINDOW');
+  expect(props).toMatchObject({ startInLoadingState: true, renderLoading: loadingView });
+});
