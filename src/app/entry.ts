@@ -7,6 +7,8 @@ import { AppRegistry, LogBox, Platform, UIManager } from 'react-native';
 
 import { buildConfig } from '@/config/buildConfig';
 import { setProcessValues } from '@/config/processValues';
+import { BASE_BUILD_ID } from '@/config/applications';
+import { startNetworkLog } from '@/dev-menu/networkLog/networkLog';
 import { startLocalMockIfEnabled } from '@/dev-menu/startIfEnabled';
 import { device } from '@/platform/device';
 
@@ -19,6 +21,9 @@ setProcessValues({
   bundleId: info.applicationId,
   country: info.country,
 });
+
+// The developer build logs every request from the first one of start-up.
+if (info.applicationId === BASE_BUILD_ID) startNetworkLog();
 
 // The guarded require inside keeps the mock and its fixtures out of every other bundle.
 startLocalMockIfEnabled();
