@@ -26,7 +26,8 @@ export interface NetworkLogEntry {
 // Header names whose values are secrets.
 const SECRET_HEADERS = /^(authorization|proxy-authorization|cookie|set-cookie)$/i;
 // Body fields whose values are secrets, wherever they sit.
-const SECRET_FIELDS = /token(?!_?type)|password|passwd|credential|secret|cvc|cvv|card_?number|authorization/i;
+const SECRET_FIELDS =
+  /token(?!_?type)|password|passwd|credential|secret|cvc|cvv|card_?number|authorization/i;
 
 // A URL-encoded form: name=value pairs joined by "&".
 const FORM_BODY = /^[^=&\s]+=[^&\s]*(&[^=&\s]+=[^&\s]*)*$/;
