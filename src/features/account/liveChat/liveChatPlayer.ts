@@ -1,19 +1,28 @@
 import { createSelector } from 'reselect';
 
-import type { ProfileRootState } from '@/state/profile/types';
+import {
+  getPlayerProfilePersonalAddressCountryCodeSelector,
+  getPlayerProfilePersonalEmailSelector,
+  getPlayerProfilePersonalFirstNameSelector,
+  getPlayerProfilePersonalLastNameSelector,
+  getPlayerProfilePersonalTelephoneSelector,
+} from '@/state/profile/selectors';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const getPersonal = (state: ProfileRootState) =>
-  state.profile.player?.profile?.personal as Record<string, unknown> | null | undefined;
-
 /** What the chat prefills: empty texts for a player not (yet) known. */
-export const getLiveChatPlayerSelector = createSelector([getPersonal], (personal) => {
-  const address = personal?.address as Record<string, unknown> | null | undefined;
-  return {
-    name: `${textOf(personal?.firstName)} ${textOf(personal?.lastName)}`.trim(),
-    email: textOf(personal?.email),
-    phone: textOf(personal?.telephone),
-    countryCode: textOf(address?.countryCode),
-  };
-});
+export const getLiveChatPlayerSelector = createSelector(
+  [
+    getPlayerProfilePersonalFirstNameSelector,
+    getPlayerProfilePersonalLastNameSelector,
+    getPlayerProfilePersonalEmailSelector,
+    getPlayerProfilePersonalTelephoneSelector,
+    getPlayerProfilePersonalAddressCountryCodeSelector,
+  ],
+  (firstName, lastName, email, telephone, countryCode) => ({
+    name: `${textOf(firstName)} ${textOf(lastName)}`.trim(),
+    email: textOf(email),
+    phone: textOf(telephone),
+    countryCode: textOf(countryCode),
+  }),
+);
