@@ -80,7 +80,7 @@ describe('the developer gate is the installed application id alone', () => {
       act(() => navigationRef.dispatch(StackActions.push(CHANGE_ENVIRONMENT)));
       await settle();
       expect(currentRoute()).toBe(CHANGE_ENVIRONMENT);
-      expect(screen.getByTestId(`placeholder-${CHANGE_ENVIRONMENT}`)).toBeTruthy();
+      expect(screen.getByText('CHANGE ENVIRONMENT')).toBeTruthy();
     },
   );
 

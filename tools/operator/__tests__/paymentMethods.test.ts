@@ -155,6 +155,11 @@ describe('a PayPal checkout', () => {
     });
     const token = body<{ redirectUrl: string }>(reply).redirectUrl.split('/').at(-1) as string;
     expect(operator.paypal.checkout(token)).toEqual({ amount: 50, currencyCode: 'CAD' });
+    const cash = async () =>
+      body<{ walletType: string; balance: number }[]>(await call('GET', `${id}/wallets`)).find(
+        (w) => w.walletType === 'REAL',
+      )?.balance ?? NaN;
+    const before = await cash();
 
     expect(operator.paypal.settle(token, true)).toBe(
       `${origin}${id}/deposits/paypal/adyen?authResult=AUTHORISED`,
@@ -162,10 +167,7 @@ describe('a PayPal checkout', () => {
     expect(body(await call('GET', `${id}/contracts`))).toEqual([
       expect.objectContaining({ type: 'EWALLET', displayName: 'PayPal canada@example.com' }),
     ]);
-    const wallets = body<{ walletType: string; balance: number }[]>(
-      await call('GET', `${id}/wallets`),
-    );
-    expect(wallets.find((w) => w.walletType === 'REAL')?.balance).toBe(50);
+    expect(await cash()).toBe(before + 50);
     // Once only.
     expect(operator.paypal.settle(token, true)).toBeNull();
     expect(operator.paypal.checkout(token)).toBeNull();
