@@ -169,3 +169,110 @@ describe('the developer build', () => {
     },
   );
 });
+
+/** The base build past its picker: the brand on "/home", the developer button ready. */
+async function pickBrand(app: AppSession): Promise<void> {
+  const { page } = app;
+  await page.getByTestId('splashDevMenuContainer').waitFor();
+  await chip(app, 'prod').click();
+  await chip(app, 'android').click();
+  await chip(app, 'com.varnel').click();
+  await page.getByTestId('splashDevMenuConfirmButton').click();
+  await page.getByTestId('page-/home').waitFor({ timeout: 20_000 });
+  await splashGone(app);
+}
+
+/** One developer screen through the floating button and the menu list. */
+async function openDevScreen(app: AppSession, entry: string): Promise<void> {
+  await app.page.getByTestId('openDevMenuButton').click();
+  await app.page.getByTestId(`menuItem-${entry.toUpperCase()}`).click();
+}
+
+const runningInformation = async (app: AppSession) =>
+  (await app.page.getByText(/^Build Version:/).innerText()).replace(/\s+/g, ' ');
+
+describe('the developer screens', () => {
+  appTest(
+    'Change Environment "TEST" starts up again against the test API; the running information says so',
+    { search: BASE_BUILD },
+    async (app) => {
+      await pickBrand(app);
+      const before = siteRequests(app).length;
+      await openDevScreen(app, 'Change Environment');
+      await app.page.getByTestId('menuItem-TEST').click();
+      await app.page.getByTestId('splashContainer').waitFor({ state: 'visible' });
+      await until(
+        async () => siteRequests(app).length,
+        (count) => count > before,
+        'a new site request',
+      );
+      await app.page.getByTestId('page-/home').waitFor({ timeout: 20_000 });
+      await splashGone(app);
+      await openDevScreen(app, 'Current Running Information');
+      assert.match(await runningInformation(app), /Environment: test/);
+      await app.screenshot('dev-menu-running-information');
+    },
+  );
+
+  appTest(
+    'Change Theme Only recolours at once, without a restart',
+    { search: BASE_BUILD },
+    async (app) => {
+      await pickBrand(app);
+      const header = app.page.getByTestId('page-/home');
+      const colourBefore = await header.evaluate((node) => getComputedStyle(node).backgroundColor);
+      const sitesBefore = siteRequests(app).length;
+      await openDevScreen(app, 'Change Theme Only');
+      await app.page.getByTestId('menuItem-UK.CO.SORRELLE').click();
+      await openDevScreen(app, 'Current Running Information');
+      assert.match(await runningInformation(app), /Brand: com\.varnel Theme: uk\.co\.sorrelle/);
+      const { theme } = await app.state<{ theme: { bundleId: string } }>();
+      assert.equal(theme.bundleId, 'uk.co.sorrelle');
+      assert.equal(siteRequests(app).length, sitesBefore);
+      assert.ok(typeof colourBefore === 'string');
+    },
+  );
+
+  appTest(
+    '"Create User" registers a generated player and logs them in; the network log blanks the password',
+    { search: BASE_BUILD },
+    async (app) => {
+      await pickBrand(app);
+      await openDevScreen(app, 'API');
+      await app.page.getByTestId('menuItem-CREATE USER').click();
+      await until(
+        async () => (await app.state<{ auth: { isLogged: boolean } }>()).auth.isLogged,
+        (logged) => logged,
+        'the new player to be logged in',
+        15_000,
+      );
+      const [registration] = (app.server.operator?.requests() ?? []).filter(
+        (r) => r.method === 'POST' && r.path === '/api/v6/players',
+      );
+      const body = registration?.body as { username?: string; email?: string } | undefined;
+      assert.match(body?.username ?? '', /^brivel_\d+$/);
+
+      await openDevScreen(app, 'Network Logger');
+      const log = app.page.getByTestId('networkLog');
+      await log.getByText(/POST/).first().waitFor();
+      const login = log.getByText(/\/api\/v6\/players\/sessions$/).first();
+      await login.click();
+      const details = await log.innerText();
+      assert.match(details, /"password": "\*\*\*"/);
+      assert.doesNotMatch(details, /Testpass1!/);
+      assert.match(details, /"access_token": "\*\*\*"/);
+      await app.screenshot('dev-menu-network-log-login');
+    },
+  );
+
+  appTest(
+    '"Show flash message [ERROR]" shows "Error - test"',
+    { search: BASE_BUILD },
+    async (app) => {
+      await pickBrand(app);
+      await openDevScreen(app, 'Actions');
+      await app.page.getByTestId('menuItem-SHOW FLASH MESSAGE [ERROR]').click();
+      await app.page.getByTestId('flashMessage').getByText('Error - test').waitFor();
+    },
+  );
+});

@@ -8,6 +8,8 @@ out=${1:-dist}
 # Test builds load the chat widget's stand-in from the outside parties' port, through the server.
 if [ "${EXPO_PUBLIC_E2E:-}" = 1 ]; then
   export EXPO_PUBLIC_LIVE_CHAT_SNIPPET_URL=${EXPO_PUBLIC_LIVE_CHAT_SNIPPET_URL:-/outside-party/chat/snippet.js}
+  # The developer menu's generated players need a password; only test builds get one.
+  export EXPO_PUBLIC_DEV_TEST_PASSWORD=${EXPO_PUBLIC_DEV_TEST_PASSWORD:-Testpass1!}
 fi
 EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out" --clear > "test-output/build-$(basename "$out").log" 2>&1 || {
   cat "test-output/build-$(basename "$out").log" >&2

@@ -390,3 +390,14 @@ export const liveChatSnippetUrl: string = setting(
   process.env.EXPO_PUBLIC_LIVE_CHAT_SNIPPET_URL,
   'https://static.zdassets.example/ekr/snippet.js',
 );
+
+/**
+ * The developer build's generated players and cards. No password is built in: without the
+ * setting the developer menu creates no player.
+ */
+export const developerTestValues = Object.freeze({
+  password: process.env.EXPO_PUBLIC_DEV_TEST_PASSWORD?.trim() ?? '',
+  mailDomain: setting(process.env.EXPO_PUBLIC_DEV_TEST_MAIL_DOMAIN, 'brivel-test.example'),
+  // The public Visa number card processors accept in their test environments.
+  cardNumber: setting(process.env.EXPO_PUBLIC_DEV_TEST_CARD_NUMBER, '4111111111111111'),
+});

@@ -1,11 +1,9 @@
 // The developer tools' chunk: the base build's menus. Loaded on demand
 // (src/navigation/lazyAreas.ts); each screen replaces its placeholder here. The floating button
 // comes with it too, drawn only in the developer build; the splash's menu stays in the main bundle.
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
-
 export { DevMenu } from './DevMenu';
 export { DevMenuButton } from './DevMenuButton';
-export const DevMenuApi = placeholderScreen('/dev-menu/api');
+export { DevMenuApi } from './DevMenuApi';
 export {
   DevMenuChangeApp,
   DevMenuChangeCountry,
@@ -21,4 +19,4 @@ export {
   DevMenuLearnMore,
 } from './infoScreens';
 export { DevMenuNetworkLogger } from './networkLog/DevMenuNetworkLogger';
-export const DevMenuGames = placeholderScreen('/dev-menu/games');
+export { DevMenuGames } from './DevMenuGames';
