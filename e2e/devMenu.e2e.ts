@@ -140,7 +140,7 @@ describe('the developer build', () => {
 
       const developerLink = await openHelp(app);
       await developerLink.click();
-      await page.getByTestId('placeholder-/dev-menu/change-environment').waitFor();
+      await page.getByTestId('menuItem-TEST').waitFor();
       await app.screenshot('dev-menu-link-in-base-build');
     },
   );
@@ -161,7 +161,7 @@ describe('the developer build', () => {
       // Long enough for a screen to slide in or a start-up to begin.
       await page.waitForTimeout(1500);
       assert.ok(await page.getByTestId('page-/help').isVisible());
-      assert.equal(await page.getByTestId('placeholder-/dev-menu/change-environment').count(), 0);
+      assert.equal(await page.getByTestId('menuItem-TEST').count(), 0);
       assert.equal(siteRequests(app).length, startUps);
       const { application } = await app.state<{ application: { splash: number | null } }>();
       assert.equal(application.splash, 0);
