@@ -31,7 +31,7 @@ import { getFormsSelector } from '@/state/form/selectors';
 import { getIsFirstDepositSelector } from '@/state/profile/selectors';
 import { getInAppUrlsSettingsSelector } from '@/state/settings/selectors';
 import { getThemeSelector } from '@/state/theme/selectors';
-import { laterWidget } from '@/zones/laterWidgets';
+import { VerificationBanner } from '@/features/account/verification/VerificationBanner';
 
 import { BankingBlockedGuard } from '../BankingBlockedGuard';
 import { InteracNotice } from '../InteracNotice';
@@ -48,9 +48,6 @@ import {
   usePaymentOptions,
 } from './depositFields';
 import { validateDeposit, type DepositValues } from './validateDeposit';
-
-// The verification banner's place; the banner itself comes with identity verification.
-const VerificationBanner = laterWidget('VerificationBanner');
 
 export const QUICK_DEPOSIT_RESET_MS = 2500;
 const SUCCESS_FORMS = ['addPaymentMethod', 'deposit', 'quickDeposit'] as const;
