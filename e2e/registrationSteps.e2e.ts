@@ -36,7 +36,7 @@ const searchedTexts = (app: AppSession) =>
   );
 
 async function passStep1(form: Locator, username: string): Promise<void> {
-  await input(form, 'registrationEmailAddress').fill(`${username}@example.com`);
+  await input(form, 'registrationEmailAddress').fill(`${username}.new@example.com`);
   await input(form, 'registrationUsername').fill(username);
   await input(form, 'registrationPassword').fill(PASSWORD);
   // Leaving the field folds its checklist away; a press that did both would land beside the button.
