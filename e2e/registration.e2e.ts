@@ -25,6 +25,10 @@ async function openRegistration(app: AppSession): Promise<Locator> {
 
 const input = (form: Locator, id: string) => form.getByTestId(`${id}InputInput`);
 
+/** The address finder is the first tab where the country has one. */
+const enterManually = (form: Locator) =>
+  form.getByTestId('registrationAddressTabSelector-Item-1').click();
+
 async function fillIn(
   form: Locator,
   { username, email }: { username: string; email?: string },
@@ -43,6 +47,7 @@ async function fillIn(
   await input(form, 'registrationDateOfBirthDay').fill('01');
   await input(form, 'registrationDateOfBirthMonth').fill('05');
   await input(form, 'registrationDateOfBirthYear').fill('1990');
+  await enterManually(form);
   await input(form, 'registrationAddressManualLine1').fill('1');
   await input(form, 'registrationAddressManualLine2').fill('High Street');
   await input(form, 'registrationAddressManualTown').fill('London');
@@ -70,6 +75,7 @@ describe('registering on one page', () => {
         await form.getByTestId('registrationSubmitButton').getAttribute('aria-disabled'),
         'true',
       );
+      await enterManually(form);
       await tickAndSubmit(form);
       await form.getByTestId('registrationUsernameInputError').waitFor();
       assert.equal(

@@ -1,4 +1,5 @@
 import { accountStatusRoutes } from './accountStatus';
+import { addressRoutes } from './address';
 import { activitiesRoutes } from './activities';
 import { bankingRoutes } from './banking';
 import { bonusRoutes } from './bonuses';
@@ -87,4 +88,5 @@ export const routes: Route[] = [
   ...bonusRoutes,
   ...registrationRoutes,
   ...activitiesRoutes,
+  ...addressRoutes,
 ];

@@ -6,6 +6,7 @@ import { FormikFields } from '@/components/form/FormikForm';
 import {
   getCurrencyCodeForCurrentCountrySeletor,
   getEmailAsUsernameForCurrentBrandAndCurrentLicenceSelector,
+  getMultiStepRegistrationEnabledFromConfigForCurrentCountrySelector,
   getRegistrationFormDisplayRemoteConfigSelector,
 } from '@/config/selectors';
 import { analytics } from '@/platform/analytics';
@@ -14,6 +15,7 @@ import { getCountrySelector } from '@/state/location/selectors';
 import { getInAppUrlsSettingsSelector } from '@/state/settings/selectors';
 
 import { ABTestWrapper } from './ABTestWrapper';
+import { MultiStepRegistrationForm } from './MultiStepRegistrationForm';
 import {
   countryOfCode,
   initialRegistrationValues,
@@ -59,6 +61,9 @@ export function RegistrationForm() {
   const currencyCode = useSelector(getCurrencyCodeForCurrentCountrySeletor);
   const emailAsUsername = useSelector(getEmailAsUsernameForCurrentBrandAndCurrentLicenceSelector);
   const display = useSelector(getRegistrationFormDisplayRemoteConfigSelector);
+  const stepsEnabled = useSelector(
+    getMultiStepRegistrationEnabledFromConfigForCurrentCountrySelector,
+  );
   // Taken once: the country and currency of the moment the form opened.
   const [initialValues] = useState(() => initialRegistrationValues(country, currencyCode));
   useOpeningEvent();
@@ -77,17 +82,26 @@ export function RegistrationForm() {
         dispatch(registerAction(registrationPayloadOf(values)));
       }}
     >
-      {(form) => (
-        <ABTestWrapper
-          value={display.value}
-          defaultValue="single-page"
-          content={{
-            'single-page': (
-              <SinglePageRegistrationForm form={form} submitAction={() => void form.submitForm()} />
-            ),
-          }}
-        />
-      )}
+      {(form) => {
+        const submitAction = () => void form.submitForm();
+        return (
+          <ABTestWrapper
+            value={display.value}
+            defaultValue="single-page"
+            content={{
+              // Only where the country has steps; elsewhere "multi-step" falls back to one page.
+              ...(stepsEnabled === true
+                ? {
+                    'multi-step': (
+                      <MultiStepRegistrationForm form={form} submitAction={submitAction} />
+                    ),
+                  }
+                : {}),
+              'single-page': <SinglePageRegistrationForm form={form} submitAction={submitAction} />,
+            }}
+          />
+        );
+      }}
     </FormikFields>
   );
 }

@@ -64,6 +64,8 @@ const press = async (id: string) => {
   fireEvent.press(screen.getByTestId(id));
   await settle();
 };
+// The address finder is the first tab where the country has one.
+const enterManually = () => press('registrationAddressTabSelector-Item-1');
 const tickTerms = () => press('registrationTermsCheckboxCheckboxTouchable');
 const submit = () => press('registrationSubmitButton');
 const busy = () => screen.queryByTestId('registrationSubmitButtonLoadingSpinner') !== null;
@@ -98,6 +100,7 @@ async function fillIn({ emailAsUsername = false, telephone = '7700900123' } = {}
   await typeNow('registrationFirstName', 'New');
   await typeNow('registrationLastName', 'Player');
   await typeDate('01', '05', '1990');
+  await enterManually();
   await typeNow('registrationAddressManualLine1', '1');
   await typeNow('registrationAddressManualLine2', 'High Street');
   await typeNow('registrationAddressManualTown', 'London');
@@ -222,6 +225,7 @@ describe('the registration form on one page', () => {
     await type('registrationDateOfBirthDay', '31');
     expect(textOf('registrationDateOfBirthError')).toBeUndefined();
     await press('registrationGenderMale');
+    await enterManually();
     await tickTerms();
     await submit();
     expect(registrations()).toEqual([]);
