@@ -4,8 +4,11 @@
  * Content-Security-Policy, and inline scripts run there only by their hash.
  */
 
+import { SPORTSBOOK_PAGE_SCRIPTS } from './sportsbookPageScripts';
+
 /** The inline scripts a written page may carry, each by its name; add a caller's one here. */
 export const WRITTEN_PAGE_SCRIPTS = {
+  ...SPORTSBOOK_PAGE_SCRIPTS,
   // Submits the page's form named "threeDSecure" once the page has loaded.
   submitThreeDSecure:
     "window.addEventListener('load', function () { document.forms.threeDSecure.submit(); });",
