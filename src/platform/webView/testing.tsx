@@ -63,9 +63,14 @@ export function getWebViewLoads(): number {
 /** As if the page went to `url`: the caller's decision, true when it gave no callback. */
 export function requestNavigation(url: string, isTopFrame = true): boolean {
   const props = shown(`go to ${url}`);
-  return props.onShouldStartLoadWithRequest
-    ? props.onShouldStartLoadWithRequest({ url, isTopFrame })
-    : true;
+  let allowed = true;
+  // The decision may navigate the app.
+  act(() => {
+    if (props.onShouldStartLoadWithRequest) {
+      allowed = props.onShouldStartLoadWithRequest({ url, isTopFrame });
+    }
+  });
+  return allowed;
 }
 
 /** As if the page had posted `data`, from the page at `pageUrl`. */

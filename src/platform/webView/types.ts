@@ -34,6 +34,11 @@ export interface WebViewProps {
   originWhitelist?: readonly string[];
   geolocationEnabled?: boolean;
   allowsInlineMediaPlayback?: boolean;
+  allowsFullscreenVideo?: boolean;
+  /** Phones: false keeps nothing of the page in the cache. */
+  cacheEnabled?: boolean;
+  /** Phones: the page is scaled to the view's width. */
+  scalesPageToFit?: boolean;
   bounces?: boolean;
   /** True loads the address, false blocks it. Each caller decides; the service never does. */
   onShouldStartLoadWithRequest?: (request: WebViewNavigationRequest) => boolean;
