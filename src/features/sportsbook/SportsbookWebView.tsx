@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { createApiClient } from '@/api/createApiClient';
+import { onPageOrigin } from '@/api/url';
 import { sportsbookPageHosts } from '@/config/releaseSettings';
 import {
   getBrandSportsbookAbiosOfferingIdFromConfigForCurrentApplicationSelector,
@@ -53,6 +54,34 @@ function headersWithoutSession(headers: Readonly<Record<string, string>>) {
   );
 }
 
+const pageOrigin = () =>
+  Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : null;
+
+// The browser build's outside parties are named by addresses on the page's own origin.
+function onPage(address: string, origin: string | null): string {
+  if (origin === null) return address;
+  try {
+    return new URL(address, origin).href;
+  } catch {
+    return address;
+  }
+}
+
+/** The addresses the page reaches, as the browser build or the phone reaches them. */
+function pageAddresses(clientScript: string | undefined, home: string | undefined) {
+  const origin = pageOrigin();
+  return {
+    clientScriptUrl: clientScript === undefined ? undefined : onPage(clientScript, origin),
+    // The host page stands on the page's own origin in the browser, like the API.
+    homeUrl: origin === null || !home ? home : onPageOrigin(origin, home),
+    hosts: {
+      offeringHost: onPage(sportsbookPageHosts.offeringHost, origin),
+      esportsWidgetHost: onPage(sportsbookPageHosts.esportsWidgetHost, origin),
+      webFontStylesheet: onPage(sportsbookPageHosts.webFontStylesheet, origin),
+    },
+  };
+}
+
 /**
  * The sportsbook client on a page the app writes: the player's session, currency and balance go
  * in; its notifications reload the balances, and its login, deposit and mapped links become app
@@ -61,10 +90,16 @@ function headersWithoutSession(headers: Readonly<Record<string, string>>) {
 export function SportsbookWebView({ initialUrl }: SportsbookWebViewProps) {
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const clientScriptUrl = useSelector(
+  const configuredScript = useSelector(
     getBrandSportsbookEnvUrlFromConfigForCurrentApplicationSelector,
   );
-  const homeUrl = useSelector(getBrandSportsbookHomeUrlFromConfigForCurrentApplicationSelector);
+  const configuredHome = useSelector(
+    getBrandSportsbookHomeUrlFromConfigForCurrentApplicationSelector,
+  );
+  const { clientScriptUrl, homeUrl, hosts } = useMemo(
+    () => pageAddresses(configuredScript ?? undefined, configuredHome ?? undefined),
+    [configuredScript, configuredHome],
+  );
   const offeringId = useSelector(
     getBrandSportsbookKambiOfferingIdFromConfigForCurrentApplicationSelector,
   );
@@ -112,7 +147,7 @@ export function SportsbookWebView({ initialUrl }: SportsbookWebViewProps) {
     currencyCode,
     gamingSessionToken,
     tabMenu: { background: tabmenu.background, underline: tabmenu.underline.selected },
-    hosts: sportsbookPageHosts,
+    hosts,
   });
   // A new record only for a new text: that alone reloads the page.
   const source = useMemo(() => ({ html, baseUrl: homeUrl }), [html, homeUrl]);
