@@ -14,7 +14,9 @@ import { escapeHtml, writtenPageScript } from './writtenPage';
 
 /** What the frame holds: a page the app wrote (with the address it stands for), an address, or nothing. */
 type Loaded =
-  { kind: 'html'; html: string; address: string } | { kind: 'url'; href: string } | null;
+  | { kind: 'html'; html: string; address: string; generation: number }
+  | { kind: 'url'; href: string }
+  | null;
 
 const FILL: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
@@ -70,10 +72,14 @@ export function framedHtml(html: string, baseUrl?: string, injected?: string): s
   return injected ? `${placed}<script>${injected}</script>` : placed;
 }
 
+let generations = 0;
+
 function firstLoad(source: WebViewSource, decide: Decide, injected?: string): Loaded {
   if ('html' in source) {
+    generations += 1;
     return {
       kind: 'html',
+      generation: generations,
       html: framedHtml(source.html, source.baseUrl, injected),
       address: source.baseUrl ?? 'about:srcdoc',
     };
@@ -185,8 +191,9 @@ export const FramedPage = forwardRef<WebViewHandle, WebViewProps & { onFrameLoad
     }, [loaded]);
 
     return createElement('iframe', {
-      // A new kind of content gets a new frame, so its sandbox applies from its first load.
-      key: loaded?.kind ?? 'empty',
+      // A new kind of content gets a new frame, so its sandbox applies from its first load; so
+      // does each new written text, which a reused frame may keep painting the old one over.
+      key: loaded === null ? 'empty' : loaded.kind === 'html' ? `html-${loaded.generation}` : 'url',
       ref: frame,
       title: elementId ?? 'web view',
       src: loaded?.kind === 'url' ? loaded.href : undefined,
