@@ -139,6 +139,31 @@ describe('the sportsbook', () => {
   });
 
   appTest(
+    "a failing wallets answer takes the client's failure path; its Deposit opens the deposit page",
+    { search },
+    async (app) => {
+      await logInThroughForm(app, 'player');
+      await app.page.getByTestId('page-/home').getByTestId('headerAccountButton').waitFor();
+      app.override({ route: 'GET /api/v6/players/:id/wallets', status: 500 });
+      const { client } = await openSportsbook(app);
+      await until(
+        async () =>
+          client
+            .getByTestId('sportsbookBalance')
+            .textContent({ timeout: 1000 })
+            .catch(() => null),
+        (text) => text === 'balance unavailable',
+        'the failure path of the balance',
+        15_000,
+      );
+      assert.equal(await client.getByTestId('sportsbookSession').textContent(), 'signed in');
+      app.recover();
+      await client.getByTestId('sportsbookDeposit').click();
+      await app.page.getByTestId('page-/account/banking/deposit').waitFor();
+    },
+  );
+
+  appTest(
     'a mapped link opens the app page, another page opens a new window, and the frame keeps the host page',
     { search },
     async (app) => {
