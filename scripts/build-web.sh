@@ -8,6 +8,12 @@ out=${1:-dist}
 # Test builds load the chat widget's stand-in from the outside parties' port, through the server.
 if [ "${EXPO_PUBLIC_E2E:-}" = 1 ]; then
   export EXPO_PUBLIC_LIVE_CHAT_SNIPPET_URL=${EXPO_PUBLIC_LIVE_CHAT_SNIPPET_URL:-/outside-party/chat/snippet.js}
+  # The sportsbook's client script, offering host, esports widgets and web font, paths kept.
+  export EXPO_PUBLIC_SPORTSBOOK_STATIC_TEST=${EXPO_PUBLIC_SPORTSBOOK_STATIC_TEST:-/outside-party}
+  export EXPO_PUBLIC_SPORTSBOOK_STATIC_PROD=${EXPO_PUBLIC_SPORTSBOOK_STATIC_PROD:-/outside-party}
+  export EXPO_PUBLIC_SPORTSBOOK_PUBLIC_OFFERING=${EXPO_PUBLIC_SPORTSBOOK_PUBLIC_OFFERING:-/outside-party}
+  export EXPO_PUBLIC_ESPORTS_WIDGET_HOST=${EXPO_PUBLIC_ESPORTS_WIDGET_HOST:-/outside-party}
+  export EXPO_PUBLIC_WEB_FONT_STYLESHEET=${EXPO_PUBLIC_WEB_FONT_STYLESHEET:-/outside-party/css?family=Roboto:400,400i,500,500i,700,700i&subset=latin-ext}
   # The developer menu's generated players need a password; only test builds get one.
   export EXPO_PUBLIC_DEV_TEST_PASSWORD=${EXPO_PUBLIC_DEV_TEST_PASSWORD:-Testpass1!}
 fi

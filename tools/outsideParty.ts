@@ -75,6 +75,66 @@ const CHAT_SNIPPET_TEXT = `(function () {
 })();
 `;
 
+// The sportsbook client's stand-in, at each brand's client-script path: it shows whether the
+// page is signed in (never the token), the balance the page's getter answers, and the hash, and
+// offers the controls whose effects the app must turn into navigation, reloads and events.
+const SPORTSBOOK_CLIENT = /\/kambi-bootstrap\.js$/;
+const SPORTSBOOK_ELSEWHERE = '/sportsbook/elsewhere';
+const WEB_FONT_STYLESHEET = '/css';
+const SPORTSBOOK_CLIENT_TEXT = `(function () {
+  var root = document.getElementById('KambiBC');
+  var settings = window.customerSettings;
+  var own = new URL(settings.homeUrl).origin;
+  var script = new URL(document.currentScript.src);
+  function line(id, text) {
+    var element = document.createElement('p');
+    element.setAttribute('data-testid', id);
+    element.textContent = text;
+    root.appendChild(element);
+    return element;
+  }
+  function link(id, text, href) {
+    var element = document.createElement('a');
+    element.setAttribute('data-testid', id);
+    element.href = href;
+    element.textContent = text;
+    root.appendChild(element);
+  }
+  function button(id, text, press) {
+    var element = document.createElement('button');
+    element.setAttribute('data-testid', id);
+    element.textContent = text;
+    element.addEventListener('click', press);
+    root.appendChild(element);
+  }
+  line('sportsbookSession', window.Authorization && window._kc.playerId ? 'signed in' : 'signed out');
+  var balance = line('sportsbookBalance', 'balance loading');
+  function loadBalance() {
+    settings.getBalance(
+      function (amount) { balance.textContent = 'balance ' + amount; },
+      function () { balance.textContent = 'balance unavailable'; }
+    );
+  }
+  loadBalance();
+  var hash = line('sportsbookHash', location.hash);
+  window.addEventListener('hashchange', function () { hash.textContent = location.hash; });
+  link('sportsbookLogIn', 'Log in', settings.loginUrl);
+  link('sportsbookDeposit', 'Deposit', settings.depositUrl);
+  button('sportsbookPlaceBet', 'Place bet', function () {
+    settings.notification({ name: 'placedBet' });
+  });
+  button('sportsbookCashOut', 'Cash out', function () {
+    settings.notification({ name: 'cashInEnd' });
+  });
+  button('sportsbookNotJson', 'Not JSON', function () {
+    window.ReactNativeWebView.postMessage('not json');
+  });
+  link('sportsbookTerms', 'Terms', own + '/sportsbook-terms');
+  link('sportsbookElsewhere', 'Elsewhere', script.origin + '/outside-party${SPORTSBOOK_ELSEWHERE}');
+  link('sportsbookTab', 'Football', '#football');
+})();
+`;
+
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 /** The game page: its id and address, and buttons that ask the app for addresses by message. */
@@ -279,6 +339,21 @@ export async function startOutsideParty(
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { ...BASE_HEADERS, 'content-type': 'text/plain; charset=utf-8' });
       res.end('Method not allowed');
+      return;
+    }
+    if (SPORTSBOOK_CLIENT.test(path)) {
+      res.writeHead(200, { ...headers, 'content-type': 'text/javascript; charset=utf-8' });
+      res.end(SPORTSBOOK_CLIENT_TEXT);
+      return;
+    }
+    if (path === WEB_FONT_STYLESHEET) {
+      res.writeHead(200, { ...headers, 'content-type': 'text/css; charset=utf-8' });
+      res.end('');
+      return;
+    }
+    if (path === SPORTSBOOK_ELSEWHERE) {
+      res.writeHead(200, { ...headers, 'content-type': 'text/html; charset=utf-8' });
+      res.end('<!doctype html><title>Elsewhere</title><p data-testid="elsewhere">Elsewhere</p>');
       return;
     }
     if (path === CHAT_SNIPPET) {

@@ -16,6 +16,8 @@ export interface PolicySources {
   frames?: readonly string[];
   /** Further script sources: outside parties' scripts that a page the app writes loads. */
   scripts?: readonly string[];
+  /** Further stylesheet sources: outside parties' stylesheets that a written page links. */
+  styles?: readonly string[];
 }
 
 // A page the web view writes inherits this policy: its listed inline scripts run by their hash.
@@ -32,6 +34,7 @@ export function contentSecurityPolicy({
   outsidePictures = false,
   frames = [],
   scripts = [],
+  styles = [],
 }: PolicySources): string {
   // The remote SVG widget fetches its picture, so pictures are connections as well as images.
   const pictures = ["'self'", ownOrigin, ...(outsidePictures ? ['https:'] : [])];
@@ -39,7 +42,7 @@ export function contentSecurityPolicy({
     'default-src': ["'self'"],
     'script-src': ["'self'", ...writtenPageHashes, ...scripts],
     // The page's style reset is inline, and react-native-web writes its styles into the page.
-    'style-src': ["'self'", "'unsafe-inline'"],
+    'style-src': ["'self'", "'unsafe-inline'", ...styles],
     'img-src': [...pictures, 'data:', 'blob:'],
     'font-src': ["'self'", 'data:'],
     'connect-src': pictures,

@@ -280,6 +280,28 @@ function control(
   return send(res, 404, { message: 'Unknown control' });
 }
 
+// The sportsbook's host page is written by the app into a sandboxed frame, whose origin is
+// "null"; its balance getter asks for the wallets with the session and the app's headers.
+const SANDBOXED_PAGE_ROUTES = [/^\/api\/v6\/players\/[^/]+\/wallets$/];
+
+/** The cross-origin answer headers for the sandboxed page's requests, or nothing for others. */
+export function sandboxedPageCors(
+  req: Pick<IncomingMessage, 'headers' | 'method'>,
+  path: string,
+): Record<string, string> | undefined {
+  if (req.headers.origin !== 'null' || !SANDBOXED_PAGE_ROUTES.some((r) => r.test(path)))
+    return undefined;
+  const asked = req.headers['access-control-request-headers'];
+  return {
+    'access-control-allow-origin': 'null',
+    'access-control-allow-credentials': 'true',
+    'access-control-allow-methods': 'GET',
+    ...(typeof asked === 'string' ? { 'access-control-allow-headers': asked } : {}),
+    'access-control-max-age': '600',
+    vary: 'Origin',
+  };
+}
+
 /** Redirected to the outside parties' port, the rest of the address kept. */
 export const OUTSIDE_PARTY_PREFIX = '/outside-party/';
 
@@ -311,6 +333,8 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
       return control(operator, req, res, raw, path);
     }
     if (API_PREFIXES.some((p) => path.startsWith(p))) {
+      const cors = sandboxedPageCors(req, path);
+      if (cors && req.method === 'OPTIONS') return send(res, 204, undefined, cors);
       const raw = await readBody(req, limits.apiBodyBytes);
       if (upstream) return forward(upstream, url, req, res, raw);
       const reply = await operator!.handle({
@@ -322,7 +346,7 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
         origin: ownOrigin,
         outsideOrigin: outsideParty.origin,
       });
-      return send(res, reply.status, reply.body, reply.headers);
+      return send(res, reply.status, reply.body, { ...reply.headers, ...cors });
     }
     // The build ships no icon; an empty answer keeps the browser's own request out of the console.
     if (path === '/favicon.ico' && !existsSync(join(options.distDir, 'favicon.ico'))) {
@@ -396,6 +420,7 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
       outsidePictures: upstream !== undefined,
       frames: [outsideParty.origin],
       scripts: [outsideParty.origin],
+      styles: [outsideParty.origin],
     }),
   };
   return {

@@ -340,6 +340,23 @@ export const sportsbookHosts = Object.freeze({
   ),
 });
 
+/** The open addresses the sportsbook's host page reaches besides its client script. */
+export const sportsbookPageHosts = Object.freeze({
+  // The supplier's public offering host, for the esports event check.
+  offeringHost: setting(
+    process.env.EXPO_PUBLIC_SPORTSBOOK_PUBLIC_OFFERING,
+    'https://eu-offering.sportsbook.example',
+  ),
+  esportsWidgetHost: setting(
+    process.env.EXPO_PUBLIC_ESPORTS_WIDGET_HOST,
+    'https://widgets.esports.example',
+  ),
+  webFontStylesheet: setting(
+    process.env.EXPO_PUBLIC_WEB_FONT_STYLESHEET,
+    'https://fonts.webfonts.example/css?family=Roboto:400,400i,500,500i,700,700i&subset=latin-ext',
+  ),
+});
+
 /** Install-attribution developer key, one for every app. */
 export const appsflyerDevKey: string = setting(
   process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY,

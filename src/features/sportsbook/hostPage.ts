@@ -1,5 +1,7 @@
 import { recordOf, recordsOf, textOf } from '@/zones/contentFields';
 
+import { writtenPageScript } from '@/platform/webView';
+
 import { htmlText, scriptValue } from './scriptText';
 
 /** The outside hosts the page reaches besides the client script. */
@@ -69,76 +71,27 @@ const objectOr = (value: unknown) => recordOf(value) ?? {};
 // A size from the setting: a plain number, else nothing.
 const size = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : '');
 
-function esportsSection(inputs: SportsbookPageInputs): string {
+function originOf(address: string): string {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return '';
+  }
+}
+
+/** What the esports script reads: the sports, the event lookup and the widget frames' host. */
+function esportsValues(inputs: SportsbookPageInputs) {
   const sports = (textOf(inputs.abiosSports) ?? '')
     .split(',')
     .map((sport) => sport.trim())
     .filter(Boolean);
-  const widgets: [string, string, string, string, boolean][] = [
-    ['abios-stream', 'AbiosStream', 'STARTED', 'stream', true],
-    ['abios-live-stats', 'AbiosLiveStats', 'STARTED', 'live-stats', false],
-    ['abios-pregame-stats', 'AbiosPregameStats', 'NOT_STARTED', 'pregame-stats', false],
-  ];
-  const esportsHost = scriptValue(inputs.hosts.esportsWidgetHost);
-  const esportsOffering = scriptValue(inputs.abiosOffering ?? '');
-  return `
-function isEsportsEvent(eventId, state) {
-  var sports = ${scriptValue(sports)};
-  return fetch(${scriptValue(inputs.hosts.offeringHost)} + '/offering/v2018/' + encodeURIComponent(${scriptValue(inputs.offeringId ?? '')}) + '/betoffer/event/' + encodeURIComponent(eventId))
-    .then(function (response) { return response.json(); })
-    .then(function (body) {
-      var event = body && body.events && body.events[0];
-      return !!event && sports.indexOf(event.sport) !== -1 && event.state === state;
-    });
-}
-var widgetSettings = {
-  widgets: [
-${widgets
-  .map(
-    ([tag, , wanted, , authenticated]) =>
-      `    {
-      widgetId: ${scriptValue(tag)},
-      widgetType: 'web-component',${authenticated ? '\n      conditions: { authenticated: true },' : ''}
-      tag: function (context) {
-        return new Promise(function (resolve, reject) {
-          if (!context || !context.eventId) return reject();
-          isEsportsEvent(context.eventId, ${scriptValue(wanted)}).then(
-            function (yes) { if (yes) resolve(${scriptValue(tag)}); else reject(); },
-            function () { reject(); }
-          );
-        });
-      }
-    }`,
-  )
-  .join(',\n')}
-  ],
-  targets: { eventTop: [{ widgetId: 'abios-stream' }, { widgetId: 'abios-live-stats' }, { widgetId: 'abios-pregame-stats' }] }
-};
-${widgets
-  .map(
-    ([tag, className, , kind]) =>
-      `class ${className} extends HTMLElement {
-  connectedCallback() {
-    var frame = document.createElement('iframe');
-    frame.style.border = 'none';
-    frame.style.width = '100%';
-    frame.name = ${scriptValue(tag)};
-    frame.id = ${scriptValue(tag)};
-    frame.src = ${esportsHost} + '/' + encodeURIComponent(${esportsOffering}) + '/${kind}/' + encodeURIComponent(this.getAttribute('eventId') || '') + '?id_space=kambi';
-    this.replaceChildren(frame);
-  }
-}
-customElements.define(${scriptValue(tag)}, ${className});`,
-  )
-  .join('\n')}
-function _abiosHandleIframeHeight(message) {
-  if (message.origin !== new URL(${esportsHost}).origin) return;
-  var data = message.data || {};
-  var element = document.getElementById(data.name);
-  if (element) element.style.height = data.height + 'px';
-}
-window.addEventListener('message', _abiosHandleIframeHeight);
-`;
+  const { offeringHost, esportsWidgetHost } = inputs.hosts;
+  return {
+    sports,
+    eventUrl: `${offeringHost}/offering/v2018/${encodeURIComponent(inputs.offeringId ?? '')}/betoffer/event/`,
+    frameBase: `${esportsWidgetHost}/${encodeURIComponent(inputs.abiosOffering ?? '')}`,
+    widgetOrigin: originOf(esportsWidgetHost),
+  };
 }
 
 function tabMenuHtml(items: readonly TabItem[]): string {
@@ -160,17 +113,6 @@ function tabMenuStyle(inputs: SportsbookPageInputs): string {
 </style>`;
 }
 
-// Underlines the tab of the current hash; none before the first change.
-const HASH_HANDLER = `<script>
-window.addEventListener('hashchange', function () {
-  var current = document.getElementById('sb-tab-' + location.hash);
-  if (!current) return;
-  var items = document.getElementsByClassName('injected-tab-menu-item');
-  for (var i = 0; i < items.length; i += 1) items[i].style.borderBottomWidth = '0';
-  current.style.borderBottomWidth = '2px';
-});
-</script>`;
-
 /**
  * The page the sportsbook client runs in: its start values, the customer settings with the app's
  * own addresses, balance getter and notification hand-over, the esports widgets where the site
@@ -189,7 +131,20 @@ export function generateSportsbookPage(inputs: SportsbookPageInputs): string {
     streamingAllowedForPlayer: true,
     racingMode: false,
   };
-  const wallets = `${inputs.apiBaseUrl}/api/v6/players/${encodeURIComponent(start.playerId)}/wallets`;
+  const values = {
+    apiHeaders: inputs.apiHeaders,
+    kc: start,
+    authorization: inputs.heldToken === '' ? null : inputs.heldToken,
+    customerSettings: objectOr(kambi?.customerSettings),
+    widgetSettings: objectOr(kambi?.widgetSettings),
+    homeUrl: inputs.homeUrl ?? '',
+    depositUrl: depositAddressOf(inputs.homeUrl),
+    loginUrl: loginAddressOf(inputs.homeUrl),
+    isLogged: inputs.isLogged,
+    walletsUrl: `${inputs.apiBaseUrl}/api/v6/players/${encodeURIComponent(start.playerId)}/wallets`,
+    ...(inputs.abiosEnabled ? { esports: esportsValues(inputs) } : {}),
+  };
+  // Values travel as data beside fixed scripts: a setting can never become script.
   return `<!DOCTYPE html>
 <html lang="en">
 <head>
@@ -198,49 +153,17 @@ export function generateSportsbookPage(inputs: SportsbookPageInputs): string {
 <title>Client</title>
 <link rel="stylesheet" href="${htmlText(inputs.hosts.webFontStylesheet)}">
 <style>body { margin: 0; background: #f7f7f7; font-family: Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif; }</style>
-<script>
-var uuidv4 = function () {
-  var bytes = crypto.getRandomValues(new Uint8Array(16));
-  bytes[6] = (bytes[6] & 0x0f) | 0x40;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  var hex = Array.prototype.map.call(bytes, function (b) { return (b + 0x100).toString(16).slice(1); }).join('');
-  return hex.slice(0, 8) + '-' + hex.slice(8, 12) + '-' + hex.slice(12, 16) + '-' + hex.slice(16, 20) + '-' + hex.slice(20);
-};
-var apiHeaders = ${scriptValue(inputs.apiHeaders)};
-var _kc = ${scriptValue(start)};
-var Authorization = ${scriptValue(inputs.heldToken === '' ? null : inputs.heldToken)};
-var configurableCustomerSettings = ${scriptValue(objectOr(kambi?.customerSettings))};
-var configurableWidgetSettings = ${scriptValue(objectOr(kambi?.widgetSettings))};
-${inputs.abiosEnabled ? esportsSection(inputs) : ''}
-var customerSettings = Object.assign({}, configurableCustomerSettings, {
-  homeUrl: ${scriptValue(inputs.homeUrl ?? '')},
-  depositUrl: ${scriptValue(depositAddressOf(inputs.homeUrl))},
-  loginUrl: ${scriptValue(loginAddressOf(inputs.homeUrl))},
-  getBalance: function (onSuccess, onFailure) {
-    if (!${scriptValue(inputs.isLogged)}) { onFailure(0); return; }
-    var headers = Object.assign({}, apiHeaders, { 'x-correlation-token': uuidv4() });
-    if (window.Authorization) headers.Authorization = window.Authorization;
-    fetch(${scriptValue(wallets)}, { headers: headers, credentials: 'include' })
-      .then(function (response) { return response.json(); })
-      .then(function (wallets) {
-        if (!Array.isArray(wallets)) throw new Error('The wallets answer is not a list');
-        var real = wallets.find(function (wallet) { return wallet && wallet.walletType === 'REAL'; });
-        if (real) onSuccess(real.balance); else onFailure(wallets);
-      })
-      .catch(function (error) { onFailure(error); });
-  },
-  notification: function (event) {
-    window.ReactNativeWebView.postMessage(JSON.stringify(event));
-  }
-});
-</script>
+<script type="application/json" id="sportsbookValues">${scriptValue(values)}</script>
+${writtenPageScript('sportsbookStart')}
+${inputs.abiosEnabled ? writtenPageScript('sportsbookEsports') : ''}
+${writtenPageScript('sportsbookCustomerSettings')}
 </head>
 <body>
 ${tabMenuHtml(items)}<div id="KambiBC"></div>
 </body>
 <script src="${htmlText(inputs.clientScriptUrl ?? '')}"></script>
 ${tabMenuStyle(inputs)}
-${HASH_HANDLER}
+${writtenPageScript('sportsbookTabs')}
 </html>
 `;
 }

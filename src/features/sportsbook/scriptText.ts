@@ -1,21 +1,5 @@
-// Characters that could end a script element or a JavaScript line from inside a string.
-const UNSAFE_IN_SCRIPT: Readonly<Record<string, string>> = {
-  '<': '\\u003c',
-  '>': '\\u003e',
-  '&': '\\u0026',
-  '\u2028': '\\u2028',
-  '\u2029': '\\u2029',
-};
-
-/**
- * A value as JavaScript source to write inside a script element: JSON with the characters that
- * could close the element or break the line escaped, so "</script>" in a setting stays a string.
- * `undefined` and functions become null.
- */
-export function scriptValue(value: unknown): string {
-  const json = JSON.stringify(value) as string | undefined;
-  return (json ?? 'null').replace(/[<>&\u2028\u2029]/g, (character) => UNSAFE_IN_SCRIPT[character]);
-}
+// The one serializer for values written into script text; the web-view service uses it too.
+export { scriptValue } from '@/platform/webView/pageCommand';
 
 const UNSAFE_IN_HTML: Readonly<Record<string, string>> = {
   '&': '&amp;',

@@ -1,14 +1,14 @@
-import { createElement, memo, useEffect, useState } from 'react';
+import { createElement, forwardRef, memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FramedPage } from './FramedPage';
-import type { WebViewProps } from './types';
+import type { WebViewHandle, WebViewProps } from './types';
 
 export type * from './types';
 export * from './writtenPage';
 
 // A browser cannot set a frame's user agent: the frame carries it as data only.
-function BrowserWebView(props: WebViewProps) {
+const BrowserWebView = forwardRef<WebViewHandle, WebViewProps>(function BrowserWebView(props, ref) {
   const { renderLoading, source } = props;
   const [loadedSource, setLoadedSource] = useState<WebViewProps['source'] | null>(null);
   useEffect(() => setLoadedSource(null), [source]);
@@ -16,10 +16,10 @@ function BrowserWebView(props: WebViewProps) {
   return createElement(
     View,
     { style: props.style },
-    createElement(FramedPage, { ...props, onLoad: () => setLoadedSource(source) }),
+    createElement(FramedPage, { ...props, ref, onFrameLoad: () => setLoadedSource(source) }),
     loading ? createElement(View, { style: StyleSheet.absoluteFill }, renderLoading()) : null,
   );
-}
+});
 
 /** Memoised: a drawing of its caller with the same props keeps the page as it is. */
 export const WebView = memo(BrowserWebView);

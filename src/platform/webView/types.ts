@@ -1,4 +1,6 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ForwardRefExoticComponent, ReactElement, RefAttributes } from 'react';
+
+import type { PageCommand } from './pageCommand';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
@@ -13,6 +15,8 @@ export type WebViewSource = { uri: string } | { html: string; baseUrl?: string }
  */
 export interface WebViewNavigationRequest {
   url: string;
+  /** False for a frame inside the page; the browser build asks only about its top document. */
+  isTopFrame?: boolean;
 }
 
 /** The message a framed page posts to its parent to ask for an address (browser build). */
@@ -30,6 +34,11 @@ export interface WebViewProps {
   originWhitelist?: readonly string[];
   geolocationEnabled?: boolean;
   allowsInlineMediaPlayback?: boolean;
+  allowsFullscreenVideo?: boolean;
+  /** Phones: false keeps nothing of the page in the cache. */
+  cacheEnabled?: boolean;
+  /** Phones: the page is scaled to the view's width. */
+  scalesPageToFit?: boolean;
   bounces?: boolean;
   /** True loads the address, false blocks it. Each caller decides; the service never does. */
   onShouldStartLoadWithRequest?: (request: WebViewNavigationRequest) => boolean;
@@ -39,14 +48,32 @@ export interface WebViewProps {
    */
   injectedJavaScript?: string;
   /**
-   * What the page sends through `window.ReactNativeWebView.postMessage`. In the browser only
-   * texts of the frame's own window count; the caller decides which texts mean anything.
+   * What the page sends through `window.ReactNativeWebView.postMessage`, with the address of the
+   * page that sent it (a written page: its base address; empty once it has left it). In the
+   * browser only texts of the frame's own window count; the caller decides what they mean.
    */
-  onMessage?: (data: string) => void;
+  onMessage?: (data: string, pageUrl: string) => void;
+  /** A document has loaded in the view's top frame, at this address. */
+  onLoad?: (url: string) => void;
   /** Shown over the page until it has loaded. */
   renderLoading?: () => ReactElement;
   style?: StyleProp<ViewStyle>;
   elementId?: string;
 }
 
-export type WebViewComponent = ComponentType<WebViewProps>;
+/** What a caller holding the view's reference may do. */
+export interface WebViewHandle {
+  /**
+   * Carries out the command in the page loaded now; nothing while none is. In the browser it
+   * reaches a written page only between its load and its unload.
+   */
+  runInPage(command: PageCommand): void;
+  /** Stops the load under way (phones; the browser loads nothing the caller did not allow). */
+  stopLoading(): void;
+}
+
+export type WebViewComponent = ForwardRefExoticComponent<
+  WebViewProps & RefAttributes<WebViewHandle>
+>;
+
+export type { PageCommand } from './pageCommand';

@@ -4,8 +4,11 @@
  * Content-Security-Policy, and inline scripts run there only by their hash.
  */
 
+import { SPORTSBOOK_PAGE_SCRIPTS } from './sportsbookPageScripts';
+
 /** The inline scripts a written page may carry, each by its name; add a caller's one here. */
 export const WRITTEN_PAGE_SCRIPTS = {
+  ...SPORTSBOOK_PAGE_SCRIPTS,
   // Submits the page's form named "threeDSecure" once the page has loaded.
   submitThreeDSecure:
     "window.addEventListener('load', function () { document.forms.threeDSecure.submit(); });",
@@ -13,6 +16,28 @@ export const WRITTEN_PAGE_SCRIPTS = {
   messageChannel:
     'window.ReactNativeWebView = { postMessage: function (data) { ' +
     "window.parent.postMessage(String(data), '*'); } };",
+  // The browser's stand-in for the phone's navigation hooks: a link asks the app by message (a
+  // link to the base address at a hash is a hash change), load and unload are reported, and
+  // commands are taken from the app's window only.
+  pageBridge:
+    "(function () { var base = document.baseURI.split('#')[0]; " +
+    "function tell(message) { window.parent.postMessage(message, '*'); } " +
+    "function ask(url) { tell({ type: 'navigation-request', url: String(url) }); } " +
+    "window.addEventListener('click', function (event) { " +
+    "var link = event.target && event.target.closest ? event.target.closest('a[href]') : null; " +
+    'if (!link || event.defaultPrevented) return; event.preventDefault(); ' +
+    "var url = link.href; var hash = url.indexOf('#'); " +
+    'if (hash !== -1 && url.slice(0, hash) === base) { location.hash = url.slice(hash); return; } ' +
+    'ask(url); }); ' +
+    'window.open = function (url) { if (url) ask(new URL(String(url), base).href); return null; }; ' +
+    "window.addEventListener('load', function () { tell({ type: 'page-load' }); }); " +
+    "window.addEventListener('pagehide', function () { tell({ type: 'page-unload' }); }); " +
+    "window.addEventListener('message', function (event) { " +
+    'var data = event.data; ' +
+    "if (event.source !== window.parent || !data || data.type !== 'page-command') return; " +
+    'var command = data.command || {}; ' +
+    "if (command.type === 'set-global') window[command.name] = command.value; " +
+    "else if (command.type === 'set-hash') location.hash = command.hash; }); })();",
   // Live chat: the widget set up from the page's values, which are data, not script.
   liveChat:
     '(function () { ' +

@@ -1,6 +1,8 @@
 import { webcrypto } from 'node:crypto';
 import vm from 'node:vm';
 
+import { WRITTEN_PAGE_SCRIPTS } from '@/platform/webView';
+
 import { generateSportsbookPage, type SportsbookPageInputs } from '../hostPage';
 
 const HOME = 'https://sb.example/home';
@@ -29,8 +31,21 @@ const inputs = (over: Partial<SportsbookPageInputs> = {}): SportsbookPageInputs 
   ...over,
 });
 
-const headScript = (page: string) =>
-  /<head>[\s\S]*?<script>([\s\S]*?)<\/script>/.exec(page)?.[1] ?? '';
+const headOf = (page: string) => /<head>([\s\S]*?)<\/head>/.exec(page)?.[1] ?? '';
+
+/** The head's scripts in order; each must be one the browser build lets run. */
+function headScripts(page: string): string[] {
+  const listed = new Set<string>(Object.values(WRITTEN_PAGE_SCRIPTS));
+  return [...headOf(page).matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, text]) => {
+    expect(listed.has(text)).toBe(true);
+    return text;
+  });
+}
+
+const valuesBlock = (page: string) =>
+  /<script type="application\/json" id="sportsbookValues">([\s\S]*?)<\/script>/.exec(
+    headOf(page),
+  )?.[1] ?? '';
 
 interface Run {
   globals: Record<string, unknown>;
@@ -53,10 +68,15 @@ function run(page: string, reply: () => Promise<unknown> = () => Promise.resolve
     addEventListener: () => undefined,
     HTMLElement: class {},
     customElements: { define: () => undefined },
+    document: {
+      getElementById: (id: string) =>
+        id === 'sportsbookValues' ? { textContent: valuesBlock(page) } : null,
+    },
   };
   sandbox.window = sandbox;
   const before = new Set(Object.keys(sandbox));
-  vm.runInNewContext(headScript(page), sandbox);
+  const context = vm.createContext(sandbox);
+  for (const script of headScripts(page)) vm.runInContext(script, context);
   const order = Object.keys(sandbox).filter((key) => !before.has(key));
   return { globals: sandbox, order, fetches, posted };
 }
@@ -196,6 +216,8 @@ describe('the generated host page', () => {
       }),
     );
     expect(text).not.toContain('</script><script>window.owned');
+    // Nothing of a setting reaches a script: the scripts are the fixed, listed ones.
+    expect(headScripts(text)).toEqual(headScripts(generateSportsbookPage(inputs())));
     const page = run(text);
     expect(page.globals.owned).toBeUndefined();
     expect((page.globals.configurableCustomerSettings as { note: string }).note).toBe(hostile);
@@ -206,6 +228,13 @@ describe('the generated host page', () => {
     const on = run(generateSportsbookPage(inputs({ abiosEnabled: true })), () =>
       Promise.resolve({ events: [{ sport: 'ESPORTS', state: 'STARTED' }] }),
     );
+    expect(on.order.slice(5)).toEqual([
+      'configurableWidgetSettings',
+      'isEsportsEvent',
+      'widgetSettings',
+      '_abiosHandleIframeHeight',
+      'customerSettings',
+    ]);
     const widgets = (
       on.globals.widgetSettings as {
         widgets: {

@@ -1,11 +1,11 @@
 /**
  * @jest-environment jsdom
  */
-import { act } from 'react';
+import { act, createRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { FramedPage } from '../FramedPage';
-import type { WebViewProps, WebViewSource } from '../types';
+import type { WebViewHandle, WebViewProps, WebViewSource } from '../types';
 import { WRITTEN_PAGE_SCRIPTS, writtenPageScript } from '../writtenPage';
 
 // react-dom's act wants to be told it runs under a test.
@@ -52,7 +52,7 @@ describe('the browser web view', () => {
       userAgent: 'agent',
       applicationNameForUserAgent: 'com.varnel-android-5.19.1',
     });
-    expect(decide).toHaveBeenCalledWith({ url: GAME });
+    expect(decide).toHaveBeenCalledWith({ url: GAME, isTopFrame: true });
     expect(frame().getAttribute('src')).toBe(GAME);
     const sandbox = frame().getAttribute('sandbox') ?? '';
     expect(sandbox.split(' ').sort()).toEqual(
@@ -78,7 +78,7 @@ describe('the browser web view', () => {
   test('an address the page asks for goes through the caller and loads when allowed', () => {
     const { decide, frame } = mount({ source: { uri: GAME } });
     post(ask(NEXT), GAME_ORIGIN, frame().contentWindow);
-    expect(decide).toHaveBeenLastCalledWith({ url: NEXT });
+    expect(decide).toHaveBeenLastCalledWith({ url: NEXT, isTopFrame: true });
     expect(frame().getAttribute('src')).toBe(NEXT);
     decide.mockReturnValue(false);
     post(ask('http://127.0.0.1:8080/'), GAME_ORIGIN, frame().contentWindow);
@@ -113,14 +113,14 @@ describe('the browser web view', () => {
   test('a page the app writes gets no same-origin rights; its messages come from "null"', () => {
     const { decide, frame } = mount({ source: { html: '<p>hello</p>' } });
     expect(frame().getAttribute('srcdoc')).toBe(
-      `${writtenPageScript('messageChannel')}<p>hello</p>`,
+      `${writtenPageScript('messageChannel')}${writtenPageScript('pageBridge')}<p>hello</p>`,
     );
     expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-forms');
     expect(decide).not.toHaveBeenCalled();
     post(ask(NEXT), GAME_ORIGIN, frame().contentWindow);
     expect(decide).not.toHaveBeenCalled();
     post(ask(NEXT), 'null', frame().contentWindow);
-    expect(decide).toHaveBeenCalledWith({ url: NEXT });
+    expect(decide).toHaveBeenCalledWith({ url: NEXT, isTopFrame: true });
     expect(frame().getAttribute('src')).toBe(NEXT);
     expect(frame().hasAttribute('srcdoc')).toBe(false);
   });
@@ -146,6 +146,7 @@ describe('the browser web view', () => {
     });
     expect(frame().getAttribute('srcdoc')).toBe(
       `<html><head><base href="http://127.0.0.1:8080/&quot;x">${writtenPageScript('messageChannel')}` +
+        writtenPageScript('pageBridge') +
         `<title>t</title></head><body></body></html>${writtenPageScript('liveChatForwardMessages')}`,
     );
   });
@@ -159,6 +160,53 @@ describe('the browser web view', () => {
     expect(onMessage).not.toHaveBeenCalled();
     post('CLOSE_LIVE_CHAT_WINDOW', 'null', frame().contentWindow);
     expect(onMessage).toHaveBeenCalledTimes(1);
-    expect(onMessage).toHaveBeenCalledWith('CLOSE_LIVE_CHAT_WINDOW');
+    expect(onMessage).toHaveBeenCalledWith('CLOSE_LIVE_CHAT_WINDOW', 'about:srcdoc');
+  });
+
+  test('a written page takes commands only between its load and its unload, and from the app only', () => {
+    const onLoad = jest.fn();
+    const onMessage = jest.fn();
+    const handle = createRef<WebViewHandle>();
+    const decide = jest.fn(() => true);
+    act(() =>
+      root.render(
+        <FramedPage
+          ref={handle}
+          source={{ html: '<p>book</p>', baseUrl: 'http://127.0.0.1:8080/sb' }}
+          onShouldStartLoadWithRequest={decide}
+          onLoad={onLoad}
+          onMessage={onMessage}
+        />,
+      ),
+    );
+    const frame = host.querySelector('iframe') as HTMLIFrameElement;
+    const own = frame.contentWindow as Window;
+    const sent = jest.spyOn(own, 'postMessage').mockImplementation(() => undefined);
+    const command = { type: 'set-global', name: 'Authorization', value: 'Bearer t' } as const;
+    const load = () => act(() => frame.dispatchEvent(new Event('load')));
+
+    act(() => handle.current?.runInPage(command));
+    expect(sent).not.toHaveBeenCalled();
+    load();
+    expect(onLoad).toHaveBeenCalledWith('http://127.0.0.1:8080/sb');
+    act(() => handle.current?.runInPage(command));
+    expect(sent).toHaveBeenCalledWith({ type: 'page-command', command }, '*');
+
+    // A report from another window changes nothing; the page's own unload ends the commands.
+    post({ type: 'page-unload' }, 'null', window);
+    act(() => handle.current?.runInPage(command));
+    expect(sent).toHaveBeenCalledTimes(2);
+    post({ type: 'page-unload' }, 'null', own);
+    act(() => handle.current?.runInPage(command));
+    expect(sent).toHaveBeenCalledTimes(2);
+    post('{"name":"placedBet"}', 'null', own);
+    expect(onMessage).toHaveBeenLastCalledWith('{"name":"placedBet"}', '');
+
+    // Whatever the frame loads next was not written by the app.
+    load();
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    act(() => handle.current?.runInPage(command));
+    expect(sent).toHaveBeenCalledTimes(2);
+    expect(decide).not.toHaveBeenCalled();
   });
 });

@@ -1,14 +1,25 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 
 import { WebView } from '../index.native';
+import type { WebViewHandle } from '../types';
+
+const injected: string[] = [];
+let stopped = 0;
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
-  const { createElement } = jest.requireActual('react');
+  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
   return {
-    WebView: (props: { children?: ReactNode }) =>
-      createElement(View, { testID: 'libraryWebView', ...props }),
+    WebView: forwardRef((props: { children?: ReactNode }, ref: unknown) => {
+      useImperativeHandle(ref, () => ({
+        injectJavaScript: (script: string) => injected.push(script),
+        stopLoading: () => {
+          stopped += 1;
+        },
+      }));
+      return createElement(View, { testID: 'libraryWebView', ...props });
+    }),
   };
 });
 
@@ -60,7 +71,37 @@ test("a caller's message handler gets the page's text; a loading view starts the
     />,
   );
   const props = screen.getByTestId('chatWebView').props;
-  props.onMessage({ nativeEvent: { data: 'CLOSE_LIVE_CHAT_WINDOW' } });
-  expect(onMessage).toHaveBeenCalledWith('CLOSE_LIVE_CHAT_WINDOW');
+  props.onMessage({
+    nativeEvent: { data: 'CLOSE_LIVE_CHAT_WINDOW', url: 'https://www.varnel.example/' },
+  });
+  expect(onMessage).toHaveBeenCalledWith('CLOSE_LIVE_CHAT_WINDOW', 'https://www.varnel.example/');
   expect(props).toMatchObject({ startInLoadingState: true, renderLoading: loadingView });
+});
+
+test('commands become escaped scripts for the library; loads and decisions carry their address and frame', () => {
+  const handle = createRef<WebViewHandle>();
+  const onLoad = jest.fn();
+  const decide = jest.fn(() => true);
+  render(
+    <WebView
+      ref={handle}
+      elementId="sportsbookWebview"
+      source={{ html: '<p>book</p>', baseUrl: 'https://sb.example' }}
+      onLoad={onLoad}
+      onShouldStartLoadWithRequest={decide}
+    />,
+  );
+  handle.current?.runInPage({ type: 'set-global', name: 'Authorization', value: '</script>x' });
+  handle.current?.runInPage({ type: 'set-hash', hash: '#bethistory' });
+  handle.current?.stopLoading();
+  expect(injected).toEqual([
+    '(function () { window["Authorization"] = "\\u003c/script\\u003ex"; })(); true;',
+    '(function () { window.location.hash = "#bethistory"; })(); true;',
+  ]);
+  expect(stopped).toBe(1);
+  const props = screen.getByTestId('sportsbookWebview').props;
+  props.onLoad({ nativeEvent: { url: 'https://sb.example/' } });
+  expect(onLoad).toHaveBeenCalledWith('https://sb.example/');
+  props.onShouldStartLoadWithRequest({ url: 'https://w.example/x', isTopFrame: false, title: 't' });
+  expect(decide).toHaveBeenCalledWith({ url: 'https://w.example/x', isTopFrame: false });
 });

@@ -86,10 +86,10 @@ test('logged out, the values are empty and the locale takes the app country; no 
 test('only the exact close text goes back', async () => {
   await openChat(storeWith(ZENDESK));
   for (const other of ['close_live_chat_window', ' CLOSE_LIVE_CHAT_WINDOW', '{"type":"close"}']) {
-    act(() => getWebViewProps()?.onMessage?.(other));
+    act(() => getWebViewProps()?.onMessage?.(other, 'about:srcdoc'));
     expect(routeNames()).toEqual(['/account/history', '/live-chat']);
   }
-  act(() => getWebViewProps()?.onMessage?.('CLOSE_LIVE_CHAT_WINDOW'));
+  act(() => getWebViewProps()?.onMessage?.('CLOSE_LIVE_CHAT_WINDOW', 'about:srcdoc'));
   await settleNavigation();
   expect(routeNames()).toEqual(['/account/history']);
 });
