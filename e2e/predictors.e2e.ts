@@ -181,8 +181,19 @@ const submits = (app: AppSession, url: string) =>
     (r) => r.method === 'POST' && r.path === `/api/v6/predictors${url}/selections`,
   );
 
-const sportsbookModal = (app: AppSession) =>
-  app.page.getByTestId('placeholder-/kambi-webview-modal');
+/** The sportsbook modal's client shows the hash it was opened at. */
+async function sportsbookOpensAt(app: AppSession, hash: string): Promise<void> {
+  const client = app.page
+    .locator('iframe[data-testid="sportsbookWebview"]')
+    .filter({ visible: true })
+    .contentFrame();
+  await until(
+    async () => client.getByTestId('sportsbookHash').textContent({ timeout: 10_000 }),
+    (shown) => shown === hash,
+    `the sportsbook at ${hash}`,
+    15_000,
+  );
+}
 
 describe('making predictions in the browser', () => {
   appTest(
@@ -220,7 +231,7 @@ describe('making predictions in the browser', () => {
       await app.screenshot('predictor-selections-submitted');
 
       await predictions.getByText('PLACE THIS BET', { exact: true }).click();
-      await sportsbookModal(app).waitFor();
+      await sportsbookOpensAt(app, '#betslip/premier-shield-round-6');
     },
   );
 
@@ -267,7 +278,7 @@ describe('making predictions in the browser', () => {
       assert.equal(await summary(), submitted);
 
       await predictions.getByText('GO TO SPORTSBOOK', { exact: true }).click();
-      await sportsbookModal(app).waitFor();
+      await sportsbookOpensAt(app, '#home');
       assert.equal(submits(app, RACING).length, 1);
     },
   );
