@@ -33,8 +33,7 @@ const modal = (name: string, component: ComponentType): FixedRoute => ({
 
 /**
  * The routes beside the page screens that every build registers, in registration order. Screens
- * of the on-demand areas come from their area's chunk, each a placeholder until its area lands
- * (docs/ARCHITECTURE.md).
+ * of the on-demand areas come from their area's chunk (docs/ARCHITECTURE.md).
  */
 export const fixedRoutes: readonly FixedRoute[] = [
   dialogue(dialogueRoutes.contactPreferences, ContactPreferencesDialogue),

@@ -31,7 +31,7 @@ import {
   PredictorSelections,
   SportsbookWebView,
   TransactionHistoryPage,
-} from './laterWidgets';
+} from './areaWidgets';
 import { Markdown } from './markdown/Markdown';
 import { gridMenuColumns } from './menuColumns';
 import { GridMenu } from './menus/GridMenu';

@@ -8,7 +8,7 @@ import { translate } from '@/i18n';
 import { getIsLoggedSelector } from '@/state/auth/selectors';
 import { getThemeSelector } from '@/state/theme/selectors';
 
-import { LoginForm } from '@/zones/laterWidgets';
+import { LoginForm } from '@/zones/areaWidgets';
 
 /** Its content for a logged-in player; the login page in its place otherwise, on the same screen. */
 export function LoginGate({ children }: { children?: ReactNode }) {

@@ -13,7 +13,7 @@ import { getThemeSelector } from '@/state/theme/selectors';
 
 import { CindralPageZones } from '../CindralPageZones';
 import { CindralZones, ZoneContent } from '../CindralZones';
-import { LoginForm, PlayerInbox } from '../laterWidgets';
+import { LoginForm, PlayerInbox } from '../areaWidgets';
 import { Markdown } from '../markdown/Markdown';
 import { GridMenu } from '../menus/GridMenu';
 import { ListMenu } from '../menus/ListMenu';

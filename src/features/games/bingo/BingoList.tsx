@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { CardCarousel, CardGrid } from '@/components/cards';
 import { getBingoLobbysSelector } from '@/state/games/selectors';
 import { getAppIsInWhitelistMode } from '@/state/settings/selectors';
-import type { CardListProps } from '@/zones/laterWidgets';
+import type { CardListProps } from '@/zones/areaWidgets';
 
 import { BingoCard } from './BingoCard';
 

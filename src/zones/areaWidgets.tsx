@@ -1,5 +1,6 @@
-import type { ComponentType } from 'react';
-
+// The on-demand areas' widgets that main-bundle code draws (the zone tables, the login gate, the
+// contact-preferences dialogue): each resolves through its area, so the main bundle holds only
+// these names.
 import {
   accountArea,
   authArea,
@@ -9,20 +10,10 @@ import {
   sportsbookArea,
 } from '@/navigation/lazyAreas';
 
-/**
- * A widget whose own work lands later: it draws nothing until its area replaces it with the real
- * widget, in the area's chunk module or, for the lobby's card lists, in zoneTypeTable.tsx.
- */
-export function laterWidget<P extends object = Record<string, never>>(
-  name: string,
-): ComponentType<P> {
-  const Widget = () => null;
-  Widget.displayName = name;
-  return Widget;
-}
-
+// As the zone sends them; the card layouts read them (a missing or odd count counts as 1).
 type ColumnCounts = unknown;
 
+/** What the zone table hands a card-list widget. */
 export interface CardListProps {
   style: string | null;
   numColumns: ColumnCounts;
@@ -30,7 +21,7 @@ export interface CardListProps {
   insetsAdded: boolean;
 }
 
-// Everything else comes with its area's chunk, fetched when the widget is first drawn.
+// The widgets of the on-demand areas, each fetched with its area's chunk when first drawn.
 export const PaymentEntities = bankingArea('PaymentEntities');
 export const BingoList = gamesArea('BingoList');
 export const TransactionHistoryPage = accountArea('TransactionHistoryPage');
