@@ -19,6 +19,17 @@ export async function openLoginPage(app: AppSession): Promise<Locator> {
   return form;
 }
 
+/** From "/home", once start-up is over: the header's JOIN opens the registration form. */
+export async function openRegistration(app: AppSession, layout: string): Promise<Locator> {
+  const home = app.page.getByTestId('page-/home');
+  await home.getByTestId('headerRegisterButton').waitFor({ timeout: 20_000 });
+  await splashGone(app);
+  await home.getByTestId('headerRegisterButton').click();
+  const form = app.page.getByTestId('page-/register').getByTestId(layout);
+  await form.waitFor();
+  return form;
+}
+
 /** Types both fields of the form in `scope` (a page or a gate) and presses Login. */
 export async function submitLoginForm(
   scope: Locator,

@@ -3,25 +3,14 @@ import { after, describe } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { appTest, closeBrowser, splashGone, until, type AppSession } from './harness';
-import { isLoggedIn } from './logIn';
+import { appTest, closeBrowser, until, type AppSession } from './harness';
+import { isLoggedIn, openRegistration } from './logIn';
 
 after(closeBrowser);
 
 const GB_STEPS = '?app=com.varnel&platform=android&country=GB&registration_form_display=multi-step';
 const CA = '?app=uk.co.sorrelle&platform=ios&country=CA&locale=en-CA&position=43.6532,-79.3832';
 const PASSWORD = 'N3w-secret!';
-
-/** From "/home", once start-up is over: the header's JOIN opens the registration form. */
-async function openRegistration(app: AppSession, layout: string): Promise<Locator> {
-  const home = app.page.getByTestId('page-/home');
-  await home.getByTestId('headerRegisterButton').waitFor({ timeout: 20_000 });
-  await splashGone(app);
-  await home.getByTestId('headerRegisterButton').click();
-  const form = app.page.getByTestId('page-/register').getByTestId(layout);
-  await form.waitFor();
-  return form;
-}
 
 const input = (form: Locator, id: string) => form.getByTestId(`${id}InputInput`);
 const step = (form: Locator, n: number) => form.getByTestId(`multiStepRegistrationStep${n}`);

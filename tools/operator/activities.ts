@@ -1,4 +1,12 @@
-import { dateFieldOf, seededActivities, type ActivityCategory } from './fixtures/activities';
+import { recordsOf } from './banking';
+import {
+  bankingActivity,
+  dateFieldOf,
+  seededActivities,
+  type Activity,
+  type ActivityCategory,
+} from './fixtures/activities';
+import type { BankingRecords } from './fixtures/banking';
 import { refusal } from './players';
 import { ownPlayerOf } from './session';
 import type { Route } from './types';
@@ -27,6 +35,16 @@ function decodeCursor(text: string, filter: string): number | null {
   } catch {
     return null;
   }
+}
+
+// The deposits a player completed since the start, newest first, beside their banking records.
+const completed = new WeakMap<BankingRecords, Activity[]>();
+
+/** A completed deposit, listed under Banking before the seeded entries. */
+export function recordBankingActivity(records: BankingRecords, amount: number, reference: string) {
+  const own = completed.get(records) ?? [];
+  own.unshift(bankingActivity(new Date().toISOString(), amount, reference));
+  completed.set(records, own);
 }
 
 const round = (amount: number) => Math.round(amount * 100) / 100;
@@ -71,6 +89,7 @@ export const activitiesRoutes: Route[] = [
       if (offset === null) return refusal(400, [{ code: 'invalid-cursor', detail: 'Bad cursor' }]);
 
       const all = seededActivities(new Date());
+      all.Banking.unshift(...(completed.get(recordsOf(own.player)) ?? []));
       const inRange = (list: readonly Record<string, unknown>[], field: string) =>
         list.filter((entry) => {
           const day = String(entry[field]).slice(0, 10);

@@ -1,5 +1,7 @@
 import { createHash, randomUUID } from 'node:crypto';
 
+import type { PaymentContract } from '../../src/state/banking/types';
+import { recordBankingActivity } from './activities';
 import { forOwnPlayer, moveCash } from './banking';
 import { THREE_D_SECURE_CONTRACTS, type BankingRecords } from './fixtures/banking';
 import { refusal } from './players';
@@ -8,7 +10,7 @@ import type { OperatorReply, Route, RouteContext } from './types';
 
 /**
  * Deposits: a plain card completes at once and credits the cash wallet; a card of
- * `THREE_D_SECURE_CONTRACTS` and Interac hand the player to an outside party's page first. The
+ * `THREE_D_SECURE_CONTRACTS` (or added with `THREE_D_SECURE_CARD`) and Interac hand the player to an outside party's page first. The
  * 3-D Secure post-back names its deposit by the correlation token of the deposit's POST, without
  * `Authorization`. Result addresses are pages of this server under `RESULT_PATH`, answered empty.
  */
@@ -66,9 +68,16 @@ function transactionOf(
   };
 }
 
-function complete(records: BankingRecords, amount: number) {
+// Cards added since the start whose issuer asks for 3-D Secure; a reset's new records forget them.
+const challenged = new WeakSet<PaymentContract>();
+export const challengeOnDeposit = (contract: PaymentContract) => void challenged.add(contract);
+const asksThreeDSecure = (contract: PaymentContract) =>
+  THREE_D_SECURE_CONTRACTS.has(String(contract.id)) || challenged.has(contract);
+
+function complete(records: BankingRecords, amount: number, reference: string) {
   moveCash(records, Math.round(amount * 100));
   records.hasDeposited = true;
+  recordBankingActivity(records, amount, reference);
 }
 
 function deposit(records: BankingRecords, context: RouteContext): OperatorReply {
@@ -113,7 +122,7 @@ function deposit(records: BankingRecords, context: RouteContext): OperatorReply 
     return refusal(400, [{ code: 'invalid-amount', detail: 'The amount is out of bounds.' }]);
   const transaction = transactionOf(params.id, amount, currencyCode, contract.id);
 
-  if (THREE_D_SECURE_CONTRACTS.has(String(contract.id))) {
+  if (asksThreeDSecure(contract)) {
     if (token === '')
       return refusal(400, [{ code: 'missing-correlation-token', detail: 'No correlation token.' }]);
     // The MD holds the characters a page must escape, so their round trip is tested.
@@ -132,7 +141,7 @@ function deposit(records: BankingRecords, context: RouteContext): OperatorReply 
       },
     };
   }
-  complete(records, amount);
+  complete(records, amount, transaction.id);
   return { status: 200, body: { transaction: { ...transaction, status: 'COMPLETED' } } };
 }
 
@@ -166,7 +175,7 @@ function threeDSecurePostBack(context: RouteContext): OperatorReply {
   deposits.delete(token);
   if (form.get('PaRes') !== 'authenticated')
     return result(`?error=${encodeURIComponent('Authentication declined')}`);
-  complete(pending.records, pending.amount);
+  complete(pending.records, pending.amount, String(pending.transaction.id));
   return result('?deposit=complete');
 }
 

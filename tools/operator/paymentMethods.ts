@@ -10,7 +10,8 @@ import {
 import { cardSchemeOf } from '../../src/utils/paymentCard';
 import type { PaymentContract } from '../../src/state/banking/types';
 import { forOwnPlayer, moveCash, recordsOf } from './banking';
-import type { BankingRecords } from './fixtures/banking';
+import { challengeOnDeposit } from './deposits';
+import { THREE_D_SECURE_CARD, type BankingRecords } from './fixtures/banking';
 import { standardProfile, type SeededPlayer } from './fixtures/players';
 import { refusal } from './replies';
 import type { OperatorState } from './state';
@@ -145,6 +146,16 @@ function addCard(records: BankingRecords, context: RouteContext): OperatorReply 
     },
   };
   records.payment.contracts.push(contract);
+  if (card.cardNumber === THREE_D_SECURE_CARD) challengeOnDeposit(contract);
+  // A card one pays in with can be paid out to, where the operator pays out to cards.
+  const payout = records.withdrawal.methods.find((m) => m.methodName === 'wpcard');
+  if (payout)
+    records.withdrawal.contracts.push({
+      ...contract,
+      methodConfigurationUid: payout.methodConfigurationUid,
+      minAmount: payout.minAmount,
+      maxAmount: payout.maxAmount,
+    });
   return { status: 201, body: contract };
 }
 

@@ -1,3 +1,5 @@
+import { newPlayerBanking } from './fixtures/banking';
+import { newPlayerBonuses } from './fixtures/bonuses';
 import type { SeededPlayer, SeededProfile } from './fixtures/players';
 import { isText, issueToken, missing, record, refusal, same } from './players';
 import type { OperatorReply, Route, RouteContext } from './types';
@@ -62,13 +64,16 @@ export function registerPlayer({ request, state }: RouteContext): OperatorReply 
     });
   if (problems.length > 0) return refusal(400, problems);
 
+  const profile = profileOf(body);
   const player: SeededPlayer = {
     id: String(book.nextId),
     username,
     email,
     password: body.password as string,
     status: 'logged-in',
-    profile: profileOf(body),
+    profile,
+    banking: newPlayerBanking(profile.currencyCode),
+    bonuses: newPlayerBonuses(),
   };
   book.nextId += 1;
   book.players.push(player);
