@@ -40,7 +40,8 @@ async function backTo(app: AppSession, testId: string): Promise<void> {
   }
 }
 
-describe('a Canadian player’s journey', () => {
+// About twenty seconds on a quiet machine; the bound leaves room for a loaded one.
+describe('a Canadian player’s journey', { timeout: 120_000 }, () => {
   appTest(
     'registers, deposits by Interac, reads a message, opens the requested document, predicts and self-excludes',
     { search: CA, geolocation: TORONTO },
@@ -80,7 +81,12 @@ describe('a Canadian player’s journey', () => {
       await shot(app, '02-contact-preferences');
       await preferences.getByTestId('contactPreferencesSubmitButton').click();
       await preferences.waitFor({ state: 'detached', timeout: 10_000 });
-      await home.getByTestId('headerAccountButton').waitFor();
+      // The pill shows the new account's empty Canadian wallet.
+      await until(
+        () => home.getByTestId('headerAccountButton').textContent(),
+        (text) => text === '$ 0.00',
+        'the balance pill',
+      );
       assert.equal(await visible(app, 'headerLoginButton').count(), 0);
 
       // 2. A first deposit by Interac.
@@ -112,6 +118,7 @@ describe('a Canadian player’s journey', () => {
       const inbox = visible(app, 'page-/account/messages');
       const message = inbox.getByTestId('inboxMessage-2');
       await message.waitFor({ timeout: 10_000 });
+      await message.getByText('Please send a proof of identity', { exact: true }).waitFor();
       assert.equal(await inbox.getByTestId(/^inboxMessage-\d+$/).count(), 2);
       assert.equal(await inbox.getByTestId('PillText').count(), 2);
       await message.getByTestId('inboxMessageHeader').click();
@@ -125,7 +132,7 @@ describe('a Canadian player’s journey', () => {
       await shot(app, '06-inbox-message');
 
       // 4. The message's link leads to the account status; the requested passport opens the
-      // provider's upload page in a new tab.
+      // verification partner's upload page in a new tab (an active player uploads there).
       await body.getByText('Account status', { exact: true }).click();
       const status = visible(app, 'page-/account/my-account/account-status');
       const heading = status.getByTestId('documentationHeading');
@@ -140,9 +147,8 @@ describe('a Canadian player’s journey', () => {
       const tab = await newTab;
       assert.match(tab.url(), /\/cdn\/verification\/identity\?session=passport-\d+$/);
       await tab.close();
-      await shot(app, '08-account-status-after-request');
 
-      // 5. Sorrelle has no sportsbook of its own (its brand sets none), so its page stays empty.
+      // 5. No sportsbook: the Sorrelle brand has none, so its page would hold no client.
 
       // 6. A predictor entry: a pick on each match, the terms, the submit.
       await backTo(app, 'page-/home');
@@ -159,7 +165,7 @@ describe('a Canadian player’s journey', () => {
       );
       for (let i = 0; i < 6; i += 1) await homes.nth(i).click();
       await predictions.getByText(/By checking this box and submitting/).click();
-      await shot(app, '10-predictions-ready');
+      await shot(app, '08-predictions-ready');
       await predictions.getByText('SUBMIT PREDICTIONS', { exact: true }).click();
       await predictions
         .getByText('PREDICTIONS SUBMITTED', { exact: true })
@@ -167,7 +173,7 @@ describe('a Canadian player’s journey', () => {
         .waitFor({ timeout: 10_000 });
       await predictions.getByText('EDIT SELECTIONS', { exact: true }).first().waitFor();
       await predictions.getByText('$ 150', { exact: true }).first().waitFor();
-      await shot(app, '11-predictions-submitted');
+      await shot(app, '09-predictions-submitted');
 
       // 7. Permanent self-exclusion from Safer gambling: the session ends.
       await backTo(app, 'page-/home');
@@ -181,7 +187,7 @@ describe('a Canadian player’s journey', () => {
         .getByText('Permanent', { exact: true })
         .click();
       await input(exclusion, 'selfExclusionPassword').fill(PASSWORD);
-      await shot(app, '12-self-exclusion');
+      await shot(app, '10-self-exclusion');
       await exclusion.getByTestId('selfExclusionSubmitButton').click();
       await page.getByTestId('selfExclusionConfirmationDialogConfirm').click();
       const excluded = visible(app, 'page-/self-excluded');
@@ -189,13 +195,13 @@ describe('a Canadian player’s journey', () => {
       // The lobby beneath has turned logged out already.
       await home.getByTestId('headerLoginButton').waitFor({ state: 'attached', timeout: 10_000 });
       assert.equal(await home.getByTestId('headerAccountButton').count(), 0);
-      await shot(app, '13-self-excluded');
+      await shot(app, '11-self-excluded');
       // Opened again, the app is logged out.
       await page.goto(`${app.server.url}/${CA}`);
       await home.getByTestId('headerLoginButton').waitFor({ timeout: 20_000 });
       await splashGone(app);
       assert.equal(await home.getByTestId('headerAccountButton').count(), 0);
-      await shot(app, '14-logged-out');
+      await shot(app, '12-logged-out');
     },
   );
 });
