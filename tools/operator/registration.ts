@@ -1,5 +1,7 @@
 import { newPlayerBanking } from './fixtures/banking';
 import { newPlayerBonuses } from './fixtures/bonuses';
+import { newCanadianDocuments } from './fixtures/documents';
+import { newCanadianInbox } from './fixtures/inbox';
 import type { SeededPlayer, SeededProfile } from './fixtures/players';
 import { isText, issueToken, missing, record, refusal, same } from './players';
 import type { OperatorReply, Route, RouteContext } from './types';
@@ -41,6 +43,12 @@ function profileOf(body: Record<string, unknown>): SeededProfile {
   };
 }
 
+/** A Canadian account opens with a welcome and the proof of identity it is asked for. */
+const canadianStart = (id: string): Partial<SeededPlayer> => ({
+  inbox: newCanadianInbox,
+  documents: newCanadianDocuments(id),
+});
+
 /** POST /api/v6/players: a new player, active at once, with a token of its own. */
 export function registerPlayer({ request, state }: RouteContext): OperatorReply {
   const body = record(request.body);
@@ -65,8 +73,9 @@ export function registerPlayer({ request, state }: RouteContext): OperatorReply 
   if (problems.length > 0) return refusal(400, problems);
 
   const profile = profileOf(body);
+  const id = String(book.nextId);
   const player: SeededPlayer = {
-    id: String(book.nextId),
+    id,
     username,
     email,
     password: body.password as string,
@@ -74,6 +83,7 @@ export function registerPlayer({ request, state }: RouteContext): OperatorReply 
     profile,
     banking: newPlayerBanking(profile.currencyCode),
     bonuses: newPlayerBonuses(),
+    ...(profile.address.countryCode === 'CA' ? canadianStart(id) : {}),
   };
   book.nextId += 1;
   book.players.push(player);

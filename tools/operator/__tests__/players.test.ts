@@ -227,6 +227,60 @@ describe('registration', () => {
     expect((await api.login('newplayer', 'N3w-secret!')).status).toBe(400);
   });
 
+  test('a player registering in Canada gets Canadian wallets, Interac, a welcome and a requested passport; a British one neither messages nor documents', async () => {
+    const api = client();
+    const canadian = await api.register({
+      ...registration,
+      username: 'maple',
+      email: 'maple@example.com',
+      currencyCode: 'CAD',
+      telephonePrefix: '1',
+      address: { countryCode: 'CA', line1: '55', town: 'Ottawa', postCode: 'K1P 1J9' },
+    });
+    const british = await api.register(registration);
+    /** `path` of the player's own, under "/api/v6/players/{id}" or "/api/v7/players/{id}". */
+    const read = async (answer: Answer, path: string, version = 'v6') => {
+      const token = answer.body.access_token ?? '';
+      const sub = String(claimsOf(token).sub);
+      const reply = await api.operator.handle(
+        request('GET', `/api/${version}/players/${sub}/${path}`, undefined, {
+          authorization: `Bearer ${token}`,
+        }),
+      );
+      return reply.body;
+    };
+
+    expect(await read(canadian, 'wallets')).toEqual([
+      { walletType: 'REAL', balance: 0, currencyCode: 'CAD' },
+      { walletType: 'BONUS', balance: 0, currencyCode: 'CAD' },
+    ]);
+    for (const side of ['', '?withdraw=true'])
+      expect(await read(canadian, `paymentmethods${side}`)).toEqual([
+        expect.objectContaining({ methodName: 'interacetransfer' }),
+      ]);
+    expect(await read(canadian, 'messages?take=10&skip=0')).toMatchObject({
+      totalItems: 2,
+      items: [{ is_read: false }, { is_read: false }],
+    });
+    expect(await read(canadian, 'documents', 'v7')).toEqual({
+      documents: [
+        {
+          id: 901,
+          documentType: 'PASSPORT',
+          state: 'REQUESTED',
+          externalDocumentRequest: {
+            requestUrl: expect.stringMatching(
+              /^http:\/\/127\.0\.0\.1:9999\/cdn\/verification\/identity\?session=passport-\d+$/,
+            ),
+          },
+        },
+      ],
+    });
+
+    expect(await read(british, 'messages?take=10&skip=0')).toMatchObject({ totalItems: 0 });
+    expect(await read(british, 'documents', 'v7')).toEqual({ documents: [] });
+  });
+
   test('every taken field and a telephone of not only digits come in one answer', async () => {
     const answer = await client().register({
       ...registration,
