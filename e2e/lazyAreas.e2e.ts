@@ -6,8 +6,9 @@ import { appTest, closeBrowser, splashGone, until, type AppSession } from './har
 after(closeBrowser);
 
 const search = '?app=com.varnel&platform=android&country=GB';
-const AUTH_CHUNK = /\/authArea-[0-9a-f]+\.js$/;
-const AREA_CHUNK = /Area-[0-9a-f]+\.js$/;
+/** The chunk of the four areas built on the form kit, the auth area among them. */
+const FORM_AREAS_CHUNK = /\/formAreas-[0-9a-f]+\.js$/;
+const AREA_CHUNK = /Areas?-[0-9a-f]+\.js$/;
 /** The spinner's player, fetched once the splash has drawn its first spinner. */
 const PLAYER_CHUNK = /\/lottie_light-[0-9a-f]+\.js$/;
 
@@ -36,7 +37,7 @@ async function openLogin(app: AppSession) {
 
 describe('areas that load on demand', () => {
   appTest(
-    'the lobby loads the scripts its page names and the spinner player; the login form brings the auth chunk',
+    'the lobby loads the scripts its page names and the spinner player; the login form brings the chunk of the form areas',
     { search },
     async (app) => {
       await app.page.getByTestId('page-/home').waitFor({ timeout: 20_000 });
@@ -50,8 +51,8 @@ describe('areas that load on demand', () => {
       await openLogin(app);
       await until(
         () => loadedScripts(app),
-        (paths) => paths.some((path) => AUTH_CHUNK.test(path)),
-        'the auth chunk to load',
+        (paths) => paths.some((path) => FORM_AREAS_CHUNK.test(path)),
+        'the chunk of the form areas to load',
       );
       await app.page.getByTestId('lazyAreaLoading').waitFor({ state: 'detached' });
       const areas = (await loadedScripts(app)).filter((path) => AREA_CHUNK.test(path));
@@ -66,7 +67,7 @@ describe('areas that load on demand', () => {
     async (app) => {
       const { page } = app;
       let requests = 0;
-      await page.route(AUTH_CHUNK, (route) => {
+      await page.route(FORM_AREAS_CHUNK, (route) => {
         requests += 1;
         return requests === 1 ? route.abort('connectionfailed') : route.fallback();
       });

@@ -1,8 +1,9 @@
 // The developer tools' chunk: the base build's menus. Loaded on demand
 // (src/navigation/lazyAreas.ts); each screen replaces its placeholder here. The floating button
-// comes with it too, drawn only in the developer build; the splash's menu stays in the main bundle.
+// and the splash's menu come with it too, drawn only in the developer build.
 export { DevMenu } from './DevMenu';
 export { DevMenuButton } from './DevMenuButton';
+export { SplashDevMenu } from './SplashDevMenu';
 export { DevMenuApi } from './DevMenuApi';
 export {
   DevMenuChangeApp,

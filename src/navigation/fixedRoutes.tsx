@@ -4,11 +4,16 @@ import { developerOnly, isDeveloperBuild } from '@/dev-menu/developerGate';
 import { DEV_MENU_ROUTE, devScreenRoutes as dev } from '@/dev-menu/devMenuRoutes';
 
 import { ContentModalScreen } from './ContentModalScreen';
-import { ConfirmSelfExclusionDialogue } from './dialogues/ConfirmSelfExclusionDialogue';
 import { ContactPreferencesDialogue } from './dialogues/ContactPreferencesDialogue';
 import { dialogueRoutes } from './dialogues/dialogueRoutes';
-import { PredictorWinDialogue } from './dialogues/PredictorWinDialogue';
-import { accountArea, bankingArea, devMenuArea, gamesArea, sportsbookArea } from './lazyAreas';
+import {
+  accountArea,
+  bankingArea,
+  devMenuArea,
+  gamesArea,
+  saferGamblingArea,
+  sportsbookArea,
+} from './lazyAreas';
 import { CONTENT_MODAL_ROUTE, GAME_INFO_ROUTE, GAME_PLAY_ROUTE } from './routeNames';
 
 /** Dialogues fade in over the screen below, which stays visible; the others are modals. */
@@ -38,8 +43,8 @@ const modal = (name: string, component: ComponentType): FixedRoute => ({
 export const fixedRoutes: readonly FixedRoute[] = [
   dialogue(dialogueRoutes.contactPreferences, ContactPreferencesDialogue),
   dialogue(dialogueRoutes.codeVerification, accountArea('CodeVerificationDialogue')),
-  dialogue(dialogueRoutes.predictorWin, PredictorWinDialogue),
-  dialogue(dialogueRoutes.confirmSelfExclusion, ConfirmSelfExclusionDialogue),
+  dialogue(dialogueRoutes.predictorWin, sportsbookArea('PredictorWinDialogue')),
+  dialogue(dialogueRoutes.confirmSelfExclusion, saferGamblingArea('ConfirmSelfExclusionDialogue')),
   modal(GAME_INFO_ROUTE, gamesArea('GameInfoModal')),
   modal(GAME_PLAY_ROUTE, gamesArea('GameLauncher')),
   modal(CONTENT_MODAL_ROUTE, ContentModalScreen),

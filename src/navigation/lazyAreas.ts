@@ -1,14 +1,15 @@
 import { lazyArea } from '@/components/lazyArea';
 
-// The one import() of each area that loads on demand: its chunk module is all the browser build
-// fetches for it, on the first screen or widget of the area drawn (docs/ARCHITECTURE.md).
-export const authArea = lazyArea('auth', () => import('@/features/auth/authArea'));
+// The one import() of each chunk that loads on demand: all the browser build fetches for an area,
+// on the first screen or widget of the area drawn (docs/ARCHITECTURE.md, "On-demand areas").
+const formAreas = () => import('@/features/formAreas');
+
+export const authArea = lazyArea('auth', () => formAreas().then((areas) => areas.auth));
 export const gamesArea = lazyArea('games', () => import('@/features/games/gamesArea'));
-export const bankingArea = lazyArea('banking', () => import('@/features/banking/bankingArea'));
-export const accountArea = lazyArea('account', () => import('@/features/account/accountArea'));
-export const saferGamblingArea = lazyArea(
-  'safer-gambling',
-  () => import('@/features/safer-gambling/saferGamblingArea'),
+export const bankingArea = lazyArea('banking', () => formAreas().then((areas) => areas.banking));
+export const accountArea = lazyArea('account', () => formAreas().then((areas) => areas.account));
+export const saferGamblingArea = lazyArea('safer-gambling', () =>
+  formAreas().then((areas) => areas.saferGambling),
 );
 export const sportsbookArea = lazyArea(
   'sportsbook',

@@ -10,7 +10,6 @@ import {
   getBrandEnabledInMultipleCountriesFromConfigForCurrentApplicationSelector,
 } from '@/config/selectors';
 import { isDeveloperBuild } from '@/dev-menu/developerGate';
-import { SplashDevMenu } from '@/dev-menu/SplashDevMenu';
 import { changeSplashValueAction, initAction } from '@/state/application/actions';
 import {
   getApplicationBundleIdSelector,
@@ -19,6 +18,7 @@ import {
 import { getIsLoggedSelector } from '@/state/auth/selectors';
 import { getCountrySelector } from '@/state/location/selectors';
 import { getPlayerProfilePersonalAddressCountryCodeSelector } from '@/state/profile/selectors';
+import { devMenuArea } from '@/navigation/lazyAreas';
 import { getThemeSelector } from '@/state/theme/selectors';
 
 import { getSubtitle } from './getSubtitle';
@@ -33,6 +33,9 @@ export const FADE_DURATION_MS = 1000;
 
 /** One opacity for the whole run: the layer starts opaque at once. */
 export const splashOpacity = new Animated.Value(1);
+
+// Only the developer build draws it: store apps never load its code.
+const SplashDevMenu = devMenuArea('SplashDevMenu');
 
 // The browser has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';

@@ -183,6 +183,8 @@ describe('the start picker', () => {
 
   test('in the splash, CONFIRM hands over to the normal start-up of the chosen brand', async () => {
     const { types, store } = renderPicker(<Splash />);
+    // The splash takes the menu from the developer tools' chunk.
+    await screen.findByTestId('splashDevMenuContainer');
     expect(types()).not.toContain('application/INIT');
     choose('dev', 'android', 'com.varnel');
     await act(async () => fireEvent.press(confirmButton()));

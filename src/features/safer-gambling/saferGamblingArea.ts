@@ -7,4 +7,6 @@ export { SessionLimitsForm } from './SessionLimitsForm';
 export { RealityChecksForm } from './RealityChecksForm';
 export { CloseAccountForm } from './CloseAccountForm';
 export { SelfExclusionForm } from './SelfExclusionForm';
+// Opened only from the self-exclusion form.
+export { ConfirmSelfExclusionDialogue } from '@/navigation/dialogues/ConfirmSelfExclusionDialogue';
 export { TimeoutForm } from './TimeoutForm';

@@ -6,3 +6,5 @@ export { PredictorResults } from '@/features/predictors/results/PredictorResults
 export { PredictorSelections } from '@/features/predictors/selections/PredictorSelections';
 export { SportsbookModalScreen } from './SportsbookModalScreen';
 export { SportsbookWebView } from './SportsbookWebView';
+// Opened only from a predictor, so it comes with the predictors' code.
+export { PredictorWinDialogue } from '@/navigation/dialogues/PredictorWinDialogue';
