@@ -107,10 +107,61 @@ describe('a Canadian player’s journey', { timeout: 120_000 }, () => {
       const provider = interac.frameLocator('iframe[data-testid="interacWebView"]');
       await provider.getByTestId('interacComplete').waitFor({ timeout: 10_000 });
       await shot(app, '04-interac-page');
+      assert.equal(await provider.getByTestId('interacAmount').textContent(), '$20.00');
       await provider.getByTestId('interacComplete').click();
       await deposit.getByText('Your deposit has been successful!').waitFor({ timeout: 10_000 });
       await interac.waitFor({ state: 'detached' });
+      // The operator credited the transfer: the pill shows it.
+      await until(
+        () => home.getByTestId('headerAccountButton').textContent(),
+        (text) => text === '$ 20.00',
+        'the balance pill after the deposit',
+      );
       await shot(app, '05-deposit-done');
+
+      // 2b. A withdrawal by Interac, then cancelled on the pending-withdrawals screen.
+      await backTo(app, 'page-/account');
+      await visible(app, 'menuItem-WITHDRAW').click();
+      const withdraw = visible(app, 'page-/account/banking/withdraw');
+      const payout = withdraw.getByTestId('withdrawForm');
+      await payout.waitFor({ timeout: 10_000 });
+      assert.equal(
+        await payout.getByTestId('withdrawMethodDropdownTouchable').textContent(),
+        'Interac ®',
+      );
+      assert.equal(await payout.getByTestId('withdrawInteracEmailValue').textContent(), EMAIL);
+      await input(payout, 'withdrawAmount').fill('20');
+      await payout.getByTestId('withdrawSubmitButton').click();
+      await withdraw.getByText('Your withdrawal request has been received').waitFor({
+        timeout: 10_000,
+      });
+      await until(
+        () => home.getByTestId('headerAccountButton').textContent(),
+        (text) => text === '$ 0.00',
+        'the balance pill after the withdrawal',
+      );
+      await shot(app, '05a-withdrawal-received');
+      await backTo(app, 'page-/account');
+      await visible(app, 'menuItem-PENDING WITHDRAWALS').click();
+      const pending = visible(app, 'page-/account/banking/pending-withdrawals');
+      const row = pending.getByTestId(/^pendingWithdrawal-w-[0-9a-f-]+$/);
+      await row.waitFor({ timeout: 10_000 });
+      assert.match((await row.textContent()) ?? '', /\$ 20\.00/);
+      await row.click();
+      assert.equal(
+        await pending.getByTestId('pendingWithdrawalsTotal').textContent(),
+        'TOTAL SELECTED: $ 20.00',
+      );
+      await shot(app, '05b-withdrawal-selected');
+      await pending.getByText('CANCEL SELECTED', { exact: true }).click();
+      await pending.getByText('No  Withdrawals').waitFor({ timeout: 10_000 });
+      assert.equal(await row.count(), 0);
+      await until(
+        () => home.getByTestId('headerAccountButton').textContent(),
+        (text) => text === '$ 20.00',
+        'the balance pill after the cancellation',
+      );
+      await shot(app, '05c-withdrawal-cancelled');
 
       // 3. The inbox: the newest message opened and read.
       await backTo(app, 'page-/account');

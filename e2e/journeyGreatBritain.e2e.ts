@@ -242,12 +242,19 @@ describe('a new player in Great Britain', { timeout: 180_000 }, () => {
       await limits.getByText('Active Weekly Deposit Limit: £100.00').waitFor({ timeout: 10_000 });
       await shot(app, '08-deposit-limit');
 
-      // 9. The deposit in the transaction history.
-      await fromAccountMenu(app, 'TRANSACTION HISTORY', 'transactionHistoryPage');
+      // 9. The deposit in the transaction history, the only one: the month's figures are its own.
+      const history = await fromAccountMenu(app, 'TRANSACTION HISTORY', 'transactionHistoryPage');
       const rows = visible(page, /^transactionHistoryRow-/);
       const ours = rows.filter({ hasText: '£50.00' });
       await ours.first().waitFor({ timeout: 10_000 });
       assert.match((await ours.first().textContent()) ?? '', /Deposit/i);
+      assert.equal(await rows.count(), 1);
+      for (const [figure, amount] of [
+        ['depositAmount', '£50.00'],
+        ['withdrawalAmount', '£0.00'],
+        ['netDeposits', '£50.00'],
+      ])
+        assert.equal(await history.getByTestId(`netDeposits-${figure}`).textContent(), amount);
       await shot(app, '09-history');
 
       // 10. A withdrawal, then its cancellation.

@@ -1,13 +1,12 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { PaypalDesk } from './operator/operator';
-import { handlePaypal, PAYPAL_PREFIX } from './outsidePaypal';
+import { handleCheckout, isCheckoutPath, type CheckoutDesks } from './outsideCheckout';
 import { BASE_HEADERS } from './security';
 
 /**
  * The outside parties' port: pages that the app frames (the game providers', the card issuer's
- * 3-D Secure page, the Interac page) and the chat widget on a second loopback origin, so the
+ * 3-D Secure page, the PayPal and Interac pages) and the chat widget on a second loopback origin, so the
  * browser treats them as another site. Every request is logged.
  */
 
@@ -30,8 +29,6 @@ const LOG_SIZE = 500;
 const PROVIDER_PREFIX = '/provider/';
 const PROVIDER_SCRIPT = '/provider-page.js';
 const ISSUER_PATH = '/issuer/3ds';
-const INTERAC_PATH = '/interac/pay';
-const INTERAC_SCRIPT = '/interac-page.js';
 const FORM_BYTES = 64 * 1024;
 
 const CHAT_SNIPPET = '/chat/snippet.js';
@@ -231,42 +228,6 @@ ${answer('declined', 'Decline', 'issuerDecline')}
 `;
 }
 
-/** The Interac transfer page: Complete and Cancel ask the app for its result addresses. */
-function interacPage(transfer: string): string {
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Interac</title>
-<style>
-body { font-family: sans-serif; margin: 16px; }
-button { display: block; margin: 12px 0; padding: 10px 16px; font-size: 16px; }
-</style>
-</head>
-<body>
-<h1 data-testid="interacTransfer">${escapeHtml(transfer)}</h1>
-<button data-testid="interacComplete" data-result="success">Complete</button>
-<button data-testid="interacCancel" data-result="failure">Cancel</button>
-<script src="${INTERAC_SCRIPT}"></script>
-</body>
-</html>
-`;
-}
-
-// Result addresses lie on the app's own origin, where the stand-in answers them empty.
-const INTERAC_SCRIPT_TEXT = `(function () {
-  var ancestors = location.ancestorOrigins;
-  var app = ancestors && ancestors.length > 0 ? ancestors[0] : '';
-  document.querySelectorAll('[data-result]').forEach(function (button) {
-    button.addEventListener('click', function () {
-      var url = app + '/api/v6/payments/result/account/deposit/' + button.getAttribute('data-result');
-      parent.postMessage({ type: 'navigation-request', url: url }, app || '*');
-    });
-  });
-})();
-`;
-
 /** A form body up to `FORM_BYTES`; a larger one is cut off, which leaves its fields unread. */
 function readForm(req: IncomingMessage): Promise<URLSearchParams> {
   return new Promise((resolve) => {
@@ -310,7 +271,7 @@ function gameIdOf(path: string): string | null {
 export async function startOutsideParty(
   appOrigins: () => readonly string[],
   port = 0,
-  paypal?: PaypalDesk,
+  desks: CheckoutDesks = {},
 ): Promise<OutsideParty> {
   const log: OutsideRequest[] = [];
   let origin = '';
@@ -329,10 +290,11 @@ export async function startOutsideParty(
       });
       return;
     }
-    if (path.startsWith(PAYPAL_PREFIX)) {
+    if (isCheckoutPath(path)) {
       const form = req.method === 'POST' ? readForm(req) : Promise.resolve(new URLSearchParams());
+      const search = new URLSearchParams(target.split('?')[1] ?? '');
       form
-        .then((fields) => handlePaypal(req, res, path, paypal, headers, fields))
+        .then((fields) => handleCheckout(req, res, path, search, desks, headers, fields))
         .catch(() => res.destroy());
       return;
     }
@@ -361,15 +323,9 @@ export async function startOutsideParty(
       res.end(CHAT_SNIPPET_TEXT);
       return;
     }
-    if (path === PROVIDER_SCRIPT || path === INTERAC_SCRIPT) {
+    if (path === PROVIDER_SCRIPT) {
       res.writeHead(200, { ...headers, 'content-type': 'text/javascript; charset=utf-8' });
-      res.end(path === PROVIDER_SCRIPT ? PROVIDER_SCRIPT_TEXT : INTERAC_SCRIPT_TEXT);
-      return;
-    }
-    if (path === INTERAC_PATH) {
-      const transfer = new URLSearchParams(target.split('?')[1] ?? '').get('transfer') ?? '';
-      res.writeHead(200, { ...headers, 'content-type': 'text/html; charset=utf-8' });
-      res.end(interacPage(transfer));
+      res.end(PROVIDER_SCRIPT_TEXT);
       return;
     }
     const gameId = path.startsWith(PROVIDER_PREFIX) ? gameIdOf(path) : null;

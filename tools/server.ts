@@ -316,7 +316,7 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
   const outsideParty = await startOutsideParty(
     () => ownHosts.map((host) => `http://${host}`),
     options.outsidePort ?? 0,
-    operator?.paypal,
+    operator ?? {},
   );
 
   async function handle(req: IncomingMessage, res: ServerResponse) {

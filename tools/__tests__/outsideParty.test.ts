@@ -31,9 +31,38 @@ describe("the outside parties' payment pages", () => {
     expect(hostile).toContain('action="about:blank"');
   });
 
-  test('the Interac page names its transfer escaped; other posts are refused', async () => {
-    const page = await (await fetch(`${party.origin}/interac/pay?transfer=%3Cx%3E`)).text();
-    expect(page).toContain('<h1 data-testid="interacTransfer">&#60;x&#62;</h1>');
-    expect((await postForm('/interac/pay', {})).status).toBe(405);
+  test('without an operator in the process, the Interac and PayPal pages answer nothing', async () => {
+    for (const path of ['/interac/pay?transfer=%3Cx%3E', `/paypal/checkout/${'0'.repeat(36)}`]) {
+      const reply = await fetch(`${party.origin}${path}`);
+      expect(reply.status).toBe(404);
+      expect(await reply.text()).not.toContain('<x>');
+    }
+    expect((await postForm('/interac/pay?transfer=t-1', { decision: 'complete' })).status).toBe(
+      404,
+    );
+  });
+
+  test('the Interac page writes its transfer and the return address escaped', async () => {
+    const desk = {
+      checkout: () => ({ amount: 20, currencyCode: 'CAD' }),
+      settle: () => 'http://127.0.0.1:8080/r?a=1&b="2"',
+    };
+    const own = await startOutsideParty(() => ['http://127.0.0.1:8080'], 0, { interac: desk });
+    try {
+      const address = `${own.origin}/interac/pay?transfer=%3Cx%3E`;
+      const page = await (await fetch(address)).text();
+      expect(page).toContain('<h1 data-testid="interacTransfer">&#60;x&#62;</h1>');
+      expect(page).toContain('action="/interac/pay?transfer=%3Cx%3E"');
+      const done = await fetch(address, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: 'decision=complete',
+      });
+      expect(await done.text()).toContain(
+        'data-return="http://127.0.0.1:8080/r?a=1&#38;b=&#34;2&#34;"',
+      );
+    } finally {
+      await own.close();
+    }
   });
 });

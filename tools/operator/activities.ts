@@ -47,6 +47,13 @@ export function recordBankingActivity(records: BankingRecords, amount: number, r
   completed.set(records, own);
 }
 
+const noActivities = (): Record<ActivityCategory, Activity[]> => ({
+  Banking: [],
+  Gaming: [],
+  Bonus: [],
+  Sportsbook: [],
+});
+
 const round = (amount: number) => Math.round(amount * 100) / 100;
 
 function paymentSummary(banking: readonly Record<string, unknown>[]) {
@@ -88,7 +95,7 @@ export const activitiesRoutes: Route[] = [
       const offset = cursor === null ? 0 : decodeCursor(cursor, filter);
       if (offset === null) return refusal(400, [{ code: 'invalid-cursor', detail: 'Bad cursor' }]);
 
-      const all = seededActivities(new Date());
+      const all = own.player.ownActivityOnly ? noActivities() : seededActivities(new Date());
       all.Banking.unshift(...(completed.get(recordsOf(own.player)) ?? []));
       const inRange = (list: readonly Record<string, unknown>[], field: string) =>
         list.filter((entry) => {

@@ -4,6 +4,7 @@ import type { PaymentContract } from '../../src/state/banking/types';
 import { recordBankingActivity } from './activities';
 import { forOwnPlayer, moveCash } from './banking';
 import { THREE_D_SECURE_CONTRACTS, type BankingRecords } from './fixtures/banking';
+import type { CheckoutView } from './paymentMethods';
 import { refusal } from './players';
 import type { OperatorState } from './state';
 import type { OperatorReply, Route, RouteContext } from './types';
@@ -12,7 +13,9 @@ import type { OperatorReply, Route, RouteContext } from './types';
  * Deposits: a plain card completes at once and credits the cash wallet; a card of
  * `THREE_D_SECURE_CONTRACTS` (or added with `THREE_D_SECURE_CARD`) and Interac hand the player to an outside party's page first. The
  * 3-D Secure post-back names its deposit by the correlation token of the deposit's POST, without
- * `Authorization`. Result addresses are pages of this server under `RESULT_PATH`, answered empty.
+ * `Authorization`. An Interac transfer waits, by its id, for the Interac page to complete or cancel
+ * it (the operator's `interac` desk). Result addresses are pages of this server under
+ * `RESULT_PATH`, answered empty.
  */
 
 const PLAYER = '/api/v6/players/:id';
@@ -26,16 +29,28 @@ interface WaitingDeposit {
   transaction: Record<string, unknown>;
 }
 
+interface InteracTransfer {
+  records: BankingRecords;
+  amount: number;
+  currencyCode: string;
+  /** The app's result addresses, less "/success" or "/failure". */
+  result: string;
+}
+
 // Kept beside the state, so a reset forgets every deposit under way.
-const waiting = new WeakMap<OperatorState, Map<string, WaitingDeposit>>();
-const waitingOf = (state: OperatorState) => {
-  let map = waiting.get(state);
-  if (!map) {
-    map = new Map();
-    waiting.set(state, map);
-  }
-  return map;
-};
+function besideState<T>(): (state: OperatorState) => Map<string, T> {
+  const books = new WeakMap<OperatorState, Map<string, T>>();
+  return (state) => {
+    let book = books.get(state);
+    if (!book) {
+      book = new Map();
+      books.set(state, book);
+    }
+    return book;
+  };
+}
+const waitingOf = besideState<WaitingDeposit>();
+const transfersOf = besideState<InteracTransfer>();
 
 const outsideOf = (context: RouteContext) => {
   if (context.request.outsideOrigin) return context.request.outsideOrigin;
@@ -74,7 +89,8 @@ export const challengeOnDeposit = (contract: PaymentContract) => void challenged
 const asksThreeDSecure = (contract: PaymentContract) =>
   THREE_D_SECURE_CONTRACTS.has(String(contract.id)) || challenged.has(contract);
 
-function complete(records: BankingRecords, amount: number, reference: string) {
+/** A deposit paid: the cash credited, the player marked as having deposited, the history told. */
+export function creditDeposit(records: BankingRecords, amount: number, reference: string) {
   moveCash(records, Math.round(amount * 100));
   records.hasDeposited = true;
   recordBankingActivity(records, amount, reference);
@@ -99,6 +115,12 @@ function deposit(records: BankingRecords, context: RouteContext): OperatorReply 
     if (!interac)
       return refusal(400, [{ code: 'invalid-method', detail: 'No such payment method.' }]);
     const transaction = transactionOf(params.id, amount, currencyCode);
+    transfersOf(state).set(transaction.id, {
+      records,
+      amount,
+      currencyCode: String(currencyCode ?? ''),
+      result: `${request.origin}${RESULT_PATH}/account/deposit`,
+    });
     return {
       status: 200,
       body: {
@@ -141,8 +163,31 @@ function deposit(records: BankingRecords, context: RouteContext): OperatorReply 
       },
     };
   }
-  complete(records, amount, transaction.id);
+  creditDeposit(records, amount, transaction.id);
   return { status: 200, body: { transaction: { ...transaction, status: 'COMPLETED' } } };
+}
+
+/** What the Interac page shows of a transfer still open, or null. */
+export function interacTransferOf(state: OperatorState, id: string): CheckoutView | null {
+  const transfer = transfersOf(state).get(id);
+  return transfer ? { amount: transfer.amount, currencyCode: transfer.currencyCode } : null;
+}
+
+/**
+ * Ends an open transfer, once: completed, its amount is credited to the player who asked for it.
+ * The result address the page then asks the app for, or null when the transfer is not open.
+ */
+export function settleInteracTransfer(
+  state: OperatorState,
+  id: string,
+  completed: boolean,
+): string | null {
+  const transfers = transfersOf(state);
+  const transfer = transfers.get(id);
+  if (!transfer) return null;
+  transfers.delete(id);
+  if (completed) creditDeposit(transfer.records, transfer.amount, id);
+  return `${transfer.result}/${completed ? 'success' : 'failure'}`;
 }
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -175,7 +220,7 @@ function threeDSecurePostBack(context: RouteContext): OperatorReply {
   deposits.delete(token);
   if (form.get('PaRes') !== 'authenticated')
     return result(`?error=${encodeURIComponent('Authentication declined')}`);
-  complete(pending.records, pending.amount, String(pending.transaction.id));
+  creditDeposit(pending.records, pending.amount, String(pending.transaction.id));
   return result('?deposit=complete');
 }
 

@@ -1,5 +1,6 @@
 import { applyPlayerRecords, type PlayerRecordsChange } from './banking';
-import { paypalCheckoutOf, settlePaypalCheckout, type PaypalCheckoutView } from './paymentMethods';
+import { interacTransferOf, settleInteracTransfer } from './deposits';
+import { paypalCheckoutOf, settlePaypalCheckout, type CheckoutView } from './paymentMethods';
 import { defaultSessionControl, findPlayer, seedPlayers, type SessionControl } from './players';
 import { RequestLog } from './requestLog';
 import { routes as defaultRoutes } from './routes';
@@ -30,12 +31,15 @@ export interface Operator {
   reset(): void;
   requests(): RecordedRequest[];
   /** The PayPal page's side of a checkout (outside parties' port). */
-  paypal: PaypalDesk;
+  paypal: CheckoutDesk;
+  /** The Interac page's side of a transfer, named by the deposit's transfer id. */
+  interac: CheckoutDesk;
 }
 
-export interface PaypalDesk {
+/** How a provider's page, in the same process, asks the operator about a payment and ends it. */
+export interface CheckoutDesk {
   /** An open checkout by its token, or null. */
-  checkout(token: string): PaypalCheckoutView | null;
+  checkout(token: string): CheckoutView | null;
   /** Ends it; the return address the page asks the app for, or null when it is not open. */
   settle(token: string, approved: boolean): string | null;
 }
@@ -167,6 +171,10 @@ export function createOperator(routes: Route[] = defaultRoutes): Operator {
     paypal: {
       checkout: (token) => (state ? paypalCheckoutOf(state, token) : null),
       settle: (token, approved) => (state ? settlePaypalCheckout(state, token, approved) : null),
+    },
+    interac: {
+      checkout: (token) => (state ? interacTransferOf(state, token) : null),
+      settle: (token, approved) => (state ? settleInteracTransfer(state, token, approved) : null),
     },
   };
 }

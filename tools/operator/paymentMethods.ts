@@ -9,8 +9,8 @@ import {
 
 import { cardSchemeOf } from '../../src/utils/paymentCard';
 import type { PaymentContract } from '../../src/state/banking/types';
-import { forOwnPlayer, moveCash, recordsOf } from './banking';
-import { challengeOnDeposit } from './deposits';
+import { forOwnPlayer, recordsOf } from './banking';
+import { challengeOnDeposit, creditDeposit } from './deposits';
 import { THREE_D_SECURE_CARD, type BankingRecords } from './fixtures/banking';
 import { standardProfile, type SeededPlayer } from './fixtures/players';
 import { refusal } from './replies';
@@ -216,20 +216,21 @@ function addPaypal(records: BankingRecords, context: RouteContext): OperatorRepl
   return { status: 200, body: { redirectUrl: `${outside}/paypal/checkout/${token}` } };
 }
 
-/** What the PayPal page shows of an open checkout. */
-export interface PaypalCheckoutView {
+/** What a provider's page shows of an open checkout. */
+export interface CheckoutView {
   amount: number;
   currencyCode: string;
 }
 
-export function paypalCheckoutOf(state: OperatorState, token: string): PaypalCheckoutView | null {
+export function paypalCheckoutOf(state: OperatorState, token: string): CheckoutView | null {
   const checkout = checkoutsOf(state).get(token);
   return checkout?.open ? { amount: checkout.amount, currencyCode: checkout.currencyCode } : null;
 }
 
 /**
- * Ends an open checkout: approved, the PayPal contract is saved and the amount credited. The
- * address the page then asks the app for, or null when the checkout is unknown or over.
+ * Ends an open checkout: approved, the PayPal contract is saved, the amount credited and the
+ * deposit listed in the history. The address the page then asks the app for, or null when the
+ * checkout is unknown or over.
  */
 export function settlePaypalCheckout(
   state: OperatorState,
@@ -252,8 +253,7 @@ export function settlePaypalCheckout(
         minAmount: method?.minAmount ?? 10,
         maxAmount: method?.maxAmount ?? 2000,
       });
-    moveCash(records, Math.round(checkout.amount * 100));
-    records.hasDeposited = true;
+    creditDeposit(records, checkout.amount, token);
   }
   return `${checkout.clientOrigin}/adyen?authResult=${approved ? 'AUTHORISED' : 'REFUSED'}`;
 }

@@ -83,6 +83,7 @@ export function registerPlayer({ request, state }: RouteContext): OperatorReply 
     profile,
     banking: newPlayerBanking(profile.currencyCode),
     bonuses: newPlayerBonuses(),
+    ownActivityOnly: true,
     ...(profile.address.countryCode === 'CA' ? canadianStart(id) : {}),
   };
   book.nextId += 1;

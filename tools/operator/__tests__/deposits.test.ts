@@ -1,3 +1,4 @@
+import { startOutsideParty } from '../../outsideParty';
 import { createOperator, type Operator } from '../operator';
 import type { OperatorReply, OperatorRequest } from '../types';
 
@@ -139,5 +140,91 @@ describe("the stand-in's deposits", () => {
       request('GET', '/api/v6/payments/result/account/deposit/success'),
     );
     expect(result).toMatchObject({ status: 200, body: '' });
+  });
+});
+
+describe('an Interac transfer, settled by the Interac page through the operator', () => {
+  const CANADA = '/api/v6/players/1006';
+  const result = `${origin}/api/v6/payments/result/account/deposit`;
+
+  async function transfer(amount = '20') {
+    const { call, operator } = await loggedIn('canada');
+    const reply = await call('POST', `${CANADA}/deposits`, {
+      amount,
+      methodId: 'interacetransfer-cad',
+      cvc: '',
+    });
+    const answer = body<{ redirectUrl: string; metadata: { transfer: string } }>(reply);
+    const id = answer.metadata.transfer;
+    // The page is named by the same transfer.
+    expect(new URL(answer.redirectUrl).searchParams.get('transfer')).toBe(id);
+    const cash = async () =>
+      body<{ walletType: string; balance: unknown }[]>(await call('GET', `${CANADA}/wallets`)).find(
+        (w) => w.walletType === 'REAL',
+      )?.balance;
+    const newestDeposit = async () => {
+      const day = new Date().toISOString().slice(0, 10);
+      const page = await call(
+        'GET',
+        `${CANADA}/activities?category=Banking&startdate=${day}&enddate=${day}&take=10`,
+      );
+      return body<{ items: Record<string, unknown>[] }>(page).items[0];
+    };
+    return { operator, id, cash, newestDeposit };
+  }
+
+  test('completed: the amount the deposit asked for is credited once and listed in the history', async () => {
+    const { operator, id, cash, newestDeposit } = await transfer('20.25');
+    expect(operator.interac.checkout(id)).toEqual({ amount: 20.25, currencyCode: 'CAD' });
+    // Nothing moves until the page completes it.
+    expect(await cash()).toBe(80);
+
+    expect(operator.interac.settle(id, true)).toBe(`${result}/success`);
+    expect(await cash()).toBe(100.25);
+    expect(await newestDeposit()).toMatchObject({
+      amount: 20.25,
+      type: 'Deposit',
+      remoteReference: id,
+    });
+    // A replay finds nothing open and credits nothing.
+    expect(operator.interac.settle(id, true)).toBeNull();
+    expect(operator.interac.checkout(id)).toBeNull();
+    expect(await cash()).toBe(100.25);
+  });
+
+  test('cancelled, or unknown: nothing credited, and no later completion', async () => {
+    const { operator, id, cash, newestDeposit } = await transfer();
+    const before = await newestDeposit();
+    expect(operator.interac.settle(id, false)).toBe(`${result}/failure`);
+    expect(operator.interac.settle(id, true)).toBeNull();
+    expect(operator.interac.settle('t-not-a-transfer', true)).toBeNull();
+    expect(await cash()).toBe(80);
+    expect(await newestDeposit()).toEqual(before);
+  });
+
+  test("the page shows the deposit's amount, not its address's, and posts its decision once", async () => {
+    const { operator, id, cash } = await transfer('20');
+    const outside = await startOutsideParty(() => ['http://127.0.0.1:1'], 0, operator);
+    try {
+      const address = `${outside.origin}/interac/pay?transfer=${encodeURIComponent(id)}`;
+      const shown = await (await fetch(`${address}&amount=999`)).text();
+      expect(shown).toContain('<strong data-testid="interacAmount">$20.00</strong>');
+      expect(shown).not.toContain('999');
+      const post = (decision: string) =>
+        fetch(address, {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: `decision=${decision}`,
+        });
+      expect((await post('approve')).status).toBe(400);
+      const done = await post('complete');
+      expect(await done.text()).toContain(`data-return="${result}/success"`);
+      expect((await post('complete')).status).toBe(409);
+      expect((await post('cancel')).status).toBe(409);
+      expect(await cash()).toBe(100);
+      expect((await fetch(address)).status).toBe(404);
+    } finally {
+      await outside.close();
+    }
   });
 });

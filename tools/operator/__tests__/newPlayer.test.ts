@@ -155,4 +155,45 @@ describe('a player registered since the start', () => {
     expect(body(done)).not.toHaveProperty('threeDSDetails');
     expect((await bankingRows(call)).slice(0, 2).map((row) => row.amount)).toEqual([15, 50]);
   });
+
+  test("the history holds only the player's own deposits; a seeded player keeps the fixed rows", async () => {
+    const operator = createOperator();
+    const { call } = await registered(operator);
+    const day = new Date().toISOString().slice(0, 10);
+    const month = (category: string, calling = call, prefix = '') =>
+      calling(
+        'GET',
+        `${prefix}/activities?category=${category}&startdate=2024-02-01&enddate=${day}&take=100`,
+      ).then((reply) => body<{ items: unknown[]; paymentSummary: Record<string, number> }>(reply));
+    for (const category of ['Banking', 'Gaming', 'Bonus', 'Sportsbook'])
+      expect((await month(category)).items).toEqual([]);
+
+    const card = await addCard(call, '4242424242424242');
+    await call('POST', '/deposits', {
+      amount: '50',
+      contractId: card.id,
+      cvc: '123',
+      methodId: 'wpcard-gbp',
+    });
+    const banking = await month('Banking');
+    expect(banking.items).toEqual([expect.objectContaining({ amount: 50, type: 'Deposit' })]);
+    expect(banking.paymentSummary).toEqual({
+      depositAmount: 50,
+      withdrawalAmount: 0,
+      netDeposits: 50,
+    });
+
+    const seeded = await operator.handle(
+      request('POST', '/api/v6/players/sessions', {
+        body: { username: 'player', password: 'Passw0rd!', agree_terms: true },
+      }),
+    );
+    const authorization = `Bearer ${body<{ access_token: string }>(seeded).access_token}`;
+    const asSeeded = (method: string, target: string) =>
+      operator.handle(
+        request(method, `/api/v6/players/1001${target}`, { headers: { authorization } }),
+      );
+    const fixed = await month('Banking', asSeeded);
+    expect(fixed.items).toContainEqual(expect.objectContaining({ remoteReference: 'NOW-1' }));
+  });
 });

@@ -168,9 +168,21 @@ describe('a PayPal checkout', () => {
       expect.objectContaining({ type: 'EWALLET', displayName: 'PayPal canada@example.com' }),
     ]);
     expect(await cash()).toBe(before + 50);
+    const day = new Date().toISOString().slice(0, 10);
+    const history = async () =>
+      body<{ items: Record<string, unknown>[] }>(
+        await call(
+          'GET',
+          `${id}/activities?category=Banking&startdate=${day}&enddate=${day}&take=10`,
+        ),
+      ).items;
+    const listed = await history();
+    expect(listed[0]).toMatchObject({ amount: 50, type: 'Deposit', remoteReference: token });
     // Once only.
     expect(operator.paypal.settle(token, true)).toBeNull();
     expect(operator.paypal.checkout(token)).toBeNull();
+    expect(await cash()).toBe(before + 50);
+    expect(await history()).toEqual(listed);
   });
 
   test('cancelled: the refused return address, nothing saved or credited', async () => {
@@ -204,7 +216,7 @@ describe('a PayPal checkout', () => {
   test('the PayPal page shows the amount, and Approve answers by asking for the return address', async () => {
     const { operator, call } = await loggedIn();
     const token = await openCheckout(call);
-    const outside = await startOutsideParty(() => ['http://127.0.0.1:1'], 0, operator.paypal);
+    const outside = await startOutsideParty(() => ['http://127.0.0.1:1'], 0, operator);
     try {
       const address = `${outside.origin}/paypal/checkout/${token}`;
       const shown = await fetch(address);
