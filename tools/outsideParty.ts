@@ -1,14 +1,17 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { PaypalDesk } from './operator/operator';
+import { PARTNER_UPLOAD_PATH } from './operator/documents';
+import type { DocumentDesk, PaypalDesk } from './operator/operator';
+import { handleDocumentUpload } from './outsideDocuments';
 import { handlePaypal, PAYPAL_PREFIX } from './outsidePaypal';
 import { BASE_HEADERS } from './security';
 
 /**
  * The outside parties' port: pages that the app frames (the game providers', the card issuer's
- * 3-D Secure page, the Interac page) and the chat widget on a second loopback origin, so the
- * browser treats them as another site. Every request is logged.
+ * 3-D Secure page, the Interac page), the pages the app opens (PayPal's, the verification
+ * partner's upload page) and the chat widget on a second loopback origin, so the browser treats
+ * them as another site. Every request is logged.
  */
 
 export interface OutsideRequest {
@@ -311,6 +314,7 @@ export async function startOutsideParty(
   appOrigins: () => readonly string[],
   port = 0,
   paypal?: PaypalDesk,
+  documents?: DocumentDesk,
 ): Promise<OutsideParty> {
   const log: OutsideRequest[] = [];
   let origin = '';
@@ -334,6 +338,12 @@ export async function startOutsideParty(
       form
         .then((fields) => handlePaypal(req, res, path, paypal, headers, fields))
         .catch(() => res.destroy());
+      return;
+    }
+    if (path === PARTNER_UPLOAD_PATH) {
+      handleDocumentUpload(req, res, documents, headers, query.session ?? '').catch(() =>
+        res.destroy(),
+      );
       return;
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {

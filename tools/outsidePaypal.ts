@@ -13,7 +13,8 @@ export const PAYPAL_PREFIX = '/paypal/';
 const CHECKOUT = /^\/paypal\/checkout\/([0-9a-f-]{36})$/;
 const PAYPAL_SCRIPT = '/paypal/page.js';
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+export const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 const SYMBOLS: Record<string, string> = { GBP: '£', CAD: '$', EUR: '€' };
 

@@ -317,6 +317,7 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
     () => ownHosts.map((host) => `http://${host}`),
     options.outsidePort ?? 0,
     operator?.paypal,
+    operator?.documents,
   );
 
   async function handle(req: IncomingMessage, res: ServerResponse) {

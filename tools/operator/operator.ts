@@ -1,4 +1,5 @@
 import { applyPlayerRecords, type PlayerRecordsChange } from './banking';
+import { partnerDocumentOf, receivePartnerUpload } from './documents';
 import { paypalCheckoutOf, settlePaypalCheckout, type PaypalCheckoutView } from './paymentMethods';
 import { defaultSessionControl, findPlayer, seedPlayers, type SessionControl } from './players';
 import { RequestLog } from './requestLog';
@@ -31,6 +32,8 @@ export interface Operator {
   requests(): RecordedRequest[];
   /** The PayPal page's side of a checkout (outside parties' port). */
   paypal: PaypalDesk;
+  /** The verification partner's side of a requested document (outside parties' port). */
+  documents: DocumentDesk;
 }
 
 export interface PaypalDesk {
@@ -38,6 +41,13 @@ export interface PaypalDesk {
   checkout(token: string): PaypalCheckoutView | null;
   /** Ends it; the return address the page asks the app for, or null when it is not open. */
   settle(token: string, approved: boolean): string | null;
+}
+
+export interface DocumentDesk {
+  /** The requested document of an upload session, or null when it is unknown or used. */
+  requested(session: string): { documentType: string } | null;
+  /** Marks the document received, using the session up; false when it is unknown or used. */
+  receive(session: string): boolean;
 }
 
 function matchPattern(pattern: string, path: string): Record<string, string> | null {
@@ -167,6 +177,10 @@ export function createOperator(routes: Route[] = defaultRoutes): Operator {
     paypal: {
       checkout: (token) => (state ? paypalCheckoutOf(state, token) : null),
       settle: (token, approved) => (state ? settlePaypalCheckout(state, token, approved) : null),
+    },
+    documents: {
+      requested: (session) => (state ? partnerDocumentOf(state, session) : null),
+      receive: (session) => (state ? receivePartnerUpload(state, session) : false),
     },
   };
 }
