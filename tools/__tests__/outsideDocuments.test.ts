@@ -48,7 +48,11 @@ async function billPage(): Promise<string> {
 
 function upload(address: string, data: Buffer | string, fileName = 'bill.png') {
   const form = new FormData();
-  form.append('document', new Blob([data]), fileName);
+  form.append(
+    'document',
+    new Blob([typeof data === 'string' ? data : new Uint8Array(data)]),
+    fileName,
+  );
   return fetch(address, { method: 'POST', body: form });
 }
 
