@@ -147,6 +147,7 @@ describe('a Canadian player’s journey', { timeout: 120_000 }, () => {
         .getByTestId('documentationDocumentRow')
         .filter({ hasText: /^Passport$/ });
       assert.notEqual(await passport.getAttribute('aria-disabled'), 'true');
+      assert.equal(await passport.locator('svg').count(), 1);
       await shot(app, '07a-account-status');
       const newTab = app.context.waitForEvent('page', { timeout: 5000 });
       await passport.click();
@@ -165,7 +166,10 @@ describe('a Canadian player’s journey', { timeout: 120_000 }, () => {
       });
       await app.screenshot('journey-ca/07b-partner-upload', tab);
       await tab.getByTestId('partnerUploadSubmit').click();
-      await tab.getByText('passport.png was received', { exact: false }).waitFor();
+      await tab
+        .getByTestId('partnerUploadResult')
+        .filter({ hasText: /^passport\.png was received/ })
+        .waitFor();
       await app.screenshot('journey-ca/07c-partner-received', tab);
       await tab.close();
       // Back in the app, the account status opened again shows the passport under review.
@@ -178,6 +182,8 @@ describe('a Canadian player’s journey', { timeout: 120_000 }, () => {
         (disabled) => disabled === 'true',
         'the passport no longer requested',
       );
+      // The hourglass of a document under review beside the info icon.
+      assert.equal(await passport.locator('svg').count(), 2);
       await shot(app, '07d-passport-received');
 
       // 5. No sportsbook: the Sorrelle brand has none, and the side menu offers none.
