@@ -138,7 +138,14 @@ describe('the account status', () => {
       const newTab = app.context.waitForEvent('page', { timeout: 5000 });
       await rowOf('Proof of Address').click();
       const tab = await newTab;
-      assert.equal(tab.url(), `${app.server.url}/cdn/verification/proof-of-address?session=ub-802`);
+      // The verification partner's upload page, on the outside parties' origin.
+      assert.match(
+        tab.url(),
+        new RegExp(
+          `^${app.server.outsideParty.origin}/verification/upload\\?session=[0-9a-f-]{36}$`,
+        ),
+      );
+      await tab.getByTestId('partnerUploadDocument').getByText('UB').waitFor();
       assert.equal(await tab.evaluate(() => window.opener), null);
       await tab.close();
 

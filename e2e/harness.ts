@@ -134,10 +134,11 @@ export class AppSession {
     this.server.operator?.reset();
   }
 
-  async screenshot(name: string): Promise<string> {
+  /** `page`: another tab of the session, such as an outside party's page the app opened. */
+  async screenshot(name: string, page: Page = this.page): Promise<string> {
     const path = join(OUTPUT, `${name}.png`);
     mkdirSync(dirname(path), { recursive: true });
-    await this.page.screenshot({ path });
+    await page.screenshot({ path });
     return path;
   }
 

@@ -13,6 +13,11 @@ const EMAIL = 'maple.new@example.com';
 const PASSWORD = 'N3w-secret!';
 const SELF_EXCLUSION = '/account/my-account/settings/other/self-exclude/self-exclusion';
 const RUGBY = '/premier-shield-predictor';
+// A one-pixel PNG: the partner takes images and PDFs by their first bytes.
+const PASSPORT_PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 const visible = (app: AppSession, testId: string | RegExp) =>
   app.page.getByTestId(testId).filter({ visible: true });
@@ -183,7 +188,7 @@ describe('a Canadian player’s journey', { timeout: 120_000 }, () => {
       await shot(app, '06-inbox-message');
 
       // 4. The message's link leads to the account status; the requested passport opens the
-      // verification partner's upload page in a new tab (an active player uploads there).
+      // verification partner's upload page in a new tab, where the player sends a photo of it.
       await body.getByText('Account status', { exact: true }).click();
       const status = visible(app, 'page-/account/my-account/account-status');
       const heading = status.getByTestId('documentationHeading');
@@ -192,14 +197,63 @@ describe('a Canadian player’s journey', { timeout: 120_000 }, () => {
       const passport = status
         .getByTestId('documentationDocumentRow')
         .filter({ hasText: /^Passport$/ });
-      await shot(app, '07-account-status');
+      assert.notEqual(await passport.getAttribute('aria-disabled'), 'true');
+      assert.equal(await passport.locator('svg').count(), 1);
+      await shot(app, '07a-account-status');
       const newTab = app.context.waitForEvent('page', { timeout: 5000 });
       await passport.click();
       const tab = await newTab;
-      assert.match(tab.url(), /\/cdn\/verification\/identity\?session=passport-\d+$/);
+      assert.match(
+        tab.url(),
+        new RegExp(
+          `^${app.server.outsideParty.origin}/verification/upload\\?session=[0-9a-f-]{36}$`,
+        ),
+      );
+      await tab.getByTestId('partnerUploadDocument').getByText('PASSPORT').waitFor();
+      await tab.getByTestId('partnerUploadFile').setInputFiles({
+        name: 'passport.png',
+        mimeType: 'image/png',
+        buffer: PASSPORT_PHOTO,
+      });
+      await app.screenshot('journey-ca/07b-partner-upload', tab);
+      await tab.getByTestId('partnerUploadSubmit').click();
+      await tab
+        .getByTestId('partnerUploadResult')
+        .filter({ hasText: /^passport\.png was received/ })
+        .waitFor();
+      await app.screenshot('journey-ca/07c-partner-received', tab);
       await tab.close();
+      // Back in the app, the account status opened again shows the passport under review.
+      await page.bringToFront();
+      await backTo(app, 'page-/account');
+      await visible(app, 'menuItem-ACCOUNT STATUS').click();
+      await status.getByTestId('documentationHeading').waitFor({ timeout: 10_000 });
+      await until(
+        () => passport.getAttribute('aria-disabled'),
+        (disabled) => disabled === 'true',
+        'the passport no longer requested',
+      );
+      // The hourglass of a document under review beside the info icon.
+      assert.equal(await passport.locator('svg').count(), 2);
+      await shot(app, '07d-passport-received');
 
-      // 5. No sportsbook: the Sorrelle brand has none, so its page would hold no client.
+      // 5. No sportsbook: the Sorrelle brand has none, and the side menu offers none.
+      await backTo(app, 'page-/home');
+      await home.getByTestId('headerOpenMenuButton').click();
+      const menuHome = page.getByTestId('menuItem-HOME');
+      await until(
+        async () => (await menuHome.boundingBox())?.x ?? -1,
+        (x) => x >= 0,
+        'the side menu to slide in',
+      );
+      assert.equal(await page.getByTestId('menuItem-SPORTSBOOK').count(), 0);
+      // Home is where the player is: the browser build's back closes the menu.
+      await page.keyboard.press('Escape');
+      await until(
+        async () => (await menuHome.boundingBox())?.x ?? 0,
+        (x) => x < 0,
+        'the side menu to slide out',
+      );
 
       // 6. A predictor entry: a pick on each match, the terms, the submit.
       await backTo(app, 'page-/home');

@@ -286,7 +286,38 @@ describe('a new player in Great Britain', { timeout: 180_000 }, () => {
       assert.equal(await pending.getByTestId('pendingWithdrawalsCancelButton').count(), 0);
       await shot(app, '10b-pending-withdrawal');
 
-      // 11. An hour on, the session reminder; Continue closes it.
+      // 11. The sportsbook from the side menu: its client sees the player signed in.
+      // The account pages were opened over "/promotions", whose header has the menu too.
+      await backToAccount(app);
+      await page.keyboard.press('Escape');
+      await visible(page, 'headerOpenMenuButton').first().click();
+      await page.getByTestId('menuItem-SPORTSBOOK').click();
+      const book = visible(page, 'page-/sportsbook');
+      await book.waitFor({ timeout: 10_000 });
+      const client = book.frameLocator('iframe[data-testid="sportsbookWebview"]');
+      // The session line is written once the client has loaded, by when the menu has slid away.
+      await until(
+        () =>
+          client
+            .getByTestId('sportsbookSession')
+            .textContent({ timeout: 1000 })
+            .catch(() => null),
+        (text) => text === 'signed in',
+        'the sportsbook client signed in',
+        15_000,
+      );
+      await until(
+        () => client.getByTestId('sportsbookBalance').textContent(),
+        (text) => text === 'balance 30',
+        'the sportsbook balance',
+      );
+      await shot(app, '11-sportsbook');
+      await book.getByTestId('headerLogoButton').click();
+      await home(app).waitFor();
+      await pill(app).click();
+      await page.getByTestId('page-/account').waitFor();
+
+      // 12. An hour on, the session reminder; Continue closes it.
       const reminder = page.getByTestId('covidAlarmOverlay');
       assert.equal(await reminder.count(), 0);
       await page.clock.fastForward('01:00:00');
@@ -296,32 +327,32 @@ describe('a new player in Great Britain', { timeout: 180_000 }, () => {
         await reminder.getByTestId('covidAlarmIntro').textContent(),
         `Hey ${USERNAME}, just a friendly reminder to let you know, you've been logged in for about 1 hour now.`,
       );
-      await shot(app, '11-session-reminder');
+      await shot(app, '12-session-reminder');
       await reminder.getByTestId('covidAlarmButtonContinue').click();
       await reminder.waitFor({ state: 'detached' });
 
-      // 12. A week's time-out logs the player out.
+      // 13. A week's time-out logs the player out.
       await fromAccountMenu(app, 'SAFER GAMBLING', `page-${LIMITS}`);
       await visible(page, 'menuItem-TIME-OUT').click();
       const timeout = page.getByTestId(`page-${OTHER}/timeout`);
       await timeout.waitFor();
       await choose(timeout, 'timeoutDuration', '1 Week');
       await input(timeout, 'timeoutPassword').fill(PASSWORD);
-      await shot(app, '12a-time-out');
+      await shot(app, '13a-time-out');
       await timeout.getByTestId('timeoutSubmitButton').click();
       const login = home(app).getByTestId('headerLoginButton');
       await login.waitFor({ timeout: 10_000 });
       assert.equal(await login.textContent(), 'LOGIN');
-      await shot(app, '12b-logged-out');
+      await shot(app, '13b-logged-out');
 
-      // 13. The login form refuses the player during the time-out.
+      // 14. The login form refuses the player during the time-out.
       const loginForm = await openLoginPage(app);
       await submitLoginForm(loginForm, USERNAME, PASSWORD);
       await visible(page, 'flashMessage')
         .getByText('Invalid Login Details.')
         .waitFor({ timeout: 10_000 });
       assert.equal(await visible(page, 'headerAccountButton').count(), 0);
-      await shot(app, '13-login-refused');
+      await shot(app, '14-login-refused');
     },
   );
 });

@@ -37,7 +37,8 @@ const CHECKOUT_SCRIPT = '/checkout-page.js';
 const PAYPAL_CHECKOUT = /^\/paypal\/checkout\/([0-9a-f-]{36})$/;
 const INTERAC_PATH = '/interac/pay';
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+export const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 const PROVIDERS: readonly Provider[] = [
   {

@@ -1,13 +1,17 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { handleCheckout, isCheckoutPath, type CheckoutDesks } from './outsideCheckout';
+import { escapeHtml, handleCheckout, isCheckoutPath, type CheckoutDesks } from './outsideCheckout';
+import { PARTNER_UPLOAD_PATH } from './operator/documents';
+import type { DocumentDesk } from './operator/operator';
+import { handleDocumentUpload } from './outsideDocuments';
 import { BASE_HEADERS } from './security';
 
 /**
  * The outside parties' port: pages that the app frames (the game providers', the card issuer's
- * 3-D Secure page, the PayPal and Interac pages) and the chat widget on a second loopback origin, so the
- * browser treats them as another site. Every request is logged.
+ * 3-D Secure page, the Interac page), the pages the app opens (PayPal's, the verification
+ * partner's upload page) and the chat widget on a second loopback origin, so the browser treats
+ * them as another site. Every request is logged.
  */
 
 export interface OutsideRequest {
@@ -131,8 +135,6 @@ const SPORTSBOOK_CLIENT_TEXT = `(function () {
   link('sportsbookTab', 'Football', '#football');
 })();
 `;
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 /** The game page: its id and address, and buttons that ask the app for addresses by message. */
 function providerPage(gameId: string, address: string): string {
@@ -271,7 +273,7 @@ function gameIdOf(path: string): string | null {
 export async function startOutsideParty(
   appOrigins: () => readonly string[],
   port = 0,
-  desks: CheckoutDesks = {},
+  desks: CheckoutDesks & { documents?: DocumentDesk } = {},
 ): Promise<OutsideParty> {
   const log: OutsideRequest[] = [];
   let origin = '';
@@ -296,6 +298,12 @@ export async function startOutsideParty(
       form
         .then((fields) => handleCheckout(req, res, path, search, desks, headers, fields))
         .catch(() => res.destroy());
+      return;
+    }
+    if (path === PARTNER_UPLOAD_PATH) {
+      handleDocumentUpload(req, res, desks.documents, headers, query.session ?? '').catch(() =>
+        res.destroy(),
+      );
       return;
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {

@@ -1,6 +1,7 @@
 import { applyPlayerRecords, type PlayerRecordsChange } from './banking';
 import { interacTransferOf, settleInteracTransfer } from './deposits';
 import { paypalCheckoutOf, settlePaypalCheckout, type CheckoutView } from './paymentMethods';
+import { partnerDocumentOf, receivePartnerUpload } from './documents';
 import { defaultSessionControl, findPlayer, seedPlayers, type SessionControl } from './players';
 import { RequestLog } from './requestLog';
 import { routes as defaultRoutes } from './routes';
@@ -34,6 +35,8 @@ export interface Operator {
   paypal: CheckoutDesk;
   /** The Interac page's side of a transfer, named by the deposit's transfer id. */
   interac: CheckoutDesk;
+  /** The verification partner's side of a requested document (outside parties' port). */
+  documents: DocumentDesk;
 }
 
 /** How a provider's page, in the same process, asks the operator about a payment and ends it. */
@@ -42,6 +45,13 @@ export interface CheckoutDesk {
   checkout(token: string): CheckoutView | null;
   /** Ends it; the return address the page asks the app for, or null when it is not open. */
   settle(token: string, approved: boolean): string | null;
+}
+
+export interface DocumentDesk {
+  /** The requested document of an upload session, or null when it is unknown or used. */
+  requested(session: string): { documentType: string } | null;
+  /** Marks the document received, using the session up; false when it is unknown or used. */
+  receive(session: string): boolean;
 }
 
 function matchPattern(pattern: string, path: string): Record<string, string> | null {
@@ -175,6 +185,10 @@ export function createOperator(routes: Route[] = defaultRoutes): Operator {
     interac: {
       checkout: (token) => (state ? interacTransferOf(state, token) : null),
       settle: (token, approved) => (state ? settleInteracTransfer(state, token, approved) : null),
+    },
+    documents: {
+      requested: (session) => (state ? partnerDocumentOf(state, session) : null),
+      receive: (session) => (state ? receivePartnerUpload(state, session) : false),
     },
   };
 }

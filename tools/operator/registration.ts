@@ -44,9 +44,9 @@ function profileOf(body: Record<string, unknown>): SeededProfile {
 }
 
 /** A Canadian account opens with a welcome and the proof of identity it is asked for. */
-const canadianStart = (id: string): Partial<SeededPlayer> => ({
+const canadianStart = (): Partial<SeededPlayer> => ({
   inbox: newCanadianInbox,
-  documents: newCanadianDocuments(id),
+  documents: newCanadianDocuments(),
 });
 
 /** POST /api/v6/players: a new player, active at once, with a token of its own. */
@@ -84,7 +84,7 @@ export function registerPlayer({ request, state }: RouteContext): OperatorReply 
     banking: newPlayerBanking(profile.currencyCode),
     bonuses: newPlayerBonuses(),
     ownActivityOnly: true,
-    ...(profile.address.countryCode === 'CA' ? canadianStart(id) : {}),
+    ...(profile.address.countryCode === 'CA' ? canadianStart() : {}),
   };
   book.nextId += 1;
   book.players.push(player);

@@ -117,7 +117,7 @@ interface DocumentsBody {
 }
 
 describe('the documents', () => {
-  test('one of each state, an unknown and an unlisted type, provider pages on the local server', async () => {
+  test("one of each state, an unknown and an unlisted type, the partner's upload page for two", async () => {
     const { status, body } = (await createOperator().handle(
       get('/api/v7/players/1001/documents'),
     )) as Answer<DocumentsBody>;
@@ -136,11 +136,13 @@ describe('the documents', () => {
       expect.arrayContaining(['UNKNOWN', 'TAX_RETURN']),
     );
     const requested = body.documents.filter((d) => /REQUESTED$/.test(d.state));
-    expect(requested.map((d) => d.externalDocumentRequest?.requestUrl ?? null)).toEqual([
-      `${origin}/cdn/verification/proof-of-address?session=ub-802`,
-      `${origin}/cdn/verification/card?session=cc-803`,
-      null,
-    ]);
+    const addresses = requested.map((d) => d.externalDocumentRequest?.requestUrl ?? null);
+    const upload = expect.stringMatching(
+      /^http:\/\/127\.0\.0\.1:9999\/outside-party\/verification\/upload\?session=[0-9a-f-]{36}$/,
+    );
+    expect(addresses).toEqual([upload, upload, null]);
+    // A session of its own for each document.
+    expect(new Set(addresses).size).toBe(3);
   });
 
   test.each([

@@ -179,3 +179,25 @@ test('"/home" carries a bingo carousel on the bingo brands only', async () => {
   expect(await homeOf('hestrel.co.uk')).toContain('"bingo-lobby"');
   expect(await homeOf('varnel')).not.toContain('"bingo-lobby"');
 });
+
+test('the menu and the "/sportsbook" page are offered to the sportsbook brands only', async () => {
+  const operator = createOperator();
+  const pagesOf = async (siteCode: string) => {
+    const reply = await operator.handle(
+      request('GET', `/api/v7/sites/${encodeURIComponent(siteCode)}/pages`, null),
+    );
+    const pages = reply.body as { url: string }[];
+    return {
+      menu: JSON.stringify(pages.find((p) => p.url === '/drawer')),
+      page: pages.some((p) => p.url === '/sportsbook'),
+    };
+  };
+  const varnel = await pagesOf('varnel');
+  expect(varnel.menu).toContain('"url":"/sportsbook"');
+  expect(varnel.page).toBe(true);
+  const sorrelle = await pagesOf('sorrelle');
+  expect(sorrelle.menu).not.toContain('/sportsbook');
+  expect(sorrelle.page).toBe(false);
+  // The rest of the menu is the same.
+  expect(sorrelle.menu).toContain('"url":"/help"');
+});

@@ -270,7 +270,7 @@ describe('registration', () => {
           state: 'REQUESTED',
           externalDocumentRequest: {
             requestUrl: expect.stringMatching(
-              /^http:\/\/127\.0\.0\.1:9999\/cdn\/verification\/identity\?session=passport-\d+$/,
+              /^http:\/\/127\.0\.0\.1:9999\/outside-party\/verification\/upload\?session=[0-9a-f-]{36}$/,
             ),
           },
         },
