@@ -48,7 +48,7 @@ async function backTo(app: AppSession, testId: string): Promise<void> {
 // About twenty seconds on a quiet machine; the bound leaves room for a loaded one.
 describe('a Canadian player’s journey', { timeout: 120_000 }, () => {
   appTest(
-    'registers, deposits by Interac, reads a message, opens the requested document, predicts and self-excludes',
+    'registers, deposits by Interac, withdraws and cancels, reads a message, uploads the requested document, finds no sportsbook, predicts and self-excludes',
     { search: CA, geolocation: TORONTO },
     async (app) => {
       const { page } = app;

@@ -126,7 +126,7 @@ async function addCard(app: AppSession, deposit: Locator): Promise<void> {
 
 describe('a new player in Great Britain', { timeout: 180_000 }, () => {
   appTest(
-    'registers, deposits, plays, claims, limits, reads the history, withdraws, is reminded and times out',
+    'registers, deposits, plays, claims, limits, reads the history, withdraws, opens the sportsbook, is reminded and times out',
     {
       search: SEARCH,
       // The brand's own reminder interval: an hour, driven by the page clock.
