@@ -34,6 +34,11 @@ beforeAll(() => {
 const ORIGIN = 'http://127.0.0.1:8080';
 /** A case that takes longer than this counts as a hang. */
 const CASE_LIMIT_MS = 5000;
+/**
+ * A hundred draws of the whole app: on a cold transform cache beside the other suites that takes
+ * over two minutes. A hang is caught per case above, so the whole may take its time.
+ */
+const PROPERTY_LIMIT_MS = 300_000;
 
 const hostileTexts = [
   `${'*'.repeat(2000)}word${'*'.repeat(2000)}`,
@@ -151,29 +156,37 @@ async function drawAll(pages: unknown, siteAnswer: unknown, pick: number) {
 }
 
 describe('hostile server content', () => {
-  test('a mutated page list draws without throwing or hanging', async () => {
-    await fc.assert(
-      fc.asyncProperty(mutations, fc.nat(), async (changes, pick) => {
-        const pages = mutate(structuredClone(sitePages(ORIGIN)), changes);
-        await drawAll(pages, site(siteSettings(ORIGIN)), pick);
-      }),
-      { numRuns: 100 },
-    );
-  }, 120_000);
+  test(
+    'a mutated page list draws without throwing or hanging',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(mutations, fc.nat(), async (changes, pick) => {
+          const pages = mutate(structuredClone(sitePages(ORIGIN)), changes);
+          await drawAll(pages, site(siteSettings(ORIGIN)), pick);
+        }),
+        { numRuns: 100 },
+      );
+    },
+    PROPERTY_LIMIT_MS,
+  );
 
-  test('mutated site settings draw and read without throwing', async () => {
-    await fc.assert(
-      fc.asyncProperty(mutations, async (changes) => {
-        const answer = mutate(site(structuredClone(siteSettings(ORIGIN))), changes);
-        const view = renderRouter({ pages: sitePages(ORIGIN), site: answer });
-        await settle();
-        const state = view.store.getState();
-        for (const selector of everySettingSelector) selector(state);
-        const storeLinks = settingSelectors.getUpdateUrlsSettingsSelector(state);
-        getTryAgainButtonDetails(4, jest.fn(), storeLinks).tryAgainOnPress?.();
-        view.unmount();
-      }),
-      { numRuns: 100 },
-    );
-  }, 120_000);
+  test(
+    'mutated site settings draw and read without throwing',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(mutations, async (changes) => {
+          const answer = mutate(site(structuredClone(siteSettings(ORIGIN))), changes);
+          const view = renderRouter({ pages: sitePages(ORIGIN), site: answer });
+          await settle();
+          const state = view.store.getState();
+          for (const selector of everySettingSelector) selector(state);
+          const storeLinks = settingSelectors.getUpdateUrlsSettingsSelector(state);
+          getTryAgainButtonDetails(4, jest.fn(), storeLinks).tryAgainOnPress?.();
+          view.unmount();
+        }),
+        { numRuns: 100 },
+      );
+    },
+    PROPERTY_LIMIT_MS,
+  );
 });
