@@ -4,6 +4,7 @@ import { after, describe } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { appTest, closeBrowser, splashGone, until, type AppSession } from './harness';
+import { openRegistration } from './logIn';
 
 after(closeBrowser);
 
@@ -55,11 +56,7 @@ describe('a Canadian player’s journey', { timeout: 120_000 }, () => {
 
       // 1. Registration on one page.
       const home = page.getByTestId('page-/home');
-      await home.getByTestId('headerRegisterButton').waitFor({ timeout: 20_000 });
-      await splashGone(app);
-      await home.getByTestId('headerRegisterButton').click();
-      const form = page.getByTestId('page-/register').getByTestId('singlePageRegistrationForm');
-      await form.waitFor();
+      const form = await openRegistration(app, 'singlePageRegistrationForm');
       await input(form, 'registrationEmailUsername').fill(EMAIL);
       await input(form, 'registrationPassword').fill(PASSWORD);
       // Leaving the field folds its checklist away; a press that did both would land beside it.

@@ -3,25 +3,14 @@ import { after, describe } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { appTest, closeBrowser, splashGone, until, type AppSession } from './harness';
-import { isLoggedIn } from './logIn';
+import { appTest, closeBrowser, until, type AppSession } from './harness';
+import { isLoggedIn, openRegistration } from './logIn';
 
 after(closeBrowser);
 
 const GB = '?app=com.varnel&platform=android&country=GB';
 const EMAIL_AS_USERNAME = '?app=com.quindora.quinzel&platform=android&country=GB';
 const PASSWORD = 'N3w-secret!';
-
-/** From "/home", once start-up is over: the header's JOIN opens the registration page's form. */
-async function openRegistration(app: AppSession): Promise<Locator> {
-  const home = app.page.getByTestId('page-/home');
-  await home.getByTestId('headerRegisterButton').waitFor({ timeout: 20_000 });
-  await splashGone(app);
-  await home.getByTestId('headerRegisterButton').click();
-  const form = app.page.getByTestId('page-/register').getByTestId('singlePageRegistrationForm');
-  await form.waitFor();
-  return form;
-}
 
 const input = (form: Locator, id: string) => form.getByTestId(`${id}InputInput`);
 
@@ -70,7 +59,7 @@ describe('registering on one page', () => {
     'an empty submit after ticking the terms shows the required messages and sends nothing',
     { search: GB },
     async (app) => {
-      const form = await openRegistration(app);
+      const form = await openRegistration(app, 'singlePageRegistrationForm');
       assert.equal(
         await form.getByTestId('registrationSubmitButton').getAttribute('aria-disabled'),
         'true',
@@ -103,7 +92,7 @@ describe('registering on one page', () => {
     'the Privacy Policy link beside the tick opens its page and leaves the box unticked',
     { search: GB },
     async (app) => {
-      const form = await openRegistration(app);
+      const form = await openRegistration(app, 'singlePageRegistrationForm');
       await form.getByTestId('registrationPrivacyLink').click();
       await app.page.getByTestId('page-/privacy-policy').waitFor();
       // The registration page stays beneath, with its tick as it was.
@@ -115,7 +104,7 @@ describe('registering on one page', () => {
     '"player" as username gets "This username is associated with another account."',
     { search: GB },
     async (app) => {
-      const form = await openRegistration(app);
+      const form = await openRegistration(app, 'singlePageRegistrationForm');
       await fillIn(form, { username: 'player', email: 'someone.new@example.com' });
       await tickAndSubmit(form);
       const message = form.getByTestId('registrationUsernameInputError');
@@ -134,7 +123,7 @@ describe('registering on one page', () => {
     'a new player registers, is logged in and is asked for contact preferences over "/home"',
     { search: GB },
     async (app) => {
-      const form = await openRegistration(app);
+      const form = await openRegistration(app, 'singlePageRegistrationForm');
       await fillIn(form, { username: 'newplayer', email: 'new.player@example.com' });
       await app.screenshot('registration-filled');
       await tickAndSubmit(form);
@@ -201,7 +190,7 @@ describe('registering on one page', () => {
       ],
     },
     async (app) => {
-      const form = await openRegistration(app);
+      const form = await openRegistration(app, 'singlePageRegistrationForm');
       await fillIn(form, { username: 'lockedout', email: 'locked.out@example.com' });
       await tickAndSubmit(form);
       await app.page.getByText('Your Account Has Been Locked.').waitFor({ timeout: 10_000 });
@@ -217,7 +206,7 @@ describe('registering on one page', () => {
     'with the e-mail as username, one e-mail field is sent as `username` and `email`',
     { search: EMAIL_AS_USERNAME },
     async (app) => {
-      const form = await openRegistration(app);
+      const form = await openRegistration(app, 'singlePageRegistrationForm');
       assert.equal(await input(form, 'registrationEmailAddress').count(), 0);
       await fillIn(form, { username: 'quinzel.new@example.com' });
       await tickAndSubmit(form);

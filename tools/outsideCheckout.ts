@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { CheckoutDesk } from './operator/operator';
+import { escapeHtml } from './html';
 import { BASE_HEADERS } from './security';
 
 /**
@@ -36,9 +37,6 @@ interface Provider {
 const CHECKOUT_SCRIPT = '/checkout-page.js';
 const PAYPAL_CHECKOUT = /^\/paypal\/checkout\/([0-9a-f-]{36})$/;
 const INTERAC_PATH = '/interac/pay';
-
-export const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 const PROVIDERS: readonly Provider[] = [
   {

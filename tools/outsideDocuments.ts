@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { PARTNER_UPLOAD_PATH } from './operator/documents';
 import { boundaryOf, parseMultipart } from './operator/multipart';
 import type { DocumentDesk } from './operator/operator';
-import { escapeHtml } from './outsideCheckout';
+import { escapeHtml } from './html';
 
 /**
  * A stand-in for the verification partner's upload page on the outside parties' port: the

@@ -1,7 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { escapeHtml, handleCheckout, isCheckoutPath, type CheckoutDesks } from './outsideCheckout';
+import { escapeHtml } from './html';
+import { handleCheckout, isCheckoutPath, type CheckoutDesks } from './outsideCheckout';
 import { PARTNER_UPLOAD_PATH } from './operator/documents';
 import type { DocumentDesk } from './operator/operator';
 import { handleDocumentUpload } from './outsideDocuments';

@@ -1,6 +1,7 @@
 import { createHash, randomUUID } from 'node:crypto';
 
 import type { PaymentContract } from '../../src/state/banking/types';
+import { escapeHtml } from '../html';
 import { recordBankingActivity } from './activities';
 import { forOwnPlayer, moveCash } from './banking';
 import { THREE_D_SECURE_CONTRACTS, type BankingRecords } from './fixtures/banking';
@@ -189,8 +190,6 @@ export function settleInteracTransfer(
   if (completed) creditDeposit(transfer.records, transfer.amount, id);
   return `${transfer.result}/${completed ? 'success' : 'failure'}`;
 }
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 /** A page that asks the app, its parent, to go to `address`; its one script runs by its hash. */
 function askingPage(context: RouteContext, address: string): OperatorReply {
