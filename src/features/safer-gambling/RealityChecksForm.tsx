@@ -1,20 +1,14 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Button } from '@/components/Button';
-import {
-  FormDropdown,
-  FormikForm,
-  FormSubmitButton,
-  ResetWhenChanged,
-} from '@/components/form/FormikForm';
-import type { FieldErrors, FormErrorHandler } from '@/components/FormWrapper';
-import { Spacer } from '@/components/Spacer';
+import type { FormErrorHandler } from '@/components/FormWrapper';
 import { StatusPage } from '@/components/StatusPage';
 import { translate } from '@/i18n';
 import { getActiveUserSelector } from '@/state/auth/selectors';
 import { getRealityCheckAction, setRealityCheckAction } from '@/state/limits/actions';
 import { getLimitsLoadingSelector, getRealityCheckSelector } from '@/state/limits/selectors';
+
+import { FixedOptionForm } from './FixedOptionForm';
 
 export const realityCheckOptions = [
   { label: 'no_reminder', value: 0 },
@@ -26,10 +20,6 @@ export const realityCheckOptions = [
   { label: '2_hours', value: 120 },
 ] as const;
 
-interface RealityCheckValues {
-  realityCheck: number;
-}
-
 /** Whatever went wrong: one generic flash. */
 export const realityChecksErrorHandling: FormErrorHandler = (_error, notify) =>
   notify(translate('form_realitychecks_errors_generic'));
@@ -40,11 +30,6 @@ export function realityCheckMinutes(stored: unknown): number {
   const minutes = Number(stored);
   return Number.isFinite(minutes) ? minutes : 0;
 }
-
-const validate = ({ realityCheck }: RealityCheckValues): FieldErrors =>
-  realityCheckOptions.some((option) => option.value === realityCheck)
-    ? {}
-    : { realityCheck: translate('form_shared_fields_duration_required') };
 
 export function RealityChecksForm() {
   const dispatch = useDispatch();
@@ -66,40 +51,18 @@ export function RealityChecksForm() {
       />
     );
   }
-  const values = { realityCheck: realityCheckMinutes(stored) };
   return (
-    <FormikForm<RealityCheckValues>
+    <FixedOptionForm
       id="realityChecks"
-      elementId="realityChecksForm"
+      field="realityCheck"
+      options={realityCheckOptions}
+      current={realityCheckMinutes(stored)}
       errorHandling={realityChecksErrorHandling}
       successText={translate('form_realitycheck_success')}
-      initialValues={values}
-      validate={validate}
-      onSubmit={({ realityCheck }) => dispatch(setRealityCheckAction({ value: realityCheck }))}
-    >
-      <ResetWhenChanged values={values} />
-      <FormDropdown<number>
-        name="realityCheck"
-        label={translate('form_shared_fields_duration')}
-        options={realityCheckOptions.map((o) => ({ label: translate(o.label), value: o.value }))}
-        placeholder={{}}
-        elementId="realityChecksDuration"
-      />
-      <Spacer height={15} />
-      <Button
-        elementId="realityChecksCancelButton"
-        themeKey="secondary"
-        text={translate('form_shared_cancel_button')}
-        to={-1}
-      />
-      <Spacer height={10} />
-      <FormSubmitButton
-        elementId="realityChecksSubmitButton"
-        text={translate('form_realitycheck_submit_button')}
-        needsConnection
-        untilChanged
-        disabled={!activeUser}
-      />
-    </FormikForm>
+      submitElementId="realityChecksSubmitButton"
+      submitText={translate('form_realitycheck_submit_button')}
+      submitDisabled={() => !activeUser}
+      onSubmit={(value) => dispatch(setRealityCheckAction({ value }))}
+    />
   );
 }

@@ -1,15 +1,8 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Button } from '@/components/Button';
-import {
-  FormDropdown,
-  FormikForm,
-  FormSubmitButton,
-  ResetWhenChanged,
-} from '@/components/form/FormikForm';
 import { FormMessage } from '@/components/form/FormMessage';
-import type { FieldErrors, FormErrorHandler } from '@/components/FormWrapper';
+import type { FormErrorHandler } from '@/components/FormWrapper';
 import { InfoIcon } from '@/components/icons/InfoIcon';
 import { Spacer } from '@/components/Spacer';
 import { StatusPage } from '@/components/StatusPage';
@@ -22,6 +15,7 @@ import { getLimitsLoadingSelector, getSessionLimitsSelector } from '@/state/limi
 import type { PlayerLimits } from '@/state/limits/types';
 import { getThemeSelector } from '@/state/theme/selectors';
 
+import { FixedOptionForm } from './FixedOptionForm';
 import { isLimitWaiting } from './limitStatus';
 
 export const sessionLimitOptions = [
@@ -33,10 +27,6 @@ export const sessionLimitOptions = [
   { label: '5_hours', value: 5 },
 ] as const;
 
-interface SessionValues {
-  duration: number;
-}
-
 /** Whatever went wrong: one generic flash. */
 export const sessionLimitsErrorHandling: FormErrorHandler = (_error, notify) =>
   notify(translate('form_session_limits_errors_generic'));
@@ -45,15 +35,6 @@ const hoursOf = (value: unknown): number => {
   const hours = Number(value);
   return Number.isFinite(hours) ? hours : 0;
 };
-
-const durationOf = (limits: PlayerLimits): SessionValues => ({
-  duration: hoursOf(limits.active[0]?.value ?? 0),
-});
-
-const validate = ({ duration }: SessionValues): FieldErrors =>
-  sessionLimitOptions.some((option) => option.value === duration)
-    ? {}
-    : { duration: translate('form_shared_fields_duration_required') };
 
 /** "You need to wait ..." for the first pending entry; nothing without a date to count to. */
 export function sessionPendingText(limits: PlayerLimits): string | null {
@@ -94,25 +75,25 @@ function SessionLimitsFields({ limits }: { limits: PlayerLimits }) {
   const dispatch = useDispatch();
   const theme = useSelector(getThemeSelector);
   const activeUser = useSelector(getActiveUserSelector);
-  const values = durationOf(limits);
   const pendingText = sessionPendingText(limits);
 
   return (
-    <FormikForm<SessionValues>
+    // What the server holds is the starting value: Confirm waits for another choice.
+    <FixedOptionForm
       id="sessionLimits"
-      elementId="sessionLimitsForm"
+      field="duration"
+      options={sessionLimitOptions}
+      current={hoursOf(limits.active[0]?.value ?? 0)}
       errorHandling={sessionLimitsErrorHandling}
       successText={translate('form_session_limits_success')}
-      initialValues={values}
-      validate={validate}
-      onSubmit={({ duration }) =>
+      submitElementId="sessionLimitsConfirmButton"
+      submitText={translate('form_limits_type_session_submitbutton')}
+      submitDisabled={(duration) => !duration || !activeUser}
+      onSubmit={(duration) =>
         dispatch(setLimitAction({ periodType: 'day', type: 'session', value: duration }))
       }
-    >
-      {({ dirty, values: current }) => (
+      above={
         <>
-          {/* What the server holds is the starting value: Confirm waits for another choice. */}
-          <ResetWhenChanged values={values} />
           <FormMessage
             elementId="sessionLimitsMessage"
             icon={<InfoIcon size={20} color={theme.forms.message.border} />}
@@ -120,40 +101,18 @@ function SessionLimitsFields({ limits }: { limits: PlayerLimits }) {
             style={{ borderWidth: 0 }}
           />
           <Spacer height={15} />
-          <FormDropdown<number>
-            name="duration"
-            label={translate('form_shared_fields_duration')}
-            options={sessionLimitOptions.map((o) => ({
-              label: translate(o.label),
-              value: o.value,
-            }))}
-            placeholder={{}}
-            elementId="sessionLimitsDuration"
-          />
-          <Spacer height={15} />
-          <Button
-            elementId="sessionLimitsCancelButton"
-            themeKey="secondary"
-            text={translate('form_shared_cancel_button')}
-            to={-1}
-          />
-          <Spacer height={10} />
-          <FormSubmitButton
-            elementId="sessionLimitsConfirmButton"
-            text={translate('form_limits_type_session_submitbutton')}
-            needsConnection
-            disabled={!dirty || !current.duration || !activeUser}
-          />
-          {pendingText ? (
-            <>
-              <Spacer height={10} />
-              <ThemedText elementId="sessionLimitsPendingText" size={12} color={theme.page.text}>
-                {pendingText}
-              </ThemedText>
-            </>
-          ) : null}
         </>
-      )}
-    </FormikForm>
+      }
+      below={
+        pendingText ? (
+          <>
+            <Spacer height={10} />
+            <ThemedText elementId="sessionLimitsPendingText" size={12} color={theme.page.text}>
+              {pendingText}
+            </ThemedText>
+          </>
+        ) : null
+      }
+    />
   );
 }
