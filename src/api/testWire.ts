@@ -1,5 +1,5 @@
 import type { Api } from './Api';
-import { recordRequests, type RecordedRequest, type Replier } from './recordingAdapter';
+import { recordRequests, type RecordedRequest, type Replier, type Reply } from './recordingAdapter';
 
 /**
  * One wire for a test file: every client made through `createApiClient` records what it sent into
@@ -27,4 +27,13 @@ export function onWire() {
       return api;
     },
   };
+}
+
+/** A reply held back until `release` is called: a request still on its way. */
+export function heldReply(reply: Reply) {
+  let release: () => void = () => undefined;
+  const held = new Promise<Reply>((resolve) => {
+    release = () => resolve(reply);
+  });
+  return { held, release: () => release() };
 }

@@ -2,6 +2,7 @@ import type { Saga } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 
 import type { Action } from '@/state/action';
+import type { AuthSession } from '@/state/auth/types';
 
 import { createAppStore } from './rootStore';
 
@@ -18,4 +19,20 @@ export function startWatchedStore(watchers: readonly Saga[]) {
   watchers.forEach((watcher) => watcherMiddleware.run(watcher));
   const types = () => seen.map((action) => action.type);
   return { store, seen, types };
+}
+
+/** A logged-in player's session, "player-1" with the token "token-1" unless told otherwise. */
+export const playerSession = (fields: Partial<AuthSession> = {}): AuthSession => ({
+  access_token: 'token-1',
+  expires_in: 3600,
+  id: 'player-1',
+  isLogged: true,
+  status: 'logged-in',
+  token_type: 'Bearer',
+  ...fields,
+});
+
+/** Lets the wire's answers and the watchers waiting on them run (real timers only). */
+export async function settle(rounds = 20): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 }

@@ -1,4 +1,4 @@
-import { startWatchedStore } from '@/app/store/testStore';
+import { playerSession, settle, startWatchedStore } from '@/app/store/testStore';
 import { wire } from '@/api/testWire';
 import type { RecordedRequest } from '@/api/recordingAdapter';
 import { setProcessValues } from '@/config/processValues';
@@ -10,7 +10,6 @@ import {
   setLastKnownUsernameAction,
   unauthenticateStateAction,
 } from '@/state/auth/actions';
-import type { AuthSession } from '@/state/auth/types';
 
 import { closeAccountAction, selfExcludeAction, timeoutAction } from '../actions';
 import { accountStatusWatcher } from '../saga';
@@ -18,14 +17,7 @@ import { getHasExcludedSelector } from '../selectors';
 
 jest.mock('@/api/createApiClient', () => jest.requireActual('@/api/testWire').onWire());
 
-const session = (status = 'logged-in'): AuthSession => ({
-  access_token: 'token-1',
-  expires_in: 3600,
-  id: '1001',
-  isLogged: true,
-  status,
-  token_type: 'Bearer',
-});
+const session = (status = 'logged-in') => playerSession({ id: '1001', status });
 
 const CHECK = '/api/v6/players/1001/identities/player';
 const STATUS = '/api/v6/players/1001/accountstatus';
@@ -41,10 +33,6 @@ const WRONG_PASSWORD = {
       },
     ],
   },
-};
-
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
 /** A store with the account-status watchers, the player logged in by the form as "player". */

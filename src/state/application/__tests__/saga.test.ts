@@ -1,6 +1,6 @@
 import type { Reply } from '@/api/recordingAdapter';
 import { setProcessValues } from '@/config/processValues';
-import { startWatchedStore } from '@/app/store/testStore';
+import { settle, startWatchedStore } from '@/app/store/testStore';
 import { getLoggedEvents, resetAnalytics, setAnalyticsFailure } from '@/platform/analytics/testing';
 import { getAttributionCalls, resetAttribution } from '@/platform/attribution/testing';
 import { resetTestDevice, setTestDevice } from '@/platform/device/testing';
@@ -69,10 +69,6 @@ function startApp() {
   ]);
   return { ...app, splash: () => app.store.getState().application.splash };
 }
-
-const settle = async () => {
-  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 
 async function boot(answers: Answers = normal()) {
   answer(answers);

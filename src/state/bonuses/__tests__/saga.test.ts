@@ -1,13 +1,11 @@
-import type { Reply } from '@/api/recordingAdapter';
-import { wire } from '@/api/testWire';
-import { startWatchedStore } from '@/app/store/testStore';
+import { heldReply, wire } from '@/api/testWire';
+import { playerSession, settle, startWatchedStore } from '@/app/store/testStore';
 import { setProcessValues } from '@/config/processValues';
 import { setI18nConfig } from '@/i18n';
 import { getLoggedEvents, resetAnalytics } from '@/platform/analytics/testing';
 import { getBreadcrumbs, resetCrashReporting } from '@/platform/crashReporting/testing';
 import type { Action } from '@/state/action';
 import { loginSuccessAction, unauthenticateStateAction } from '@/state/auth/actions';
-import type { AuthSession } from '@/state/auth/types';
 import { BalancesSaga } from '@/state/balances/saga';
 import { clearGameAction } from '@/state/games/actions';
 
@@ -23,32 +21,12 @@ import type { BonusOffer } from '../types';
 
 jest.mock('@/api/createApiClient', () => jest.requireActual('@/api/testWire').onWire());
 
-const session = (status = 'logged-in'): AuthSession => ({
-  access_token: 'token-1',
-  expires_in: 3600,
-  id: 'player-1',
-  isLogged: true,
-  status,
-  token_type: 'Bearer',
-});
+const session = (status = 'logged-in') => playerSession({ id: 'player-1', status });
 
 const OFFERS = '/api/v6/bonuses';
 const CLAIM = '/api/v6/bonuses/claim';
 const WALLETS = '/api/v6/players/player-1/wallets';
 const offer = (id: number): BonusOffer => ({ id, stackId: `stack-${id}`, actionType: 'CLAIM' });
-
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
-
-/** A reply held back until `release` is called. */
-function held(reply: Reply) {
-  let release: () => void = () => undefined;
-  const promise = new Promise<Reply>((resolve) => {
-    release = () => resolve(reply);
-  });
-  return { promise, release: () => release() };
-}
 
 const sent = () => wire.requests.map((r) => `${r.method} ${r.url}`);
 
@@ -104,8 +82,8 @@ describe('the offers fetch', () => {
 
   test('each trigger has its own gate: a second of one kind is dropped, another kind runs', async () => {
     const { store } = await start();
-    const first = held({ status: 200, data: { offers: [offer(1)] } });
-    wire.reply = () => first.promise;
+    const first = heldReply({ status: 200, data: { offers: [offer(1)] } });
+    wire.reply = () => first.held;
     store.dispatch(getBonusesAction({}));
     store.dispatch(getBonusesAction({}));
     store.dispatch(clearGameAction({}));
@@ -143,8 +121,8 @@ describe('the offers fetch', () => {
 
   test("a late answer after logout never fills the next player's slice", async () => {
     const { store } = await start();
-    const late = held({ status: 200, data: { offers: [offer(9)], items: [{ bonus: {} }] } });
-    wire.reply = () => late.promise;
+    const late = heldReply({ status: 200, data: { offers: [offer(9)], items: [{ bonus: {} }] } });
+    wire.reply = () => late.held;
     store.dispatch(getBonusesAction({}));
     store.dispatch(getBonusHistoryAction({ cursor: null, take: 10 }));
     await settle();
@@ -212,8 +190,8 @@ describe('the claim', () => {
 
   test('a second claim while one is in flight sends nothing, even for another offer', async () => {
     const { store } = await start();
-    const answer = held({ status: 200, data: {} });
-    wire.reply = () => answer.promise;
+    const answer = heldReply({ status: 200, data: {} });
+    wire.reply = () => answer.held;
     store.dispatch(claimBonusAction({ id: 1 }));
     store.dispatch(claimBonusAction({ id: 2 }));
     // A rejection has its own gate.
@@ -312,8 +290,8 @@ describe('history pages', () => {
     });
     store.dispatch(getBonusHistoryAction({ cursor: null, take: 10 }));
     await settle();
-    const failing = held({ status: 500, data: { errors: [] } });
-    wire.reply = () => failing.promise;
+    const failing = heldReply({ status: 500, data: { errors: [] } });
+    wire.reply = () => failing.held;
     store.dispatch(getBonusHistoryAction({ cursor: 'c1', take: 10 }));
     store.dispatch(getBonusHistoryAction({ cursor: 'c1', take: 10 }));
     await settle();

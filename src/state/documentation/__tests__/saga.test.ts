@@ -1,9 +1,7 @@
 import { setProcessValues } from '@/config/processValues';
-import { startWatchedStore } from '@/app/store/testStore';
-import type { Reply } from '@/api/recordingAdapter';
-import { wire } from '@/api/testWire';
+import { playerSession, settle, startWatchedStore } from '@/app/store/testStore';
+import { heldReply, wire } from '@/api/testWire';
 import { loginSuccessAction, unauthenticateStateAction } from '@/state/auth/actions';
-import type { AuthSession } from '@/state/auth/types';
 
 import { getDocumentationAction } from '../actions';
 import { DocumentationSaga } from '../saga';
@@ -11,31 +9,12 @@ import type { PlayerDocumentationDocument } from '../types';
 
 jest.mock('@/api/createApiClient', () => jest.requireActual('@/api/testWire').onWire());
 
-const session = (status = 'logged-in'): AuthSession => ({
-  access_token: 'token-1',
-  expires_in: 3600,
-  id: 'player-1',
-  isLogged: true,
-  status,
-  token_type: 'Bearer',
-});
+const session = (status = 'logged-in') => playerSession({ id: 'player-1', status });
 
 const DOCUMENTS = '/api/v7/players/player-1/documents';
 const requested: PlayerDocumentationDocument[] = [
   { documentType: 'PASSPORT', state: 'REQUESTED', externalDocumentRequest: { requestUrl: 'x' } },
 ];
-
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
-
-function heldReply(reply: Reply) {
-  let release: () => void = () => undefined;
-  const held = new Promise<Reply>((resolve) => {
-    release = () => resolve(reply);
-  });
-  return { held, release: () => release() };
-}
 
 function start({ loggedIn = true, status = 'logged-in' } = {}) {
   const watched = startWatchedStore([DocumentationSaga]);

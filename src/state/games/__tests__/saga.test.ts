@@ -1,9 +1,7 @@
-import type { UnknownAction } from 'redux';
-
 import type { Reply } from '@/api/recordingAdapter';
-import { wire } from '@/api/testWire';
+import { heldReply, wire } from '@/api/testWire';
 import { setProcessValues } from '@/config/processValues';
-import { startWatchedStore } from '@/app/store/testStore';
+import { playerSession, startWatchedStore } from '@/app/store/testStore';
 import { appVersion } from '@/config/appVersion';
 import { getLoggedEvents, resetAnalytics } from '@/platform/analytics/testing';
 import type { DevicePlatform } from '@/platform/device';
@@ -14,7 +12,6 @@ import {
 } from '@/platform/games/testing';
 import { changeApplicationBundleIdAction } from '@/state/application/actions';
 import { loginSuccessAction, unauthenticateStateAction } from '@/state/auth/actions';
-import type { AuthSession, AuthState } from '@/state/auth/types';
 import { getSettingsSuccessAction } from '@/state/settings/actions';
 import type { GameSetting, SiteSetting } from '@/state/settings/types';
 
@@ -30,27 +27,12 @@ import type { LaunchGamePayload } from '../types';
 
 jest.mock('@/api/createApiClient', () => jest.requireActual('@/api/testWire').onWire());
 
-// The session rules of the auth slice, as far as the games watchers depend on them.
-jest.mock('@/state/auth/reducer', () => {
-  const actual = jest.requireActual('@/state/auth/reducer');
-  return {
-    ...actual,
-    AuthReducer: (state: AuthState = actual.initialState, action: UnknownAction): AuthState => {
-      if (action.type === 'auth/LOGIN__SUCCESS') return { ...state, ...(action.payload as object) };
-      if (action.type === 'auth/UNAUTHENTICATE_STATE') return actual.initialState;
-      return state;
-    },
-  };
-});
+// The session rules of the auth slice, as far as these watchers depend on them.
+jest.mock('@/state/auth/reducer', () =>
+  jest.requireActual('@/state/auth/testing').sessionRulesOnly(),
+);
 
-const session: AuthSession = {
-  access_token: 'token-1',
-  expires_in: 3600,
-  id: 'player-1',
-  isLogged: true,
-  status: 'logged-in',
-  token_type: 'Bearer',
-};
+const session = playerSession();
 const AUTHORIZATION = 'Bearer token-1';
 const BINGO_BRAND = 'com.hestrel';
 const NO_BINGO_BRAND = 'com.varnel';
@@ -98,15 +80,6 @@ function start(options: Options = {}) {
 const settle = async () => {
   for (let i = 0; i < 20; i += 1) await Promise.resolve();
 };
-
-/** A reply held back until `release` is called. */
-function held(reply: Reply) {
-  let release: () => void = () => undefined;
-  const promise = new Promise<Reply>((resolve) => {
-    release = () => resolve(reply);
-  });
-  return { promise, release: () => release() };
-}
 
 const launchAnswer = (fields: Record<string, unknown> = {}) => ({
   launchUrl: 'http://127.0.0.1:9/provider/play?ticket=t1',
@@ -367,8 +340,8 @@ describe('launching a game', () => {
   );
 
   test('a second launch while one runs is dropped', async () => {
-    const reply = held({ status: 200, data: launchAnswer() });
-    wire.reply = () => reply.promise;
+    const reply = heldReply({ status: 200, data: launchAnswer() });
+    wire.reply = () => reply.held;
     const { store, seen } = start({});
     store.dispatch(launchGameAction({ id: 'arcade-bomb' }));
     store.dispatch(launchGameAction({ id: 'book-of-dead' }));
@@ -385,13 +358,13 @@ describe('launching a game', () => {
     ['the game closes', clearGameAction({})],
     ['the session ends', unauthenticateStateAction({})],
   ])('when %s mid-request nothing is put and the next launch is taken', async (_, end) => {
-    const first = held({
+    const first = heldReply({
       status: 200,
       data: launchAnswer({ launchUrl: 'http://127.0.0.1:9/old?x' }),
     });
     const second = launchAnswer({ launchUrl: 'http://127.0.0.1:9/new?x' });
     wire.reply = (request) =>
-      request.url.includes('arcade-bomb') ? first.promise : { status: 200, data: second };
+      request.url.includes('arcade-bomb') ? first.held : { status: 200, data: second };
     const { store, seen } = start({});
     store.dispatch(launchGameAction({ id: 'arcade-bomb' }));
     await settle();
@@ -563,8 +536,8 @@ describe('bingo rooms', () => {
   });
 
   test('the poll asks again 30000 ms after each fetch has ended, failed or not', async () => {
-    let answer = held({ status: 500, data: {} });
-    wire.reply = () => answer.promise;
+    let answer = heldReply({ status: 500, data: {} });
+    wire.reply = () => answer.held;
     const { store, seen } = start({ loggedIn: false });
     const polls = () => roomRequests().length;
     store.dispatch(pollBingoAction({}));
@@ -573,7 +546,7 @@ describe('bingo rooms', () => {
     expect(polls()).toBe(1);
 
     const failed = answer;
-    answer = held({ status: 200, data: [room('1')] });
+    answer = heldReply({ status: 200, data: [room('1')] });
     failed.release();
     await jest.advanceTimersByTimeAsync(29_999);
     expect(polls()).toBe(1);
@@ -604,8 +577,8 @@ describe('bingo rooms', () => {
     ["the player's answer after a logout", true],
     ['the public answer after a login', false],
   ])('%s is dropped', async (_, startLoggedIn) => {
-    const stale = held({ status: 200, data: [room('stale')] });
-    wire.reply = () => stale.promise;
+    const stale = heldReply({ status: 200, data: [room('stale')] });
+    wire.reply = () => stale.held;
     const { store, seen } = start({ loggedIn: startLoggedIn });
     if (!startLoggedIn) store.dispatch(unauthenticateStateAction({}));
     await settle();
@@ -675,8 +648,8 @@ describe('the gaming session token', () => {
   });
 
   test('a token answering after the session ended is dropped', async () => {
-    const late = held({ status: 200, data: { tokenUid: 'gaming-late' } });
-    answerToken(late.promise);
+    const late = heldReply({ status: 200, data: { tokenUid: 'gaming-late' } });
+    answerToken(late.held);
     const { store } = start();
     await settle();
     store.dispatch(unauthenticateStateAction({}));

@@ -1,9 +1,8 @@
 import { setProcessValues } from '@/config/processValues';
-import { startWatchedStore } from '@/app/store/testStore';
+import { playerSession, settle, startWatchedStore } from '@/app/store/testStore';
 import type { RecordedRequest, Reply } from '@/api/recordingAdapter';
-import { wire } from '@/api/testWire';
+import { heldReply, wire } from '@/api/testWire';
 import { loginSuccessAction, unauthenticateStateAction } from '@/state/auth/actions';
-import type { AuthSession } from '@/state/auth/types';
 
 import { changeCategoryAction, changeDateAction, getHistoryAction } from '../actions';
 import { HistorySaga } from '../saga';
@@ -12,14 +11,8 @@ import type { TransactionHistoryItem } from '../types';
 
 jest.mock('@/api/createApiClient', () => jest.requireActual('@/api/testWire').onWire());
 
-const session = (status = 'logged-in'): AuthSession => ({
-  access_token: 'token-of-player-1',
-  expires_in: 3600,
-  id: 'player-1',
-  isLogged: true,
-  status,
-  token_type: 'Bearer',
-});
+const session = (status = 'logged-in') =>
+  playerSession({ id: 'player-1', status, access_token: 'token-of-player-1' });
 
 const entries = (from: number, count = 10, category = 'Banking'): TransactionHistoryItem[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -35,18 +28,6 @@ const reply = (
   headers: Record<string, string> = {},
   body: Record<string, unknown> = {},
 ): Reply => ({ status: 200, data: { items, paymentSummary: summary, ...body }, headers });
-
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
-
-function held(answer: Reply) {
-  let release: () => void = () => undefined;
-  const promise = new Promise<Reply>((resolve) => {
-    release = () => resolve(answer);
-  });
-  return { promise, release: () => release() };
-}
 
 const query = (request: RecordedRequest) =>
   Object.fromEntries(new URL(request.url, 'http://x').searchParams);
@@ -111,8 +92,8 @@ describe('paging', () => {
     await settle();
     store.dispatch(getHistoryAction({ cursor: 'c' }));
     await settle();
-    const next = held(reply(entries(100), { 'x-total-pages': '2' }));
-    wire.reply = () => next.promise;
+    const next = heldReply(reply(entries(100), { 'x-total-pages': '2' }));
+    wire.reply = () => next.held;
     store.dispatch(getHistoryAction({ cursor: null }));
     expect(store.getState().history).toMatchObject({ currentPage: 0, totalPages: 0 });
     expect(store.getState().history.items).toHaveLength(20);
@@ -214,8 +195,8 @@ describe('failures and guards', () => {
 
   test('a page in flight when the session ends never lands', async () => {
     const { store, types } = start();
-    const late = held(reply(entries(0), { 'x-total-pages': '1' }));
-    wire.reply = () => late.promise;
+    const late = heldReply(reply(entries(0), { 'x-total-pages': '1' }));
+    wire.reply = () => late.held;
     store.dispatch(getHistoryAction({}));
     await settle();
     store.dispatch(unauthenticateStateAction({}));
@@ -229,10 +210,9 @@ describe('failures and guards', () => {
 describe('a reply for a filter no longer stored', () => {
   test('a Banking reply after a switch to Gaming never lands; only Gaming rows fill the list', async () => {
     const { store, seen } = start();
-    const banking = held(reply(entries(0, 10, 'Banking'), { 'x-total-pages': '9' }));
-    const gaming = held(reply(entries(0, 4, 'Gaming'), { 'x-total-pages': '1' }));
-    wire.reply = (request) =>
-      query(request).category === 'Banking' ? banking.promise : gaming.promise;
+    const banking = heldReply(reply(entries(0, 10, 'Banking'), { 'x-total-pages': '9' }));
+    const gaming = heldReply(reply(entries(0, 4, 'Gaming'), { 'x-total-pages': '1' }));
+    wire.reply = (request) => (query(request).category === 'Banking' ? banking.held : gaming.held);
     store.dispatch(getHistoryAction({}));
     await settle();
     store.dispatch(changeCategoryAction({ type: 'Gaming' }));
@@ -250,10 +230,10 @@ describe('a reply for a filter no longer stored', () => {
 
   test('a change that take-leading ignored still gets its data, and a stale failure is dropped too', async () => {
     const { store, seen } = start();
-    const first = held({ status: 500, data: {} });
+    const first = heldReply({ status: 500, data: {} });
     wire.reply = (request) =>
       query(request).startdate === '2024-02-01'
-        ? first.promise
+        ? first.held
         : reply(entries(0, 2), { 'x-total-pages': '1' });
     store.dispatch(changeDateAction({ startdate: '2024-02-01', enddate: '2024-02-29' }));
     await settle();

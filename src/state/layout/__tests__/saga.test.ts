@@ -1,8 +1,7 @@
 import { setProcessValues } from '@/config/processValues';
-import { startWatchedStore } from '@/app/store/testStore';
+import { playerSession, settle, startWatchedStore } from '@/app/store/testStore';
 import { resetTestDevice, setTestDevice } from '@/platform/device/testing';
 import { loginSuccessAction, unauthenticateStateAction } from '@/state/auth/actions';
-import type { AuthSession } from '@/state/auth/types';
 
 import { getPagesAction } from '../actions';
 import { LayoutSaga, mapDeviceType } from '../saga';
@@ -11,14 +10,7 @@ import { wire } from '@/api/testWire';
 
 jest.mock('@/api/createApiClient', () => jest.requireActual('@/api/testWire').onWire());
 
-const session: AuthSession = {
-  access_token: 'token-1',
-  expires_in: 3600,
-  id: 'player-1',
-  isLogged: true,
-  status: 'logged-in',
-  token_type: 'Bearer',
-};
+const session = playerSession();
 
 const page = (url: string): Page => ({
   id: url,
@@ -32,10 +24,6 @@ const page = (url: string): Page => ({
 const LOGGED_OUT_QUERY =
   'authenticated=false&client[version]=5.19.1&device=mobile&type[]=content&type[]=homepage&type[]=account';
 const LOGGED_IN_QUERY = LOGGED_OUT_QUERY.replace('authenticated=false', 'authenticated=true');
-
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 
 const startStore = () => startWatchedStore([LayoutSaga]);
 

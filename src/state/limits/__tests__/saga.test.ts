@@ -1,17 +1,16 @@
-import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 
-import { wire } from '@/api/testWire';
+import { heldReply, wire } from '@/api/testWire';
 import type { Reply } from '@/api/recordingAdapter';
 import { setProcessValues } from '@/config/processValues';
-import { startWatchedStore } from '@/app/store/testStore';
+import { playerSession, startWatchedStore } from '@/app/store/testStore';
 import { setI18nConfig } from '@/i18n';
 import { analytics } from '@/platform/analytics';
 import { resetAnalytics, setAnalyticsFailure } from '@/platform/analytics/testing';
 import type { Action } from '@/state/action';
 import { loginSuccessAction, refreshAction, unauthenticateStateAction } from '@/state/auth/actions';
-import type { AuthSession, AuthState } from '@/state/auth/types';
+import type { AuthSession } from '@/state/auth/types';
 import { setCountryAction } from '@/state/location/actions';
 import { getSettingsSuccessAction } from '@/state/settings/actions';
 import type { SiteSetting } from '@/state/settings/types';
@@ -31,27 +30,13 @@ import type { PlayerLimits } from '../types';
 
 jest.mock('@/api/createApiClient', () => jest.requireActual('@/api/testWire').onWire());
 
-// The session rules of the auth slice, as far as the limits watchers depend on them.
-jest.mock('@/state/auth/reducer', () => {
-  const actual = jest.requireActual('@/state/auth/reducer');
-  return {
-    ...actual,
-    AuthReducer: (state: AuthState = actual.initialState, action: UnknownAction): AuthState => {
-      if (action.type === 'auth/LOGIN__SUCCESS') return { ...state, ...(action.payload as object) };
-      if (action.type === 'auth/UNAUTHENTICATE_STATE') return actual.initialState;
-      return state;
-    },
-  };
-});
+// The session rules of the auth slice, as far as these watchers depend on them.
+jest.mock('@/state/auth/reducer', () =>
+  jest.requireActual('@/state/auth/testing').sessionRulesOnly(),
+);
 
-const session = (id = 'player-1', status = 'logged-in'): AuthSession => ({
-  access_token: `token-of-${id}`,
-  expires_in: 3600,
-  id,
-  isLogged: true,
-  status,
-  token_type: 'Bearer',
-});
+const session = (id = 'player-1', status = 'logged-in') =>
+  playerSession({ id, status, access_token: `token-of-${id}` });
 
 const limits = (value: number): PlayerLimits => ({
   active: [{ limitUid: 'l-1', type: 'loss', periodType: 'day', value }],
@@ -63,15 +48,6 @@ const refusal = (status: number): Reply => ({
   status,
   data: { errors: [{ code: 'invalid-value', detail: 'No', error_description: 'No' }] },
 });
-
-/** A reply held back until `release` is called. */
-function heldReply(reply: Reply) {
-  let release: () => void = () => undefined;
-  const held = new Promise<Reply>((resolve) => {
-    release = () => resolve(reply);
-  });
-  return { held, release: () => release() };
-}
 
 // Actions and analytics events in one line, to check the order of a worker's steps.
 let timeline: string[] = [];

@@ -1,11 +1,9 @@
 import { setProcessValues } from '@/config/processValues';
-import { startWatchedStore } from '@/app/store/testStore';
-import type { Reply } from '@/api/recordingAdapter';
-import { wire } from '@/api/testWire';
+import { playerSession, settle, startWatchedStore } from '@/app/store/testStore';
+import { heldReply, wire } from '@/api/testWire';
 import { getLoggedEvents, resetAnalytics } from '@/platform/analytics/testing';
 import { getBreadcrumbs, resetCrashReporting } from '@/platform/crashReporting/testing';
 import { loginSuccessAction, unauthenticateStateAction } from '@/state/auth/actions';
-import type { AuthSession } from '@/state/auth/types';
 
 import { getMessageAction, getMessagesAction } from '../actions';
 import { MessagesSaga } from '../saga';
@@ -14,14 +12,8 @@ import type { InboxMessage, MessagesPage } from '../types';
 
 jest.mock('@/api/createApiClient', () => jest.requireActual('@/api/testWire').onWire());
 
-const session = (id = 'player-1', status = 'logged-in'): AuthSession => ({
-  access_token: `token-of-${id}`,
-  expires_in: 3600,
-  id,
-  isLogged: true,
-  status,
-  token_type: 'Bearer',
-});
+const session = (id = 'player-1', status = 'logged-in') =>
+  playerSession({ id, status, access_token: `token-of-${id}` });
 
 const message = (id: number, is_read = false): InboxMessage => ({
   id,
@@ -43,19 +35,6 @@ const refusal = (status: number, data: unknown = { errors: [{ code: 'x', detail:
   status,
   data,
 });
-
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
-
-/** A reply held back until `release` is called. */
-function heldReply(reply: Reply) {
-  let release: () => void = () => undefined;
-  const held = new Promise<Reply>((resolve) => {
-    release = () => resolve(reply);
-  });
-  return { held, release: () => release() };
-}
 
 const LIST = '/api/v6/players/player-1/messages?take=10&skip=0';
 

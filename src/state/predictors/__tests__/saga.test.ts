@@ -1,16 +1,14 @@
-import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 
 import { setProcessValues } from '@/config/processValues';
-import { startWatchedStore } from '@/app/store/testStore';
-import { wire } from '@/api/testWire';
+import { playerSession, settle, startWatchedStore } from '@/app/store/testStore';
+import { heldReply, wire } from '@/api/testWire';
 import type { Reply } from '@/api/recordingAdapter';
 import { analytics } from '@/platform/analytics';
 import { resetAnalytics, setAnalyticsFailure } from '@/platform/analytics/testing';
 import type { Action } from '@/state/action';
 import { loginSuccessAction, unauthenticateStateAction } from '@/state/auth/actions';
-import type { AuthSession, AuthState } from '@/state/auth/types';
 
 import {
   cancelPredictorSelectionsAction,
@@ -28,27 +26,12 @@ import type { Predictor, PredictorEvent, PredictorSubmitPayload } from '../types
 
 jest.mock('@/api/createApiClient', () => jest.requireActual('@/api/testWire').onWire());
 
-// The session rules of the auth slice, as far as the predictor watchers depend on them.
-jest.mock('@/state/auth/reducer', () => {
-  const actual = jest.requireActual('@/state/auth/reducer');
-  return {
-    ...actual,
-    AuthReducer: (state: AuthState = actual.initialState, action: UnknownAction): AuthState => {
-      if (action.type === 'auth/LOGIN__SUCCESS') return { ...state, ...(action.payload as object) };
-      if (action.type === 'auth/UNAUTHENTICATE_STATE') return actual.initialState;
-      return state;
-    },
-  };
-});
+// The session rules of the auth slice, as far as these watchers depend on them.
+jest.mock('@/state/auth/reducer', () =>
+  jest.requireActual('@/state/auth/testing').sessionRulesOnly(),
+);
 
-const session: AuthSession = {
-  access_token: 'token-1',
-  expires_in: 3600,
-  id: 'player-1',
-  isLogged: true,
-  status: 'logged-in',
-  token_type: 'Bearer',
-};
+const session = playerSession();
 
 const PREDICTOR = 'premier-shield-predictor';
 
@@ -103,19 +86,6 @@ const refusal = (status: number, detail: string): Reply => ({
   status,
   data: { errors: [{ code: 'invalid-selection', detail, error_description: detail }] },
 });
-
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
-
-/** A reply held back until `release` is called. */
-function heldReply(reply: Reply) {
-  let release: () => void = () => undefined;
-  const held = new Promise<Reply>((resolve) => {
-    release = () => resolve(reply);
-  });
-  return { held, release: () => release() };
-}
 
 // Analytics events and actions in one line, to check the order of a worker's steps.
 let timeline: string[] = [];

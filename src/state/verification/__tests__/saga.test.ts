@@ -1,12 +1,10 @@
-import type { Reply } from '@/api/recordingAdapter';
-import { wire } from '@/api/testWire';
-import { startWatchedStore } from '@/app/store/testStore';
+import { heldReply, wire } from '@/api/testWire';
+import { playerSession, settle, startWatchedStore } from '@/app/store/testStore';
 import { setProcessValues } from '@/config/processValues';
 import { setI18nConfig } from '@/i18n';
 import { getLoggedEvents } from '@/platform/analytics/testing';
 import { getReleasedImages, resetImagePicker } from '@/platform/imagePicker/testing';
 import { loginSuccessAction, unauthenticateStateAction } from '@/state/auth/actions';
-import type { AuthSession } from '@/state/auth/types';
 
 import {
   getVerificationsAction,
@@ -19,14 +17,7 @@ import type { DocumentUploadRequest, VerificationPurpose } from '../types';
 
 jest.mock('@/api/createApiClient', () => jest.requireActual('@/api/testWire').onWire());
 
-const session = (status = 'registered'): AuthSession => ({
-  access_token: 'token-1',
-  expires_in: 3600,
-  id: 'player-1',
-  isLogged: true,
-  status,
-  token_type: 'Bearer',
-});
+const session = (status = 'registered') => playerSession({ id: 'player-1', status });
 
 const LIST = '/api/v6/players/player-1/verifications';
 const purposes: VerificationPurpose[] = [
@@ -44,18 +35,6 @@ const uploadRequest = (type = 'PASSPORT'): DocumentUploadRequest => ({
   status: 'pending',
   type,
 });
-
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
-
-function heldReply(reply: Reply) {
-  let release: () => void = () => undefined;
-  const held = new Promise<Reply>((resolve) => {
-    release = () => resolve(reply);
-  });
-  return { held, release: () => release() };
-}
 
 const refused = { status: 400, data: { errors: [{ code: 'invalid', detail: 'Blurred photo' }] } };
 
