@@ -5,7 +5,7 @@ import { crashReporting } from '@/platform/crashReporting';
 import { toggleDrawerAction } from '@/state/layout/actions';
 import { getDrawerVisibleSelector, getPagesSelector } from '@/state/layout/selectors';
 import type { LayoutRootState } from '@/state/layout/types';
-import { findPage, textOf } from '@/zones/contentFields';
+import { findPage, textOf } from '@/utils/contentFields';
 
 interface StoreLike {
   getState(): LayoutRootState;

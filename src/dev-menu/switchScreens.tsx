@@ -34,7 +34,7 @@ import { getCountrySelector } from '@/state/location/selectors';
 import { setThemeBundleIdAction } from '@/state/theme/actions';
 import { themes } from '@/state/theme/registry';
 import { getThemeBundleIdSelector, getThemeSelector } from '@/state/theme/selectors';
-import { pageUrlOf } from '@/zones/contentFields';
+import { pageUrlOf } from '@/utils/contentFields';
 import { ListMenu } from '@/zones/menus/ListMenu';
 import type { MenuItem } from '@/zones/menus/MenuItem';
 

@@ -7,7 +7,7 @@ import { TitleBar } from '@/components/TitleBar';
 import { getPagesSelector } from '@/state/layout/selectors';
 import { getThemeSelector } from '@/state/theme/selectors';
 import { CindralPageZones } from '@/zones/CindralPageZones';
-import { findPage, textOf } from '@/zones/contentFields';
+import { findPage, textOf } from '@/utils/contentFields';
 
 import { pageBackground } from './pageLook';
 import { CONTENT_MODAL_ROUTE } from './routeNames';

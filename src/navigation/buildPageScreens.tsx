@@ -8,7 +8,7 @@ import type { Page, Zone } from '@/state/layout/types';
 import type { InAppUrls } from '@/state/settings/types';
 import type { AppTheme } from '@/state/theme/types';
 import { CindralZones } from '@/zones/CindralZones';
-import { contentsOf, pageUrlOf, textOf, typeNameOf, zonesOf } from '@/zones/contentFields';
+import { contentsOf, pageUrlOf, textOf, typeNameOf, zonesOf } from '@/utils/contentFields';
 import { DrawnPage } from '@/zones/drawnPages';
 
 import { Header } from './header/Header';

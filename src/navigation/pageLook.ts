@@ -1,6 +1,6 @@
 import type { Page } from '@/state/layout/types';
 import type { AppTheme } from '@/state/theme/types';
-import { typeNameOf } from '@/zones/contentFields';
+import { typeNameOf } from '@/utils/contentFields';
 
 /**
  * The theme's page background for the page's type: "account" and "content" have one, a

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { Page } from '@/state/layout/types';
+import { pageUrlOf, zonesOf } from '@/utils/contentFields';
 
 import { CindralZones } from './CindralZones';
-import { pageUrlOf, zonesOf } from './contentFields';
 import { DrawnPage } from './drawnPages';
 
 export interface CindralPageZonesProps {

@@ -3,8 +3,8 @@ import { useSelector } from 'react-redux';
 
 import type { Content, Zone, ZoneName } from '@/state/layout/types';
 import { getThemeSelector } from '@/state/theme/selectors';
+import { contentsOf, keysOf, textOf } from '@/utils/contentFields';
 
-import { contentsOf, keysOf, textOf } from './contentFields';
 import { sortContents } from './contentOrder';
 import { renderZoneContent } from './zoneTypeTable';
 

@@ -1,6 +1,5 @@
 import type { Content } from '@/state/layout/types';
-
-import { numberOf } from './contentFields';
+import { numberOf } from '@/utils/contentFields';
 
 /**
  * A copy sorted by `order` read as a number, smallest first; ties keep the server's order, and

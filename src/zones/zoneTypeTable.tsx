@@ -13,9 +13,9 @@ import { translate } from '@/i18n';
 import { Link } from '@/navigation/Link';
 import type { Content, ZoneName } from '@/state/layout/types';
 import type { AppTheme } from '@/state/theme/types';
+import { listOf, recordOf, textOf, typeNameOf, type Fields } from '@/utils/contentFields';
 
 import { appTable } from './appTable';
-import { listOf, recordOf, textOf, typeNameOf, type Fields } from './contentFields';
 import { Banner } from './banner/Banner';
 import { Faq } from './faq/Faq';
 import { SectionHeader } from './faq/SectionHeader';

@@ -2,7 +2,7 @@ import type { ViewStyle } from 'react-native';
 
 import { pageMargin } from '@/components/pageMargin';
 import type { CoarseOrientation } from '@/state/device/types';
-import { numberOf, recordOf } from '@/zones/contentFields';
+import { numberOf, recordOf } from '@/utils/contentFields';
 
 type Margins = Pick<ViewStyle, 'marginLeft' | 'marginRight' | 'marginBottom'>;
 

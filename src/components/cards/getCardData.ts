@@ -1,4 +1,4 @@
-import { recordOf } from '@/zones/contentFields';
+import { recordOf } from '@/utils/contentFields';
 
 /** What kind of list a layout draws; a games zone's child holds its card in `attributes`. */
 export type CardListType = 'games' | 'bingo' | 'promotions';

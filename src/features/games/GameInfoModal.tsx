@@ -15,7 +15,7 @@ import { device } from '@/platform/device';
 import { BrivelGames } from '@/platform/games';
 import { getDeviceHeightSelector, getDeviceWidthSelector } from '@/state/device/selectors';
 import { getThemeSelector } from '@/state/theme/selectors';
-import { recordOf } from '@/zones/contentFields';
+import { recordOf } from '@/utils/contentFields';
 
 import {
   cardDescriptionOf,

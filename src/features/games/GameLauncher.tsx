@@ -30,7 +30,7 @@ import {
 import { getPagesSelector } from '@/state/layout/selectors';
 import { getInAppUrlsSettingsSelector } from '@/state/settings/selectors';
 import { getThemeSelector } from '@/state/theme/selectors';
-import { recordOf, textOf } from '@/zones/contentFields';
+import { recordOf, textOf } from '@/utils/contentFields';
 
 import { AccountHomeButton } from './AccountHomeButton';
 import { GameLoading } from './GameLoading';

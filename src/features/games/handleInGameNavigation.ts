@@ -2,7 +2,7 @@ import { isOutsideAddress } from '@/navigation/isOutsideAddress';
 import { linking } from '@/platform/linking';
 import type { Page } from '@/state/layout/types';
 import type { InAppUrls } from '@/state/settings/types';
-import { pageUrlOf, textOf } from '@/zones/contentFields';
+import { pageUrlOf, textOf } from '@/utils/contentFields';
 
 const DEPOSIT_KEY_VALUE = '/deposit';
 const GAME_DEPOSIT_ROUTE = '/game/deposit';

@@ -3,7 +3,7 @@ import type { Dispatch } from 'redux';
 import { getProcessValues } from '@/config/processValues';
 import { BrivelGames } from '@/platform/games';
 import { launchGameAction, launchGameFailureAction } from '@/state/games/actions';
-import { textOf } from '@/zones/contentFields';
+import { textOf } from '@/utils/contentFields';
 
 /** The route parameters of "/game/play": a game card or a bingo room, as the link gave them. */
 export interface GamePlayParams {

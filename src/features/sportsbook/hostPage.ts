@@ -1,4 +1,4 @@
-import { recordOf, recordsOf, textOf } from '@/zones/contentFields';
+import { recordOf, recordsOf, textOf } from '@/utils/contentFields';
 
 import { writtenPageScript } from '@/platform/webView';
 

@@ -9,7 +9,7 @@ import { resetTabsAction, toggleDrawerAction } from '@/state/layout/actions';
 import { getDrawerContentSelector, getDrawerVisibleSelector } from '@/state/layout/selectors';
 import type { Page } from '@/state/layout/types';
 import { getThemeSelector } from '@/state/theme/selectors';
-import { contentsOf, zonesOf } from '@/zones/contentFields';
+import { contentsOf, zonesOf } from '@/utils/contentFields';
 
 const HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
 

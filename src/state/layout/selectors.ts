@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { findPage, recordsOf } from '@/zones/contentFields';
+import { findPage, recordsOf } from '@/utils/contentFields';
 
 import type { LayoutRootState, Page } from './types';
 

@@ -1,7 +1,7 @@
 /*
  * The server's content records are stored exactly as they came: any field may be missing or of
  * another kind, so each is `unknown` here and read through the readers of
- * src/zones/contentFields.ts, which take a field of the wrong kind as absent. The comments give
+ * src/utils/contentFields.ts, which take a field of the wrong kind as absent. The comments give
  * the kind that a well-formed record has.
  */
 

@@ -25,7 +25,7 @@ import { showInAppNotificationAction } from '@/state/notifications/actions';
 import type { InAppNotification } from '@/state/notifications/types';
 import { settingValue } from '@/state/settings/selectors';
 import type { SettingsRootState, SiteSiteSetting } from '@/state/settings/types';
-import { recordOf } from '@/zones/contentFields';
+import { recordOf } from '@/utils/contentFields';
 
 import {
   cancelLimitFailureAction,

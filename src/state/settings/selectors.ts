@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import { getProcessValues } from '@/config/processValues';
 import { appVersion } from '@/config/appVersion';
-import { recordOf } from '@/zones/contentFields';
+import { recordOf } from '@/utils/contentFields';
 
 import { readShaped, settingShapes } from './settingValues';
 import type {

@@ -1,4 +1,4 @@
-import { recordOf, textOf, type Fields } from '@/zones/contentFields';
+import { recordOf, textOf, type Fields } from '@/utils/contentFields';
 
 /*
  * Each key's value in the form its readers expect. Values are stored as the server sent them, so

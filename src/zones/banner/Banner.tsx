@@ -15,8 +15,8 @@ import {
   getDeviceOrientationSelector,
   getDeviceWidthSelector,
 } from '@/state/device/selectors';
+import { recordOf, textOf } from '@/utils/contentFields';
 
-import { recordOf, textOf } from '../contentFields';
 import { BannerTerms, type BannerTermsRecord } from './BannerTerms';
 
 export interface BannerImages {

@@ -1,4 +1,4 @@
-import { recordOf, textOf } from '../contentFields';
+import { recordOf, textOf } from '@/utils/contentFields';
 
 /** One navigation entry of a menu, from server content or built in code by developer screens. */
 export interface MenuItem {

@@ -6,8 +6,8 @@ import { getPagesSelector } from '@/state/layout/selectors';
 import type { Zone } from '@/state/layout/types';
 import { getThemeSelector } from '@/state/theme/selectors';
 import { CindralZones } from '@/zones/CindralZones';
+import { findPage, zonesOf } from '@/utils/contentFields';
 
-import { findPage, zonesOf } from '../contentFields';
 import { DrawnPage, useDrawnPages } from '../drawnPages';
 
 export interface TabPageProps {

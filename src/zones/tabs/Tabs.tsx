@@ -6,8 +6,8 @@ import { Pager, type PageSelectedEvent, type PagerHandle } from '@/platform/page
 import { getBonusesAction } from '@/state/bonuses/actions';
 import { getPagesSelector, getTabsResetKeySelector } from '@/state/layout/selectors';
 import type { Content } from '@/state/layout/types';
+import { findPage } from '@/utils/contentFields';
 
-import { findPage } from '../contentFields';
 import { holdsPromotions, tabsOf } from './tabEntries';
 import { TabBar, type TabBarPosition } from './TabBar';
 import { TabPage } from './TabPage';

@@ -1,6 +1,5 @@
 import type { Content, Page } from '@/state/layout/types';
-
-import { contentsOf, listOf, recordOf, textOf, typeNameOf, zonesOf } from '../contentFields';
+import { contentsOf, listOf, recordOf, textOf, typeNameOf, zonesOf } from '@/utils/contentFields';
 
 /** One tab, read from one item of the tabs menu. */
 export interface TabEntry {

@@ -15,7 +15,7 @@ import {
   getBonusHistorySelector,
 } from '@/state/bonuses/selectors';
 import type { BonusHistoryItem } from '@/state/bonuses/types';
-import { recordOf, textOf } from '@/zones/contentFields';
+import { recordOf, textOf } from '@/utils/contentFields';
 
 import { BonusHistoryCard, type BonusHistoryCardProps } from './BonusHistoryCard';
 

@@ -15,7 +15,7 @@ import { cancelBonusAction, claimBonusAction } from '@/state/bonuses/actions';
 import { getDeviceOrientationSelector } from '@/state/device/selectors';
 import { getInAppUrlsSettingsSelector } from '@/state/settings/selectors';
 import { getThemeSelector } from '@/state/theme/selectors';
-import { numberOf, recordOf, textOf } from '@/zones/contentFields';
+import { numberOf, recordOf, textOf } from '@/utils/contentFields';
 
 import { isActionDisabled, offerOf, wagerRequirementOf } from './offerFields';
 

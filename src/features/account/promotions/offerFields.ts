@@ -1,5 +1,5 @@
 import type { BonusOffer, WagerRequirement } from '@/state/bonuses/types';
-import { recordOf } from '@/zones/contentFields';
+import { recordOf } from '@/utils/contentFields';
 
 /** The wagering requirement a "WAGER" offer carries on its first requirement, if any. */
 export function wagerRequirementOf(offer: BonusOffer): WagerRequirement | undefined {

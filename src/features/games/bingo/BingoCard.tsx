@@ -14,7 +14,7 @@ import { Link } from '@/navigation/Link';
 import { GAME_PLAY_ROUTE } from '@/navigation/routeNames';
 import { getDeviceOrientationSelector } from '@/state/device/selectors';
 import { getThemeSelector } from '@/state/theme/selectors';
-import { listOf, numberOf, recordOf, textOf, type Fields } from '@/zones/contentFields';
+import { listOf, numberOf, recordOf, textOf, type Fields } from '@/utils/contentFields';
 
 import { getCountDownText } from './getCountDownText';
 

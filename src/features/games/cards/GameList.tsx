@@ -7,7 +7,7 @@ import { getProcessValues } from '@/config/processValues';
 import { isGameAvailable } from '@/navigation/gameLookup';
 import { LCWhitelist } from '@/platform/games';
 import { getAppIsInWhitelistMode } from '@/state/settings/selectors';
-import { recordOf, textOf } from '@/zones/contentFields';
+import { recordOf, textOf } from '@/utils/contentFields';
 
 import { GameListRow } from './GameListRow';
 import { GameTile, LiveGameTile } from './GameTile';

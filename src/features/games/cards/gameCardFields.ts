@@ -1,4 +1,4 @@
-import { numberOf, recordOf, textOf } from '@/zones/contentFields';
+import { numberOf, recordOf, textOf } from '@/utils/contentFields';
 
 // A card's data is server content (or a demonstration row): read field by field.
 

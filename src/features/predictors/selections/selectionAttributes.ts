@@ -1,4 +1,4 @@
-import { recordOf, textOf } from '@/zones/contentFields';
+import { recordOf, textOf } from '@/utils/contentFields';
 
 export const SPORTSBOOK_MODAL_ROUTE = '/kambi-webview-modal';
 
