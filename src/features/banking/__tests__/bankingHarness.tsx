@@ -1,14 +1,11 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import { rootReducer } from '@/app/store/rootReducer';
 import { setProcessValues } from '@/config/processValues';
 import { setI18nConfig } from '@/i18n';
-import { navigationRef } from '@/navigation/navigationRef';
+import { renderOnStackPage, settleScreen } from '@/navigation/testStack';
 import type { Action } from '@/state/action';
 import { changeApplicationBundleIdAction } from '@/state/application/actions';
 import { getSettingsSuccessAction } from '@/state/settings/actions';
@@ -26,10 +23,6 @@ export function prepareBankingTests(): void {
     });
   });
 }
-
-const Stack = createStackNavigator();
-const Blank = () => null;
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
 export interface WidgetSetup {
   /** Actions the store has seen before the widget mounts; not recorded. */
@@ -69,23 +62,9 @@ export async function openWidget(
     show = setShown;
     return shown;
   }
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="/page" screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="/page" component={Page} />
-          <Stack.Screen name="/other" component={Blank} />
-          {routes.map((name) => (
-            <Stack.Screen key={name} name={name} component={Blank} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await settle();
+  const screen = await renderOnStackPage(store, Page, routes);
   return {
-    ...view,
+    ...screen,
     store,
     theme: getThemeSelector(store.getState()),
     /** The types the widget dispatched since it mounted (or since `forget`). */
@@ -94,22 +73,10 @@ export async function openWidget(
     /** Draws `next` in the widget's place on the same screen. */
     show: async (next: ReactElement) => {
       act(() => show(next));
-      await settle();
+      await settleScreen();
     },
     forget: () => {
       dispatched.length = 0;
-    },
-    dispatch: async (action: Action) => {
-      act(() => void store.dispatch(action));
-      await settle();
-    },
-    leave: async () => {
-      act(() => navigationRef.dispatch(StackActions.push('/other')));
-      await settle();
-    },
-    comeBack: async () => {
-      act(() => navigationRef.dispatch(StackActions.pop()));
-      await settle();
     },
   };
 }

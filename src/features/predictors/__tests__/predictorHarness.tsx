@@ -1,16 +1,11 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import type { Reply } from '@/api/recordingAdapter';
 import { wire } from '@/api/testWire';
 import { setProcessValues } from '@/config/processValues';
 import { startWatchedStore } from '@/app/store/testStore';
 import { setI18nConfig } from '@/i18n';
-import { navigationRef } from '@/navigation/navigationRef';
-import type { Action } from '@/state/action';
+import { renderOnStackPage, settleScreen } from '@/navigation/testStack';
 import { loginSuccessAction } from '@/state/auth/actions';
 import { getPredictorSuccessAction } from '@/state/predictors/actions';
 import { predictorsActionTypes } from '@/state/predictors/actionTypes';
@@ -122,11 +117,8 @@ export const session = (id = 'player-1') => ({
   token_type: 'Bearer',
 });
 
-const Stack = createStackNavigator();
-
 /** Lets the stack's transitions finish inside act. */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-const Blank = () => null;
+export const settle = settleScreen;
 
 export interface ZoneSetup {
   loggedIn?: boolean;
@@ -203,21 +195,9 @@ export async function openZone(zone: ReactElement, setup: ZoneSetup = {}) {
   }
   seen.length = 0;
   const Page = () => zone;
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="/page" screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="/page" component={Page} />
-          <Stack.Screen name="/other" component={Blank} />
-          <Stack.Screen name="/kambi-webview-modal" component={Blank} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await settle();
+  const screen = await renderOnStackPage(store, Page, ['/kambi-webview-modal']);
   return {
-    ...view,
+    ...screen,
     store,
     /** What the zone asked the watchers for, in order. */
     asked: () => seen.filter((action) => ZONE_REQUESTS.includes(action.type)),
@@ -226,18 +206,6 @@ export async function openZone(zone: ReactElement, setup: ZoneSetup = {}) {
     /** The paths the watchers requested. */
     requested: () => wire.requests.map((request) => request.url),
     theme: getThemeSelector(store.getState()),
-    dispatch: async (action: Action) => {
-      act(() => void store.dispatch(action));
-      await settle();
-    },
-    leave: async () => {
-      act(() => navigationRef.dispatch(StackActions.push('/other')));
-      await settle();
-    },
-    comeBack: async () => {
-      act(() => navigationRef.dispatch(StackActions.pop()));
-      await settle();
-    },
   };
 }
 
