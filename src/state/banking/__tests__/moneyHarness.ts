@@ -4,26 +4,18 @@ import { take } from 'redux-saga/effects';
 import type { RecordedRequest, Reply } from '@/api/recordingAdapter';
 import { wire } from '@/api/testWire';
 import { setProcessValues } from '@/config/processValues';
-import { startWatchedStore } from '@/app/store/testStore';
+import { playerSession, settle, startWatchedStore } from '@/app/store/testStore';
 import { analytics } from '@/platform/analytics';
 import { getLoggedEvents, resetAnalytics } from '@/platform/analytics/testing';
 import { resetFingerprint } from '@/platform/fingerprint/testing';
 import type { Action } from '@/state/action';
 import { loginSuccessAction } from '@/state/auth/actions';
-import type { AuthSession } from '@/state/auth/types';
 import { getSettingsSuccessAction } from '@/state/settings/actions';
 import type { SeonSetting } from '@/state/settings/types';
 
 export const PLAYER = '/api/v6/players/p-1';
 
-export const session: AuthSession = {
-  access_token: 'token-1',
-  expires_in: 3600,
-  id: 'p-1',
-  isLogged: true,
-  status: 'logged-in',
-  token_type: 'Bearer',
-};
+export const session = playerSession({ id: 'p-1' });
 
 export const refusal = (status: number, code = 'refused', detail = 'Refused'): Reply => ({
   status,
@@ -94,9 +86,7 @@ export function resetMoneyHarness(): void {
   resetFingerprint();
 }
 
-export const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
+export { settle };
 
 /** The store with these watchers; logged in as an active player unless told otherwise. */
 export function startMoney(
