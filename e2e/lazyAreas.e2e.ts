@@ -9,9 +9,6 @@ const search = '?app=com.varnel&platform=android&country=GB';
 /** The chunk of the four areas built on the form kit, the auth area among them. */
 const FORM_AREAS_CHUNK = /\/formAreas-[0-9a-f]+\.js$/;
 const AREA_CHUNK = /Areas?-[0-9a-f]+\.js$/;
-/** The spinner's player, fetched once the splash has drawn its first spinner. */
-const PLAYER_CHUNK = /\/lottie_light-[0-9a-f]+\.js$/;
-
 /** The paths of every script the page has loaded so far. */
 const loadedScripts = (app: AppSession) =>
   app.page.evaluate(() =>
@@ -27,26 +24,45 @@ async function startScripts(app: AppSession): Promise<string[]> {
   return [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]).sort();
 }
 
+/** The header's Login as soon as the lobby shows, before the background fetch begins. */
 async function openLogin(app: AppSession) {
   const home = app.page.getByTestId('page-/home');
   await home.waitFor({ timeout: 20_000 });
-  await splashGone(app);
   await home.getByTestId('headerLoginButton').click();
   await app.page.getByTestId('page-/login').waitFor();
 }
 
+const INTERNET_REQUIRED = 'You need to be connected to the internet to do that';
+
+/** The title's game tile of the lobby. */
+const tileOf = (app: AppSession, title: string) =>
+  app.page
+    .locator('[data-testid="__TODO__"]')
+    .filter({ has: app.page.getByText(title, { exact: true }) })
+    .first();
+
+async function goOffline(app: AppSession) {
+  await app.context.setOffline(true);
+  await until(
+    () => app.state<{ network: { isConnected: boolean | null } }>(),
+    (state) => state.network.isConnected === false,
+    'the app to see the connection gone',
+  );
+}
+
+/** Test builds mark the end of the background fetch of the on-demand code. */
+const areasFetched = (app: AppSession) =>
+  app.page.waitForFunction(() => globalThis.__BRIVEL_AREAS_FETCHED__ === true, undefined, {
+    timeout: 30_000,
+  });
+
 describe('areas that load on demand', () => {
   appTest(
-    'the lobby loads the scripts its page names and the spinner player; the login form brings the chunk of the form areas',
+    'the lobby loads only the scripts its page names; the login form brings the form areas, and the rest comes in the background',
     { search },
     async (app) => {
       await app.page.getByTestId('page-/home').waitFor({ timeout: 20_000 });
-      const atStart = await loadedScripts(app);
-      assert.deepEqual(
-        atStart.filter((path) => !PLAYER_CHUNK.test(path)).sort(),
-        await startScripts(app),
-      );
-      assert.equal(atStart.filter((path) => PLAYER_CHUNK.test(path)).length, 1, atStart.join());
+      assert.deepEqual((await loadedScripts(app)).sort(), await startScripts(app));
 
       await openLogin(app);
       await until(
@@ -55,9 +71,14 @@ describe('areas that load on demand', () => {
         'the chunk of the form areas to load',
       );
       await app.page.getByTestId('lazyAreaLoading').waitFor({ state: 'detached' });
-      const areas = (await loadedScripts(app)).filter((path) => AREA_CHUNK.test(path));
-      assert.equal(areas.length, 1, areas.join(', '));
       await app.screenshot('lazy-area-login');
+
+      await areasFetched(app);
+      const areas = (await loadedScripts(app))
+        .filter((path) => AREA_CHUNK.test(path))
+        .map((path) => path.replace(/^.*\/|-[0-9a-f]+\.js$/g, ''));
+      // A store app never fetches the developer tools.
+      assert.deepEqual(areas.sort(), ['formAreas', 'gamesArea', 'sportsbookArea']);
     },
   );
 
@@ -84,6 +105,53 @@ describe('areas that load on demand', () => {
       await page.getByTestId('lazyAreaLoading').waitFor({ state: 'detached' });
       assert.equal(requests, 2);
       await app.screenshot('lazy-area-retried');
+    },
+  );
+
+  appTest(
+    'offline before any message has shown, a link that needs the internet says so',
+    { search },
+    async (app) => {
+      const { page } = app;
+      const atStart = await startScripts(app);
+      // Nothing but what the page names ever arrives: the flash-message library cannot be had.
+      await page.route(/\/_expo\/static\/js\/web\/.*\.js$/, (route) =>
+        atStart.includes(new URL(route.request().url()).pathname)
+          ? route.fallback()
+          : route.abort('internetdisconnected'),
+      );
+      await page.getByTestId('page-/home').waitFor({ timeout: 20_000 });
+      await splashGone(app);
+      await goOffline(app);
+
+      await tileOf(app, 'Lantern Festival').click();
+      await page.getByText(INTERNET_REQUIRED, { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('unauthedBlockedStatusPage').count(), 0);
+      await app.screenshot('offline-first-message');
+    },
+  );
+
+  appTest(
+    'offline once the background fetch has ended, a game opens on its own login gate',
+    { search },
+    async (app) => {
+      const { page } = app;
+      await page.getByTestId('page-/home').waitFor({ timeout: 20_000 });
+      await splashGone(app);
+      await areasFetched(app);
+      await goOffline(app);
+
+      const tile = tileOf(app, 'Lantern Festival');
+      await tile.locator('[data-testid="__TODO__"]').first().click();
+      const modal = page.getByTestId('gameInfoModal');
+      await modal.waitFor();
+      await modal.getByTestId('gameInfoModalPlayButton').click();
+      const gate = page.getByTestId('unauthedBlockedStatusPage').first();
+      await gate.waitFor();
+      await gate.getByTestId('loginFormSubmitBtn').waitFor();
+      assert.equal(await page.getByTestId('lazyAreaRetry').count(), 0);
+      assert.equal(await page.getByText('There was an issue displaying this page').count(), 0);
+      await app.screenshot('offline-game-gate');
     },
   );
 });

@@ -30,6 +30,12 @@ const SWITCHES = [
   { from: 'drawer', link: 'Privacy policy', page: '/privacy-policy' },
 ] as const;
 
+/** Tapped in the lobby's header; the login form's first paint is its submit button. */
+const HEADER_LOGIN = 'headerLoginButton';
+const LOGIN_FORM = '[data-testid="loginFormSubmitBtn"]';
+/** A store app: the developer tools' chunk is never fetched. */
+const NEVER_FETCHED = /^devMenuArea-/;
+
 /** A phone of the middle range on a mobile network: the browser's "Fast 4G" and 4x slower CPU. */
 const SLOW_PHONE = {
   cpuSlowdown: 4,
@@ -47,6 +53,8 @@ const targets = {
   slowSplashMs: 3000,
   firstScreenMs: 300,
   pageSwitchMs: 200,
+  loginMs: 1000,
+  loginFetchedMs: 200,
 };
 
 interface Script {
@@ -214,6 +222,7 @@ async function measure(browser: Browser, url: string): Promise<Load> {
     SPLASH,
     { timeout: 30_000 },
   );
+  await backgroundFetched(page);
   await page.waitForLoadState('networkidle');
   const coldKb = transfers.totals.all / 1024;
   const fontKb = transfers.totals.font / 1024;
@@ -234,20 +243,65 @@ async function measure(browser: Browser, url: string): Promise<Load> {
   };
 }
 
-/** The splash's first paint on the slow phone. */
-async function measureSlow(browser: Browser, url: string): Promise<number> {
+/** Once the splash has faded the page fetches every on-demand chunk in the background. */
+async function backgroundFetched(page: Page): Promise<void> {
+  const expected = buildChunks()
+    .map((chunk) => chunk.name)
+    .filter((name) => !NEVER_FETCHED.test(name));
+  await page.waitForFunction(
+    (names) => {
+      const loaded = new Set(
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname.split('/').pop()),
+      );
+      return names.every((name) => loaded.has(name));
+    },
+    expected,
+    { timeout: 120_000 },
+  );
+}
+
+async function openSlowPhone(browser: Browser) {
   const context = await openContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', SLOW_PHONE.network);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpuSlowdown });
+  return { context, page };
+}
+
+/** The splash's first paint on the slow phone. */
+async function measureSlow(browser: Browser, url: string): Promise<number> {
+  const { context, page } = await openSlowPhone(browser);
   await page.addInitScript(watchPaints({ splash: SPLASH }));
   await page.goto(url);
   await mark(page, 'splash');
   const splash = await page.evaluate(() => window.__benchMarks?.splash ?? NaN);
   await context.close();
   return splash;
+}
+
+/**
+ * On the slow phone, from a tap on the header's Login to the login form's first paint: as soon
+ * as the lobby is drawn (nothing fetched ahead yet), or once the background fetch has ended.
+ */
+async function measureLogin(browser: Browser, url: string, fetched: boolean): Promise<number> {
+  const { context, page } = await openSlowPhone(browser);
+  await page.addInitScript(watchPaints({ firstScreen: FIRST_SCREEN }));
+  await page.goto(url);
+  await mark(page, 'firstScreen');
+  if (fetched) await backgroundFetched(page);
+  await page.evaluate((selector) => window.__benchWatch?.('login', selector), LOGIN_FORM);
+  await page.locator(FIRST_SCREEN).getByTestId(HEADER_LOGIN).click();
+  await mark(page, 'login');
+  const { paint, tap } = await page.evaluate(() => ({
+    paint: window.__benchMarks?.login ?? NaN,
+    tap: window.__benchTap ?? NaN,
+  }));
+  await context.close();
+  return paint - tap;
 }
 
 const median = (values: number[]) =>
@@ -273,6 +327,8 @@ async function main() {
   });
   const loads: Load[] = [];
   const slow: number[] = [];
+  const login: number[] = [];
+  const loginFetched: number[] = [];
   try {
     // One load to warm the server's file cache; it is not counted.
     await measure(browser, `${server.url}${ADDRESS}`);
@@ -283,6 +339,12 @@ async function main() {
     for (let i = 0; i < SLOW_RUNS; i += 1) {
       server.operator?.reset();
       slow.push(await measureSlow(browser, `${server.url}${ADDRESS}`));
+    }
+    for (let i = 0; i < SLOW_RUNS; i += 1) {
+      server.operator?.reset();
+      login.push(await measureLogin(browser, `${server.url}${ADDRESS}`, false));
+      server.operator?.reset();
+      loginFetched.push(await measureLogin(browser, `${server.url}${ADDRESS}`, true));
     }
   } finally {
     await browser.close();
@@ -318,6 +380,8 @@ async function main() {
     ],
     ['(e) bytes moved by a cold load', median(loads.map((l) => l.coldKb)), null, 'KB'],
     ['    of which font files', median(loads.map((l) => l.fontKb)), null, 'KB'],
+    ['(f) slow phone: Login to the form, at once', median(login), targets.loginMs, 'ms'],
+    ['(f) the same after the background fetch', median(loginFetched), targets.loginFetchedMs, 'ms'],
   ];
   console.log(
     `\nMedians of ${RUNS} loads and ${SLOW_RUNS} slow-phone loads (${new Date().toISOString().slice(0, 10)}):`,

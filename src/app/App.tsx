@@ -24,6 +24,7 @@ import { FontGate } from './FontGate';
 import { GestureRoot } from './GestureRoot';
 import { reportNavigation } from './navigationStateChange';
 import { attributionOptions, crashReportingOptions, handleInstallConversion } from './rootSetup';
+import { AreaPrefetch } from './shell/AreaPrefetch';
 import { BackAction } from './shell/BackAction';
 import { CelebrationOverlay } from './shell/CelebrationOverlay';
 import { ErrorBoundary } from './shell/ErrorBoundary';
@@ -143,6 +144,7 @@ export class App extends Component {
               <Splash />
               <FlashMessageHost />
               <BackAction />
+              <AreaPrefetch />
             </NavigationContainer>
             <CelebrationOverlay />
             <AlertHost />

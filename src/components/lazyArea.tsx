@@ -32,10 +32,14 @@ export interface AreaWidgetOptions {
 }
 
 /** Picks one component of an area; it loads the area's code the first time one of them is drawn. */
-export type AreaWidget<M> = <K extends WidgetName<M>>(
-  name: K,
-  options?: AreaWidgetOptions,
-) => ComponentType<PropsOf<M[K]>>;
+export interface AreaWidget<M> {
+  <K extends WidgetName<M>>(name: K, options?: AreaWidgetOptions): ComponentType<PropsOf<M[K]>>;
+  /**
+   * Fetches the area's code before any of its widgets is drawn, so they draw at once; it rejects
+   * with an `AreaLoadError` when the fetch fails, and a later drawing fetches again.
+   */
+  preload(): Promise<void>;
+}
 
 export const AREA_LOADING_ID = 'lazyAreaLoading';
 export const AREA_RETRY_ID = 'lazyAreaRetry';
@@ -99,7 +103,7 @@ export function lazyArea<M extends object>(area: string, load: () => Promise<M>)
       },
     );
 
-  return function areaWidget<K extends WidgetName<M>>(name: K, options: AreaWidgetOptions = {}) {
+  function areaWidget<K extends WidgetName<M>>(name: K, options: AreaWidgetOptions = {}) {
     const quiet = options.quiet ?? false;
     type Picked = { default: ComponentType<PropsOf<M[K]>> };
     const pick = (module: M): Picked => ({ default: module[name] as Picked['default'] });
@@ -131,7 +135,9 @@ export function lazyArea<M extends object>(area: string, load: () => Promise<M>)
     }
     AreaWidget.displayName = `${area}/${name}`;
     return AreaWidget;
-  };
+  }
+  areaWidget.preload = () => (loaded ? Promise.resolve() : loadArea().then(() => undefined));
+  return areaWidget;
 }
 
 function AreaLoading() {

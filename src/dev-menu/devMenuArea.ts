@@ -1,5 +1,5 @@
 // The developer tools' chunk: the base build's menus. Loaded on demand
-// (src/navigation/lazyAreas.ts); each screen replaces its placeholder here. The floating button
+// (src/areas); each screen replaces its placeholder here. The floating button
 // and the splash's menu come with it too, drawn only in the developer build.
 export { DevMenu } from './DevMenu';
 export { DevMenuButton } from './DevMenuButton';

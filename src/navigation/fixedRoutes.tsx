@@ -1,19 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { devMenuArea } from '@/areas/devMenu';
+import { accountArea, bankingArea, saferGamblingArea } from '@/areas/forms';
+import { gamesArea } from '@/areas/games';
+import { sportsbookArea } from '@/areas/sportsbook';
 import { developerOnly, isDeveloperBuild } from '@/dev-menu/developerGate';
 import { DEV_MENU_ROUTE, devScreenRoutes as dev } from '@/dev-menu/devMenuRoutes';
 
 import { ContentModalScreen } from './ContentModalScreen';
 import { ContactPreferencesDialogue } from './dialogues/ContactPreferencesDialogue';
 import { dialogueRoutes } from './dialogues/dialogueRoutes';
-import {
-  accountArea,
-  bankingArea,
-  devMenuArea,
-  gamesArea,
-  saferGamblingArea,
-  sportsbookArea,
-} from './lazyAreas';
 import { CONTENT_MODAL_ROUTE, GAME_INFO_ROUTE, GAME_PLAY_ROUTE } from './routeNames';
 
 /** Dialogues fade in over the screen below, which stays visible; the others are modals. */

@@ -6,7 +6,7 @@ import {
   PendingWithdrawals,
   PersonalDetails,
   PlayerInbox,
-} from './areaWidgets';
+} from '@/areas/forms';
 
 /** The account screen of an "app" item, by its `attributes.id`. */
 export const appTable: Readonly<Record<string, ComponentType>> = {

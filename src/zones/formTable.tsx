@@ -20,7 +20,7 @@ import {
   VipContactPreferencesForm,
   WagerLimitsForm,
   WithdrawForm,
-} from './areaWidgets';
+} from '@/areas/forms';
 
 /** The form of a "form" item, by its `attributes.form`; each form brings its own id and rules. */
 export const formTable: Readonly<Record<string, ComponentType>> = {

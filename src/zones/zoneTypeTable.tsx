@@ -1,6 +1,15 @@
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Balances, Documentation, PaymentEntities, TransactionHistoryPage } from '@/areas/forms';
+import { BingoList } from '@/areas/games';
+import {
+  PredictorEvents,
+  PredictorLeaderboard,
+  PredictorResults,
+  PredictorSelections,
+  SportsbookWebView,
+} from '@/areas/sportsbook';
 import { Button } from '@/components/Button';
 import { OrBar } from '@/components/OrBar';
 import { PagePadding } from '@/components/PagePadding';
@@ -20,18 +29,6 @@ import { Banner } from './banner/Banner';
 import { Faq } from './faq/Faq';
 import { SectionHeader } from './faq/SectionHeader';
 import { formTable } from './formTable';
-import {
-  Balances,
-  BingoList,
-  Documentation,
-  PaymentEntities,
-  PredictorEvents,
-  PredictorLeaderboard,
-  PredictorResults,
-  PredictorSelections,
-  SportsbookWebView,
-  TransactionHistoryPage,
-} from './areaWidgets';
 import { Markdown } from './markdown/Markdown';
 import { gridMenuColumns } from './menuColumns';
 import { GridMenu } from './menus/GridMenu';

@@ -1,7 +1,8 @@
 import { useSelector } from 'react-redux';
 
+import { devMenuArea } from '@/areas/devMenu';
+import { saferGamblingArea } from '@/areas/forms';
 import { isDeveloperBuild } from '@/dev-menu/developerGate';
-import { devMenuArea, saferGamblingArea } from '@/navigation/lazyAreas';
 import { getApplicationSplashSelector } from '@/state/application/selectors';
 import { getAppwideReminderVisibleSelector } from '@/state/limits/selectors';
 

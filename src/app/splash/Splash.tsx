@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { devMenuArea } from '@/areas/devMenu';
 import { elementIdProps } from '@/components/elementIdProps';
 import { ThemedText } from '@/components/ThemedText';
 import { BASE_BUILD_ID } from '@/config/applications';
@@ -18,7 +19,6 @@ import {
 import { getIsLoggedSelector } from '@/state/auth/selectors';
 import { getCountrySelector } from '@/state/location/selectors';
 import { getPlayerProfilePersonalAddressCountryCodeSelector } from '@/state/profile/selectors';
-import { devMenuArea } from '@/navigation/lazyAreas';
 import { getThemeSelector } from '@/state/theme/selectors';
 
 import { getSubtitle } from './getSubtitle';

@@ -8,7 +8,7 @@ import { ErrorBoundary } from '@/app/shell/ErrorBoundary';
 import { setI18nConfig } from '@/i18n';
 import { themeReducer } from '@/state/theme/reducer';
 
-import { AREA_LOADING_ID, AREA_RETRY_ID, lazyArea } from '../lazyArea';
+import { AREA_LOADING_ID, AREA_RETRY_ID, AreaLoadError, lazyArea } from '../lazyArea';
 
 function Greeting({ name }: { name: string }) {
   return <Text>hello {name}</Text>;
@@ -126,5 +126,22 @@ describe('lazyArea', () => {
     expect(screen.getByText('goodbye')).toBeTruthy();
     expect(screen.queryByTestId(AREA_LOADING_ID)).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('an area fetched ahead draws its widgets at once; a failed fetch ahead is fetched again on drawing', async () => {
+    const { widget, load, settleNext } = controlledArea();
+    const LazyGreeting = widget('Greeting');
+    const ahead = widget.preload().catch((error: unknown) => error);
+    await settleNext('fails');
+    expect(await ahead).toBeInstanceOf(AreaLoadError);
+
+    const again = widget.preload();
+    await settleNext('loads');
+    await again;
+    await expect(widget.preload()).resolves.toBeUndefined();
+    draw(<LazyGreeting name="Ada" />);
+    expect(screen.queryByTestId(`${AREA_LOADING_ID}Status`)).toBeNull();
+    expect(screen.getByText('hello Ada')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

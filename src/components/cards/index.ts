@@ -4,4 +4,4 @@ export { CardSizes } from './CardSizes';
 export { getCardData, type CardListType } from './getCardData';
 export { NoResults } from './NoResults';
 export { shuffleArray } from './shuffleArray';
-export type { CardLayoutProps, CardProps } from './types';
+export type { CardLayoutProps, CardListProps, CardProps } from './types';

@@ -21,3 +21,12 @@ export interface CardLayoutProps {
   insetsAdded?: boolean;
   widthOverride?: number;
 }
+
+/** What the zone table hands a card-list widget. */
+export interface CardListProps {
+  style: string | null;
+  /** As the zone sends them; the card layouts read them (a missing or odd count counts as 1). */
+  numColumns: unknown;
+  fallback: string;
+  insetsAdded: boolean;
+}

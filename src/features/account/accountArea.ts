@@ -1,5 +1,5 @@
 // The player account area's chunk: account forms and screens, the withdrawal code dialogue and
-// live chat. Loaded on demand (src/navigation/lazyAreas.ts); each screen replaces its placeholder
+// live chat. Loaded on demand (src/areas); each screen replaces its placeholder
 // here.
 
 export { BonusHistory } from './bonusHistory/BonusHistory';

@@ -2,13 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { LoginForm } from '@/areas/forms';
 import { elementIdProps } from '@/components/elementIdProps';
 import { TitleBar } from '@/components/TitleBar';
 import { translate } from '@/i18n';
 import { getIsLoggedSelector } from '@/state/auth/selectors';
 import { getThemeSelector } from '@/state/theme/selectors';
-
-import { LoginForm } from '@/zones/areaWidgets';
 
 /** Its content for a logged-in player; the login page in its place otherwise, on the same screen. */
 export function LoginGate({ children }: { children?: ReactNode }) {

@@ -1,5 +1,5 @@
 // The banking area's chunk: money forms, payment methods and the payment web views. Loaded on
-// demand (src/navigation/lazyAreas.ts); each screen replaces its placeholder here.
+// demand (src/areas); each screen replaces its placeholder here.
 export { AddPaymentMethod } from './AddPaymentMethod';
 export { Balances } from './Balances';
 export { PaymentEntities } from './PaymentEntities';

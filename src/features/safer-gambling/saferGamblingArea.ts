@@ -1,5 +1,5 @@
 // The safer gambling area's chunk: limits, reality checks, time-out, self-exclusion and closing
-// the account. Loaded on demand (src/navigation/lazyAreas.ts);
+// the account. Loaded on demand (src/areas);
 // the app-wide session reminder comes with it the first time it shows.
 export { CovidAlarmOverlay } from './CovidAlarmOverlay';
 export { DepositLimitsForm, LossLimitsForm, WagerLimitsForm } from './LimitsForm';

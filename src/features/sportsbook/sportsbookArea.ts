@@ -1,4 +1,4 @@
-// The sportsbook and predictors area's chunk. Loaded on demand (src/navigation/lazyAreas.ts);
+// The sportsbook and predictors area's chunk. Loaded on demand (src/areas);
 // each screen replaces its placeholder here.
 export { PredictorEvents } from '@/features/predictors/events/PredictorEvents';
 export { PredictorLeaderboard } from '@/features/predictors/leaderboard/PredictorLeaderboard';

@@ -11,7 +11,7 @@ import { imageSize } from '@/platform/imageSize';
 import { getCdnSettingsSelector } from '@/state/settings/selectors';
 import type { CdnSetting } from '@/state/settings/types';
 import { getThemeSelector } from '@/state/theme/selectors';
-import { ContactPreferencesForm } from '@/zones/areaWidgets';
+import { ContactPreferencesForm } from '@/areas/forms';
 
 import { DIALOGUE_CARD_RADIUS, useDialogueCardWidth } from './dialogueCardWidth';
 import { DialogueOverlay } from './DialogueOverlay';

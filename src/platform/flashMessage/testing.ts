@@ -17,6 +17,7 @@ export const flashMessage: FlashMessageService = {
     host.show(request);
   },
   hide: host.hide,
+  preload: host.preload,
   View: host.View,
 };
 

@@ -21,6 +21,8 @@ export interface FlashMessageService {
   /** Shows the message at the top of the screen, replacing one that is up. */
   show(request: FlashMessageRequest): void;
   hide(): void;
+  /** Fetches the library ahead of the first message (the browser build fetches it on demand). */
+  preload(): Promise<void>;
   /** The one host view; placed once, above everything it should cover. */
   View: ComponentType<FlashMessageViewProps>;
 }

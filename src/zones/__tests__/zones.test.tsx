@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import { LoginForm, PlayerInbox } from '@/areas/forms';
 import { rootReducer } from '@/app/store/rootReducer';
 import { AREA_LOADING_ID } from '@/components/lazyArea';
 import { TitleBar } from '@/components/TitleBar';
@@ -13,7 +14,6 @@ import { getThemeSelector } from '@/state/theme/selectors';
 
 import { CindralPageZones } from '../CindralPageZones';
 import { CindralZones, ZoneContent } from '../CindralZones';
-import { LoginForm, PlayerInbox } from '../areaWidgets';
 import { Markdown } from '../markdown/Markdown';
 import { GridMenu } from '../menus/GridMenu';
 import { ListMenu } from '../menus/ListMenu';

@@ -1,10 +1,9 @@
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CardCarousel, CardGrid } from '@/components/cards';
+import { CardCarousel, CardGrid, type CardListProps } from '@/components/cards';
 import { getBingoLobbysSelector } from '@/state/games/selectors';
 import { getAppIsInWhitelistMode } from '@/state/settings/selectors';
-import type { CardListProps } from '@/zones/areaWidgets';
 
 import { BingoCard } from './BingoCard';
 

@@ -1,38 +1,24 @@
-// The on-demand areas' widgets that main-bundle code draws (the zone tables, the login gate, the
-// contact-preferences dialogue): each resolves through its area, so the main bundle holds only
-// these names.
-import {
-  accountArea,
-  authArea,
-  bankingArea,
-  gamesArea,
-  saferGamblingArea,
-  sportsbookArea,
-} from '@/navigation/lazyAreas';
+import { lazyArea } from '@/components/lazyArea';
 
-// As the zone sends them; the card layouts read them (a missing or odd count counts as 1).
-type ColumnCounts = unknown;
+// The registry of on-demand areas (docs/ARCHITECTURE.md, "On-demand areas"): one module per chunk,
+// each holding the chunk's single import() and the widgets the rest of the app draws from it. An
+// area that draws another area's widget imports only that area's module, never the one that loads
+// its own code, so no circle runs through the registry.
 
-/** What the zone table hands a card-list widget. */
-export interface CardListProps {
-  style: string | null;
-  numColumns: ColumnCounts;
-  fallback: string;
-  insetsAdded: boolean;
-}
+// The four areas built on the form kit travel in one chunk.
+const formAreas = () => import('@/features/formAreas');
 
-// The widgets of the on-demand areas, each fetched with its area's chunk when first drawn.
+export const authArea = lazyArea('auth', () => formAreas().then((areas) => areas.auth));
+export const bankingArea = lazyArea('banking', () => formAreas().then((areas) => areas.banking));
+export const accountArea = lazyArea('account', () => formAreas().then((areas) => areas.account));
+export const saferGamblingArea = lazyArea('safer-gambling', () =>
+  formAreas().then((areas) => areas.saferGambling),
+);
+
 export const PaymentEntities = bankingArea('PaymentEntities');
-export const BingoList = gamesArea('BingoList');
+export const Balances = bankingArea('Balances');
 export const TransactionHistoryPage = accountArea('TransactionHistoryPage');
 export const Documentation = accountArea('Documentation');
-export const Balances = bankingArea('Balances');
-export const SportsbookWebView = sportsbookArea('SportsbookWebView');
-
-export const PredictorEvents = sportsbookArea('PredictorEvents');
-export const PredictorSelections = sportsbookArea('PredictorSelections');
-export const PredictorResults = sportsbookArea('PredictorResults');
-export const PredictorLeaderboard = sportsbookArea('PredictorLeaderboard');
 
 // Forms, by the content's form name.
 export const AccountInfoForm = accountArea('AccountInfoForm');

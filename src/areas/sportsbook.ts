@@ -1,0 +1,13 @@
+import { lazyArea } from '@/components/lazyArea';
+
+// The sportsbook and the predictors (registry: see ./forms.ts).
+export const sportsbookArea = lazyArea(
+  'sportsbook',
+  () => import('@/features/sportsbook/sportsbookArea'),
+);
+
+export const SportsbookWebView = sportsbookArea('SportsbookWebView');
+export const PredictorEvents = sportsbookArea('PredictorEvents');
+export const PredictorSelections = sportsbookArea('PredictorSelections');
+export const PredictorResults = sportsbookArea('PredictorResults');
+export const PredictorLeaderboard = sportsbookArea('PredictorLeaderboard');
