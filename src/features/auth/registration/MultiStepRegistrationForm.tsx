@@ -66,6 +66,7 @@ export function MultiStepRegistrationForm({ form, submitAction }: RegistrationLa
       errorHandling={registrationErrorHandlingFor(emailAsUsername === true)}
       setError={(errors) => form.setErrors(errors as FormikErrors<RegistrationValues>)}
       setSubmitting={form.setSubmitting}
+      submitting={form.isSubmitting}
     >
       <KeyboardAwareScroll nestedScrollEnabled>
         <RegistrationHeader form={form} />
