@@ -11,6 +11,7 @@ import { getHasExcludedSelector } from '@/state/account-status/selectors';
 import { unauthenticateStateAction } from '@/state/auth/actions';
 import { getActiveUserSelector, getIsLoggedSelector } from '@/state/auth/selectors';
 import { getInAppUrlsSettingsSelector } from '@/state/settings/selectors';
+import type { InAppUrls } from '@/state/settings/types';
 
 export const LIVE_CHAT_ROUTE = '/live-chat';
 export const SUPPORT_CHAT_DELAY_MS = 250;
@@ -40,6 +41,15 @@ function push(route: string | undefined): void {
   if (route && navigationRef.isReady()) navigationRef.dispatch(StackActions.push(route));
 }
 
+function isLoginOrRegisterRoute(
+  route: string | undefined,
+  inAppUrls: InAppUrls | null | undefined,
+): boolean {
+  return (
+    route !== undefined && (route === inAppUrls?.LOGIN_FORM || route === inAppUrls?.REGISTER_FORM)
+  );
+}
+
 /** Back to the first screen when a session ends, except after a self-exclusion. */
 function LogoutGate() {
   const hasExcluded = useSelector(getHasExcludedSelector);
@@ -65,8 +75,15 @@ function InactiveAccountGate() {
       return;
     }
     if (active) return;
-    if (verificationEnabled === true) push(inAppUrls?.VERIFICATION_AFTER_REG);
-    else setLockedDialogVisible(true);
+    if (verificationEnabled !== true) {
+      setLockedDialogVisible(true);
+      return;
+    }
+    const verification = inAppUrls?.VERIFICATION_AFTER_REG;
+    // The login and registration pages only wait while a player is logged in: back from the
+    // verification page must not land on one of them.
+    if (verification && isLoginOrRegisterRoute(focusedRouteName(), inAppUrls)) popToTop();
+    push(verification);
   });
 
   useEffect(() => {
@@ -104,12 +121,10 @@ function AfterLoginGate() {
   useLoggedFlip((flip) => {
     if (flip !== 'login') return;
     const current = focusedRouteName();
-    const login = inAppUrls?.LOGIN_FORM;
-    const register = inAppUrls?.REGISTER_FORM;
-    if (current === undefined || (current !== login && current !== register)) return;
+    if (!isLoginOrRegisterRoute(current, inAppUrls)) return;
     if (!canGoBack()) return;
     navigationRef.dispatch(StackActions.popToTop());
-    if (current === register)
+    if (current === inAppUrls?.REGISTER_FORM)
       navigationRef.dispatch(CommonActions.navigate(dialogueRoutes.contactPreferences));
   });
   return null;

@@ -102,10 +102,22 @@ describe('the account-status gates, by flag history', () => {
       ['/home', '/about'],
     ],
     [
-      'an inactive account in Great Britain lands on the verification page',
+      'an inactive account in Great Britain lands on the verification page, over the first screen',
       {},
-      ['push /login', 'in inactive'],
-      ['/home', '/login', '/verify-account'],
+      ['push /about', 'push /login', 'in inactive'],
+      ['/home', '/verify-account'],
+    ],
+    [
+      'an inactive registration in Great Britain likewise leaves no waiting page below it',
+      {},
+      ['push /register', 'in inactive'],
+      ['/home', '/verify-account'],
+    ],
+    [
+      'an inactive account logged in elsewhere gets the verification page over where it was',
+      {},
+      ['push /about', 'in inactive'],
+      ['/home', '/about', '/verify-account'],
     ],
     [
       'a flag already true at mount triggers nothing',
