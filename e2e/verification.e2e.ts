@@ -78,7 +78,7 @@ describe('identity documents', () => {
       });
       await pickPhoto(app, 'documentType-IDENTITYDRIVING_LICENSE', 'licence.png');
       await page
-        .getByText(/^Something went wrong uploading your document/)
+        .getByText(/^Driving licence: Something went wrong uploading your document/)
         .waitFor({ timeout: 10_000 });
       await app.screenshot('verification-refused');
     },
