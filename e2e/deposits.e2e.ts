@@ -188,4 +188,43 @@ describe('deposits', () => {
       assert.equal(await account.getByText('We are processing your payment').count(), 0);
     },
   );
+
+  appTest(
+    '"/account": a quick deposit refused while another page covers it ends its spinner and shows the refusal on return',
+    { search: GB },
+    async (app) => {
+      app.server.operator?.setPlayer({ username: 'player', records: { hasDeposited: true } });
+      const account = await toAccountHome(app);
+      await account.getByTestId('quickDepositSubmit').waitFor({ timeout: 10_000 });
+      await account.getByTestId('quickDepositAmountInputInput').fill('25');
+      await account.getByTestId('quickDepositCvcInputInput').fill('321');
+      app.override({
+        route: 'POST /api/v6/players/:id/deposits',
+        status: 400,
+        delayMs: 2000,
+        body: { errors: [{ code: 'not-a-known-code' }] },
+      });
+      await account.getByTestId('quickDepositSubmit').click();
+      await visible(app.page, 'menuItem-DEPOSIT').click();
+      await app.page.getByTestId(DEPOSIT_PAGE).waitFor();
+      await until(
+        () => app.state<{ form: Record<string, { error?: unknown }> }>(),
+        (state) => Boolean(state.form.quickDeposit?.error),
+        'the refusal to be stored',
+        10_000,
+      );
+      await app.page.getByLabel(/back$/i).filter({ visible: true }).click();
+      await app.page.getByText(GENERIC).waitFor({ timeout: 10_000 });
+      await until(
+        () => account.getByTestId('quickDepositSubmitText').count(),
+        (count) => count === 1,
+        'DEPOSIT to show its text again',
+      );
+      assert.notEqual(
+        await account.getByTestId('quickDepositSubmit').getAttribute('aria-disabled'),
+        'true',
+      );
+      await app.screenshot('quick-deposit-refused-under-cover');
+    },
+  );
 });

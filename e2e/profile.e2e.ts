@@ -186,6 +186,9 @@ describe('contact preferences', () => {
     await dialogue.getByTestId('contactPreferencesSubmitButton').click();
     await dialogue.waitFor({ state: 'detached', timeout: 10_000 });
     assert.equal(patches(app).length, 1);
+    // The page behind shares the form's id but did not submit: it shows its form, not a success.
+    await page.getByTestId('contactPreferencesSubmitButton').waitFor();
+    assert.equal(await page.getByText('Contact Preferences Updated!').count(), 0);
   });
 });
 

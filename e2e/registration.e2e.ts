@@ -3,7 +3,7 @@ import { after, describe } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { appTest, closeBrowser, until, type AppSession } from './harness';
+import { appTest, closeBrowser, splashGone, until, type AppSession } from './harness';
 import { isLoggedIn, openRegistration } from './logIn';
 
 after(closeBrowser);
@@ -219,6 +219,72 @@ describe('registering on one page', () => {
       const [body] = registrationBodies(app);
       assert.equal(body.username, 'quinzel.new@example.com');
       assert.equal(body.email, 'quinzel.new@example.com');
+    },
+  );
+});
+
+describe('registration keeps what was typed', () => {
+  appTest(
+    "registering from a game's login gate ends logged in, with the contact-preferences dialogue over the first screen",
+    { search: GB },
+    async (app) => {
+      const { page } = app;
+      await page.getByTestId('page-/home').waitFor({ timeout: 20_000 });
+      await splashGone(app);
+      await page.getByTestId('page-/home').getByText('Star Burst', { exact: true }).click();
+      const gate = page.getByTestId('unauthedBlockedStatusPage');
+      await gate.getByTestId('loginFormNavigateToRegister').click();
+      const form = page.getByTestId('singlePageRegistrationForm').filter({ visible: true });
+      await form.waitFor();
+      await fillIn(form, { username: 'gamer', email: 'gamer.new@example.com' });
+      await tickAndSubmit(form);
+      await page.getByTestId('contactPreferencesDialogWrapper').waitFor({ timeout: 10_000 });
+      assert.equal(await isLoggedIn(app), true);
+      assert.equal(await gate.count(), 0);
+      assert.equal(await page.getByTestId('singlePageRegistrationForm').count(), 0);
+      await app.screenshot('registration-from-game-gate');
+    },
+  );
+
+  appTest(
+    'a new page list while "/register" is half filled keeps the values',
+    { search: GB },
+    async (app) => {
+      const form = await openRegistration(app, 'singlePageRegistrationForm');
+      await input(form, 'registrationEmailAddress').fill('half@example.com');
+      await input(form, 'registrationUsername').fill('halfway');
+      await input(form, 'registrationFirstName').fill('Half');
+      await app.page.evaluate(() => {
+        type Store = {
+          getState(): { layout: { pages: unknown } };
+          subscribe(listener: () => void): () => void;
+          dispatch(action: unknown): void;
+        };
+        const handle = globalThis as { __BRIVEL_STORE__?: Store; pagesRenewed?: boolean };
+        const store = handle.__BRIVEL_STORE__!;
+        const before = store.getState().layout.pages;
+        handle.pagesRenewed = false;
+        const stop = store.subscribe(() => {
+          if (store.getState().layout.pages === before) return;
+          handle.pagesRenewed = true;
+          stop();
+        });
+        store.dispatch({ type: 'layout/GET_PAGES', payload: {} });
+      });
+      await until(
+        () => app.page.evaluate(() => (globalThis as { pagesRenewed?: boolean }).pagesRenewed),
+        (renewed) => renewed === true,
+        'the new page list',
+        10_000,
+      );
+      // Drawn with the new list.
+      await app.page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      assert.equal(await input(form, 'registrationEmailAddress').inputValue(), 'half@example.com');
+      assert.equal(await input(form, 'registrationUsername').inputValue(), 'halfway');
+      assert.equal(await input(form, 'registrationFirstName').inputValue(), 'Half');
+      await app.screenshot('registration-after-page-list');
     },
   );
 });

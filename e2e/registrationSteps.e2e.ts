@@ -62,14 +62,6 @@ async function tickAndSubmit(form: Locator): Promise<void> {
   await form.getByTestId('registrationSubmitButton').click();
 }
 
-/** The step markers come first among the form's placeholder ids, each with its own. */
-const marker = (form: Locator, n: number) =>
-  form
-    .locator(
-      '[data-testid="__TODO__"]:has(svg), [data-testid="__TODO__"]:has([data-testid="__TODO__"])',
-    )
-    .nth(n - 1);
-
 describe('registering in three steps', () => {
   appTest(
     'a new player goes through the steps and picks the address from the finder',
@@ -109,7 +101,7 @@ describe('registering in three steps', () => {
   );
 
   appTest(
-    '"player" is refused on step 3; marker 1 shows its message and a new username registers',
+    '"player" is refused on step 3; step 1 shows its message and a new username registers',
     { search: GB_STEPS },
     async (app) => {
       const form = await openRegistration(app, 'multiStepRegistrationForm');
@@ -124,10 +116,8 @@ describe('registering in three steps', () => {
         'the registration to be sent',
         10_000,
       );
-      await form.getByTestId('registrationSubmitButtonText').waitFor();
-      assert.equal(await step(form, 3).count(), 1);
-
-      await marker(form, 1).click();
+      // The refusal takes the player to the step of the refused field.
+      await step(form, 1).waitFor({ timeout: 10_000 });
       const message = form.getByTestId('registrationUsernameInputError');
       await message.waitFor();
       assert.equal(
@@ -149,6 +139,47 @@ describe('registering in three steps', () => {
         registrationBodies(app).map((b) => b.username),
         ['player', 'player2'],
       );
+    },
+  );
+});
+
+describe('the steps answer the first press', () => {
+  appTest(
+    'a taken e-mail refused on step 3 lands on step 1 with its message',
+    { search: GB_STEPS },
+    async (app) => {
+      const form = await openRegistration(app, 'multiStepRegistrationForm');
+      await input(form, 'registrationEmailAddress').fill('player@example.com');
+      await input(form, 'registrationUsername').fill('freshname');
+      await input(form, 'registrationPassword').fill(PASSWORD);
+      await form.getByTestId('multiStepRegistrationFormContinueToStep2').click();
+      await step(form, 2).waitFor();
+      await passStep2(form);
+      await findAddress(app, form, 'M1 1AE');
+      await input(form, 'registrationTelephone').fill('7700900123');
+      await tickAndSubmit(form);
+      await step(form, 1).waitFor({ timeout: 10_000 });
+      const message = form.getByTestId('registrationEmailAddressInputError');
+      await message.waitFor();
+      assert.equal(await message.textContent(), 'This email is associated with another account.');
+      assert.equal(registrationBodies(app).length, 1);
+      await app.screenshot('registration-steps-email-taken');
+    },
+  );
+
+  appTest(
+    'the first CONTINUE pressed straight from the password field moves on',
+    { search: GB_STEPS },
+    async (app) => {
+      const form = await openRegistration(app, 'multiStepRegistrationForm');
+      await input(form, 'registrationEmailAddress').fill('presser.new@example.com');
+      await input(form, 'registrationUsername').fill('presser');
+      await input(form, 'registrationPassword').fill(PASSWORD);
+      await form.getByTestId('registrationPasswordPasswordInputValidation').waitFor();
+      // No blur first: the press itself takes the focus from the field.
+      await form.getByTestId('multiStepRegistrationFormContinueToStep2').click();
+      await step(form, 2).waitFor({ timeout: 5000 });
+      await app.screenshot('registration-steps-first-press');
     },
   );
 });

@@ -78,9 +78,61 @@ describe('identity documents', () => {
       });
       await pickPhoto(app, 'documentType-IDENTITYDRIVING_LICENSE', 'licence.png');
       await page
-        .getByText(/^Something went wrong uploading your document/)
+        .getByText(/^Driving licence: Something went wrong uploading your document/)
         .waitFor({ timeout: 10_000 });
       await app.screenshot('verification-refused');
+    },
+  );
+});
+
+describe('identity documents, one at a time', () => {
+  appTest(
+    'while one document uploads the other rows open no picker; the result names its document; then the next one goes',
+    { search },
+    async (app) => {
+      const { page } = app;
+      let choosers = 0;
+      page.on('filechooser', () => (choosers += 1));
+      await logInThroughForm(app, 'pending');
+      await visible(page, 'documentType-IDENTITYPASSPORT').waitFor({ timeout: 10_000 });
+      app.override({ route: UPLOAD_ROUTE, delayMs: 3000 });
+      await pickPhoto(app, 'documentType-IDENTITYPASSPORT', 'passport.png');
+      await visible(page, 'documentType-IDENTITYDRIVING_LICENSE').click();
+      await page.getByText('Passport: Document Successfully Uploaded').waitFor({ timeout: 15_000 });
+      assert.equal(choosers, 1);
+      assert.equal(uploads(app).length, 1);
+      await app.screenshot('verification-one-at-a-time');
+
+      app.override({ route: UPLOAD_ROUTE, delayMs: 0 });
+      // The fresh list shows the sent document on its row: no upload is in flight any more.
+      await visible(page, 'documentType-IDENTITYPASSPORT')
+        .getByText(/^Uploaded .*: In review$/)
+        .waitFor({ timeout: 10_000 });
+      await pickPhoto(app, 'documentType-IDENTITYDRIVING_LICENSE', 'licence.png');
+      await page
+        .getByText('Driving licence: Document Successfully Uploaded')
+        .waitFor({ timeout: 10_000 });
+      assert.deepEqual(
+        uploads(app).map(
+          (u) => (u.body as { parts: { name: string; value?: string }[] }).parts[1]?.value,
+        ),
+        ['PASSPORT', 'DRIVING_LICENSE'],
+      );
+    },
+  );
+
+  appTest(
+    'back from the verification page reached at login shows the first screen, not a waiting login page',
+    { search },
+    async (app) => {
+      const { page } = app;
+      await logInThroughForm(app, 'pending');
+      await visible(page, 'page-/verify-account').waitFor({ timeout: 10_000 });
+      await page.getByLabel(/back$/i).filter({ visible: true }).click();
+      await visible(page, 'page-/home').waitFor({ timeout: 10_000 });
+      assert.equal(await visible(page, 'page-/login').count(), 0);
+      assert.equal(await page.getByText('Loading...').filter({ visible: true }).count(), 0);
+      await app.screenshot('verification-back-home');
     },
   );
 });

@@ -94,8 +94,8 @@ function PageStack() {
   const inAppUrls = useSelector(getInAppUrlsSettingsSelector);
   const fixedRoutes = useMemo(registeredFixedRoutes, []);
   const screens = useMemo(
-    () => distinctScreens(buildPageScreens({ inAppUrls, pages, theme }), fixedRoutes),
-    [inAppUrls, pages, theme, fixedRoutes],
+    () => distinctScreens(buildPageScreens({ inAppUrls, pages }), fixedRoutes),
+    [inAppUrls, pages, fixedRoutes],
   );
   const screenOptions = useMemo(() => defaultScreenOptions(theme), [theme]);
   const hasHome = screens.some((screen) => screen.url === HOME_ROUTE);

@@ -1,14 +1,24 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { elementIdProps } from '@/components/elementIdProps';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import type { Page, Zone } from '@/state/layout/types';
 import type { InAppUrls } from '@/state/settings/types';
-import type { AppTheme } from '@/state/theme/types';
+import { getPagesSelector } from '@/state/layout/selectors';
+import { getThemeSelector } from '@/state/theme/selectors';
 import { CindralZones } from '@/zones/CindralZones';
-import { contentsOf, pageUrlOf, textOf, typeNameOf, zonesOf } from '@/utils/contentFields';
+import {
+  contentsOf,
+  findPage,
+  pageUrlOf,
+  textOf,
+  typeNameOf,
+  zonesOf,
+} from '@/utils/contentFields';
 import { DrawnPage } from '@/zones/drawnPages';
 
 import { Header } from './header/Header';
@@ -25,7 +35,6 @@ export interface PageScreen {
 export interface PageScreenInputs {
   inAppUrls: InAppUrls | null | undefined;
   pages: readonly Page[];
-  theme: AppTheme;
 }
 
 const HEADER_ZONE = 'header';
@@ -53,37 +62,41 @@ export function scrollsByItself(zones: readonly Zone[]): boolean {
   );
 }
 
-function pageComponent(page: Page, url: string, theme: AppTheme): ComponentType {
-  const zones = bodyZonesOf(page);
+function PageBody({ page, url }: { page: Page; url: string }) {
+  const theme = useSelector(getThemeSelector);
+  const zones = useMemo(() => bodyZonesOf(page), [page]);
   const withHeader = headerStyleOf(page) === 'base';
   const plain = scrollsByItself(zones);
   const background = { backgroundColor: pageBackground(page, theme) };
+  const body = (
+    <DrawnPage url={url}>
+      <CindralZones zones={zones} />
+    </DrawnPage>
+  );
+  return (
+    <View {...elementIdProps(`page-${url}`)} style={[styles.fill, background]}>
+      {withHeader ? <Header /> : null}
+      {plain ? (
+        <View style={[styles.fill, background]}>{body}</View>
+      ) : (
+        <KeyboardAwareScroll nestedScrollEnabled bounces={false} style={[styles.fill, background]}>
+          {body}
+        </KeyboardAwareScroll>
+      )}
+    </View>
+  );
+}
 
-  function PageScreenView() {
-    const body = (
-      <DrawnPage url={url}>
-        <CindralZones zones={zones} />
-      </DrawnPage>
-    );
-    return (
-      <View {...elementIdProps(`page-${url}`)} style={[styles.fill, background]}>
-        {withHeader ? <Header /> : null}
-        {plain ? (
-          <View style={[styles.fill, background]}>{body}</View>
-        ) : (
-          <KeyboardAwareScroll
-            nestedScrollEnabled
-            bounces={false}
-            style={[styles.fill, background]}
-          >
-            {body}
-          </KeyboardAwareScroll>
-        )}
-      </View>
-    );
-  }
-  PageScreenView.displayName = `Page(${url})`;
-  return PageScreenView;
+/**
+ * One component for every page screen, reading its page by the route's name: a new page list
+ * then redraws the screen in place instead of remounting it, so what the player typed stays.
+ */
+function PageScreenView() {
+  const url = useRoute().name;
+  const pages = useSelector(getPagesSelector);
+  const page = findPage(pages, url);
+  // A page that left the list keeps its route until the navigator drops it: draw nothing meanwhile.
+  return page ? <PageBody page={page} url={url} /> : null;
 }
 
 const noButton = () => null;
@@ -110,12 +123,12 @@ function pageOptions(
  * One stack screen per server page, in list order, named by the page's `url`; a page without a
  * url that can name a route has no screen.
  */
-export function buildPageScreens({ inAppUrls, pages, theme }: PageScreenInputs): PageScreen[] {
+export function buildPageScreens({ inAppUrls, pages }: PageScreenInputs): PageScreen[] {
   return pages.flatMap((page) => {
     const url = pageUrlOf(page);
     if (url === undefined) return [];
     const options = pageOptions(page, url, inAppUrls);
-    return [{ url, component: pageComponent(page, url, theme), options: () => options }];
+    return [{ url, component: PageScreenView, options: () => options }];
   });
 }
 

@@ -45,29 +45,53 @@ function setUp(props: Partial<ComponentProps<typeof FormWrapper>> = {}, focused 
   );
   const setError = jest.fn();
   const setSubmitting = jest.fn();
-  const navigation = { isFocused: () => focused } as unknown as ContextType<
-    typeof NavigationContext
-  >;
-  const view = render(
+  // A screen that another page can cover and uncover, as the stack does.
+  let isFocused = focused;
+  const listeners = new Map<string, Set<() => void>>();
+  const navigation = {
+    isFocused: () => isFocused,
+    addListener: (event: string, listener: () => void) => {
+      const set = listeners.get(event) ?? new Set();
+      set.add(listener);
+      listeners.set(event, set);
+      return () => set.delete(listener);
+    },
+  } as unknown as ContextType<typeof NavigationContext>;
+  const wrapper = (
+    <FormWrapper
+      id="login"
+      elementId="loginForm"
+      errorHandling={loginErrorTable}
+      setError={setError}
+      setSubmitting={setSubmitting}
+      {...props}
+    >
+      <Text>fields</Text>
+    </FormWrapper>
+  );
+  const tree = (drawn: boolean) => (
     <Provider store={store}>
       <NavigationContext.Provider value={navigation}>
-        <FormWrapper
-          id="login"
-          elementId="loginForm"
-          errorHandling={loginErrorTable}
-          setError={setError}
-          setSubmitting={setSubmitting}
-          {...props}
-        >
-          <Text>fields</Text>
-        </FormWrapper>
+        {drawn ? wrapper : null}
       </NavigationContext.Provider>
-    </Provider>,
+    </Provider>
   );
+  const view = render(tree(true));
   const dispatch = (action: Action) => act(() => void store.dispatch(action));
+  const setFocus = (now: boolean) =>
+    act(() => {
+      isFocused = now;
+      listeners.get(now ? 'focus' : 'blur')?.forEach((listener) => listener());
+    });
+  // The player leaves the page, then opens it again: a new wrapper on the same store.
+  const revisit = () => {
+    view.rerender(tree(false));
+    view.rerender(tree(true));
+  };
+  const leave = () => view.rerender(tree(false));
   const flashes = () =>
     seen.filter((a) => a.type === 'notifications/SHOW_IN_APP_NOTIFICATION').map((a) => a.payload);
-  return { store, view, setError, setSubmitting, dispatch, flashes };
+  return { store, view, setError, setSubmitting, dispatch, flashes, setFocus, revisit, leave };
 }
 
 beforeEach(resetVibration);
@@ -120,12 +144,26 @@ describe('FormWrapper, a failed submission', () => {
     expect(setSubmitting).not.toHaveBeenCalled();
   });
 
-  test('an error that arrives while the screen is not focused stays in the slice', () => {
-    const { store, dispatch } = setUp({}, false);
+  test('an error that arrives while the screen is covered is handled once the player is back', () => {
+    const { store, setSubmitting, dispatch, flashes, setFocus } = setUp(
+      { submitting: true },
+      false,
+    );
     const error = serverError({ code: 'invalid-credentials' });
     dispatch(setFormErrorAction({ id: 'login', error }));
     expect(getVibrations()).toEqual([]);
+    expect(flashes()).toEqual([]);
     expect(store.getState().form.login?.error).toBe(error);
+
+    setFocus(true);
+    expect(getVibrations()).toEqual([200]);
+    expect(flashes()).toEqual([{ message: 'Incorrect username or password', type: 'danger' }]);
+    expect(store.getState().form.login?.error).toBeNull();
+    expect(setSubmitting).toHaveBeenCalledWith(false);
+
+    setFocus(false);
+    setFocus(true);
+    expect(getVibrations()).toEqual([200]);
   });
 
   test("another form's error is not this form's", () => {
@@ -171,6 +209,42 @@ describe('FormWrapper, a successful submission', () => {
     view.unmount();
     act(() => jest.advanceTimersByTime(4000));
     expect(store.getState().form.login?.success).toBe(false);
+  });
+
+  test('a success that arrives while the submitting form is covered still clears at 5000 ms', () => {
+    const { store, setSubmitting, dispatch, setFocus } = setUp({ submitting: true }, false);
+    dispatch(setFormSuccessAction({ id: 'login', success: true }));
+    act(() => jest.advanceTimersByTime(1000));
+    setFocus(true);
+    expect(screen.getByTestId('loginFormSuccessPage')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(4000));
+    expect(store.getState().form.login?.success).toBe(false);
+    expect(setSubmitting).toHaveBeenCalledWith(false);
+    expect(screen.getByText('fields')).toBeTruthy();
+  });
+
+  test('a success that arrives after the player left does not greet the next visit', () => {
+    const { store, dispatch, leave, revisit } = setUp({ submitting: true });
+    leave();
+    dispatch(setFormSuccessAction({ id: 'login', success: true }));
+    revisit();
+    expect(screen.queryByTestId('loginFormSuccessPage')).toBeNull();
+    expect(screen.getByText('fields')).toBeTruthy();
+    expect(store.getState().form.login?.success).toBe(false);
+
+    // The next submission of the new visit gets its own success page.
+    dispatch(setFormSuccessAction({ id: 'login', success: true }));
+    expect(screen.getByTestId('loginFormSuccessPage')).toBeTruthy();
+  });
+
+  test("a covered form that did not submit does not draw another form's success", () => {
+    const { store, setSubmitting, dispatch, setFocus } = setUp({ submitting: false }, false);
+    dispatch(setFormSuccessAction({ id: 'login', success: true }));
+    setFocus(true);
+    expect(screen.queryByTestId('loginFormSuccessPage')).toBeNull();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(store.getState().form.login?.success).toBe(false);
+    expect(setSubmitting).not.toHaveBeenCalled();
   });
 
   test('customSuccess keeps the children on screen and still clears the flag at 5000 ms', () => {

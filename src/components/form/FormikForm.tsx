@@ -67,6 +67,7 @@ export function FormikForm<Values extends FormikValues>({
             {...wrapper}
             setError={(errors) => form.setErrors(errors as FormikErrors<Values>)}
             setSubmitting={form.setSubmitting}
+            submitting={form.isSubmitting}
           >
             {typeof children === 'function' ? children(form) : children}
           </FormWrapper>

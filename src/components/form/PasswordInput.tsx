@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { pressRelease } from '@/platform/pressRelease';
 import { getThemeSelector } from '@/state/theme/selectors';
 
 import { optionalElementIdProps } from '../elementIdProps';
@@ -53,22 +54,31 @@ export function PasswordInput({
   const theme = useSelector(getThemeSelector);
   const [checklistVisible, setChecklistVisible] = useState(false);
   const [passwordEdited, setPasswordEdited] = useState(false);
+  const focused = useRef(false);
 
   const results = passwordRules.map((rule) => rule.passes(value, username));
   const ruleMarker = passwordEdited && results.includes(false);
 
   const handleFocus = () => {
+    focused.current = true;
     onFocus?.();
     animateNextLayout();
     setChecklistVisible(true);
   };
 
   const handleBlur = () => {
+    focused.current = false;
     setPasswordEdited(true);
     onBlur?.();
     animateNextLayout();
     // The marker of the last render: a blur that only now marks the field edited still hides.
-    if (checklistVisible && value !== '' && !ruleMarker) setChecklistVisible(false);
+    if (!checklistVisible || value === '' || ruleMarker) return;
+    // The press that took the focus away ends first: the button under it must not move meanwhile.
+    pressRelease.afterPress(() => {
+      if (focused.current) return;
+      animateNextLayout();
+      setChecklistVisible(false);
+    });
   };
 
   const lineColour = (passes: boolean) => {

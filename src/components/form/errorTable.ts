@@ -19,6 +19,18 @@ export interface ErrorTableRow {
    * without a detail text the generic message stands in, so the failure is never silent.
    */
   detail?: boolean;
+  /** `description` matches with or without its closing full stop: the server words it both ways. */
+  eitherFullStop?: boolean;
+}
+
+const withoutFullStop = (text: string): string => (text.endsWith('.') ? text.slice(0, -1) : text);
+
+function describedBy(row: ErrorTableRow, description: unknown): boolean {
+  if (row.description === undefined || typeof description !== 'string') return false;
+  if (description === row.description) return true;
+  return (
+    row.eitherFullStop === true && withoutFullStop(description) === withoutFullStop(row.description)
+  );
 }
 
 function entriesOf(failure: unknown): unknown[] {
@@ -30,10 +42,7 @@ function entriesOf(failure: unknown): unknown[] {
 function matches(row: ErrorTableRow, entry: unknown): boolean {
   if (typeof entry !== 'object' || entry === null) return false;
   const { code, error_description: description } = entry as Record<string, unknown>;
-  return (
-    (row.code !== undefined && code === row.code) ||
-    (row.description !== undefined && description === row.description)
-  );
+  return (row.code !== undefined && code === row.code) || describedBy(row, description);
 }
 
 function detailOf(row: ErrorTableRow, entries: unknown[], generic: TranslationKey): string {

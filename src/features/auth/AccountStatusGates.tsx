@@ -5,12 +5,15 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getVerificationEnabledFromConfigForCurrentCountrySelector } from '@/config/selectors';
 import { translate } from '@/i18n';
 import { dialogueRoutes } from '@/navigation/dialogues/dialogueRoutes';
-import { focusedRouteName, navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
+import { CONTENT_MODAL_ROUTE } from '@/navigation/routeNames';
 import { alert } from '@/platform/alert';
 import { getHasExcludedSelector } from '@/state/account-status/selectors';
 import { unauthenticateStateAction } from '@/state/auth/actions';
 import { getActiveUserSelector, getIsLoggedSelector } from '@/state/auth/selectors';
 import { getInAppUrlsSettingsSelector } from '@/state/settings/selectors';
+import type { InAppUrls } from '@/state/settings/types';
+import { textOf } from '@/zones/contentFields';
 
 export const LIVE_CHAT_ROUTE = '/live-chat';
 export const SUPPORT_CHAT_DELAY_MS = 250;
@@ -40,6 +43,20 @@ function push(route: string | undefined): void {
   if (route && navigationRef.isReady()) navigationRef.dispatch(StackActions.push(route));
 }
 
+/**
+ * The login or registration page the player is on: its own screen, or the content modal showing
+ * it (opened from a game's login gate), which counts as that page.
+ */
+function currentAuthPage(inAppUrls: InAppUrls | null | undefined): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const route = navigationRef.getCurrentRoute();
+  if (!route) return undefined;
+  const params = route.params as { url?: unknown } | undefined;
+  const page = route.name === CONTENT_MODAL_ROUTE ? textOf(params?.url) : route.name;
+  if (page === undefined) return undefined;
+  return page === inAppUrls?.LOGIN_FORM || page === inAppUrls?.REGISTER_FORM ? page : undefined;
+}
+
 /** Back to the first screen when a session ends, except after a self-exclusion. */
 function LogoutGate() {
   const hasExcluded = useSelector(getHasExcludedSelector);
@@ -65,8 +82,15 @@ function InactiveAccountGate() {
       return;
     }
     if (active) return;
-    if (verificationEnabled === true) push(inAppUrls?.VERIFICATION_AFTER_REG);
-    else setLockedDialogVisible(true);
+    if (verificationEnabled !== true) {
+      setLockedDialogVisible(true);
+      return;
+    }
+    const verification = inAppUrls?.VERIFICATION_AFTER_REG;
+    // The login and registration pages only wait while a player is logged in: back from the
+    // verification page must not land on one of them.
+    if (verification && currentAuthPage(inAppUrls) !== undefined) popToTop();
+    push(verification);
   });
 
   useEffect(() => {
@@ -103,13 +127,10 @@ function AfterLoginGate() {
   const inAppUrls = useSelector(getInAppUrlsSettingsSelector);
   useLoggedFlip((flip) => {
     if (flip !== 'login') return;
-    const current = focusedRouteName();
-    const login = inAppUrls?.LOGIN_FORM;
-    const register = inAppUrls?.REGISTER_FORM;
-    if (current === undefined || (current !== login && current !== register)) return;
-    if (!canGoBack()) return;
+    const current = currentAuthPage(inAppUrls);
+    if (current === undefined || !canGoBack()) return;
     navigationRef.dispatch(StackActions.popToTop());
-    if (current === register)
+    if (current === inAppUrls?.REGISTER_FORM)
       navigationRef.dispatch(CommonActions.navigate(dialogueRoutes.contactPreferences));
   });
   return null;

@@ -7,6 +7,7 @@ export const loginErrorRows: readonly ErrorTableRow[] = [
   {
     description: 'Invalid login details.',
     message: 'form_shared_errors_invalid_login_details',
+    eitherFullStop: true,
   },
   {
     description: 'Authentication failed.',

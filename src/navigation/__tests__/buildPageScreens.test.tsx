@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { setI18nConfig } from '@/i18n';
+import { getPagesSuccessAction } from '@/state/layout/actions';
 import { initialState as themeState } from '@/state/theme/reducer';
 
 import { bodyZonesOf, buildPageScreens, headerStyleOf, scrollsByItself } from '../buildPageScreens';
@@ -83,14 +84,12 @@ describe('the header of a page screen', () => {
     const [account] = buildPageScreens({
       inAppUrls: IN_APP_URLS,
       pages: [page('/account', [], 'account')],
-      theme,
     });
     expect(account.options({ navigation: null }).headerRight).toBeInstanceOf(Function);
 
     const [baseAccount] = buildPageScreens({
       inAppUrls: IN_APP_URLS,
       pages: [basePage('/account', [], 'content')],
-      theme,
     });
     expect(baseAccount.options({ navigation: null })).toEqual({ headerShown: false });
   });
@@ -99,7 +98,6 @@ describe('the header of a page screen', () => {
     const [account] = buildPageScreens({
       inAppUrls: null,
       pages: [page('/account', [], 'account')],
-      theme,
     });
     expect(account.options({ navigation: null })).toEqual({ title: '/account page' });
   });
@@ -146,5 +144,27 @@ describe('the body of a page screen', () => {
     expect(
       headerStyleOf(page('/x', [zone('header', [item('content', { style: null })])])),
     ).toBeUndefined();
+  });
+});
+
+describe('a new page list', () => {
+  test('redraws an open page screen in place instead of making it anew', async () => {
+    const body = (text: string) => [
+      page('/p', [zone('main', [item('content', { id: 'words', content: text })])]),
+    ];
+    const view = await openPage('/p', body('Before the fetch'));
+    const drawn = screen.getByTestId('page-/p');
+
+    act(
+      () =>
+        void view.store.dispatch(
+          getPagesSuccessAction({ pages: [basePage('/home', []), ...body('After the fetch')] }),
+        ),
+    );
+    await settle();
+
+    expect(screen.getByText('After the fetch')).toBeTruthy();
+    expect(screen.getByTestId('page-/p')).toBe(drawn);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('/p');
   });
 });

@@ -29,6 +29,8 @@ export function VerificationReducer(
     case types.GET_VERIFICATIONS__FAILURE:
       return { ...state, error: action.payload.error, loading: false };
     case types.UPLOAD_DOCUMENT:
+      // The watcher sends no second upload while one runs: the marker keeps naming the one sent.
+      if (state.uploading !== null) return state;
       return { ...state, uploading: `${action.payload.purpose}${action.payload.type}` };
     case types.UPLOAD_DOCUMENT__SUCCESS:
     case types.UPLOAD_DOCUMENT__FAILURE:

@@ -28,6 +28,7 @@ import {
   verifyCodeSuccessAction,
 } from './actions';
 import { verificationActionTypes as types } from './actionTypes';
+import { getVerificationSelector } from './selectors';
 import type {
   DocumentUploadRequest,
   SendCodeVerificationPayload,
@@ -73,6 +74,17 @@ export function* getVerificationsWorker(): SagaIterator<void> {
   }
 }
 
+/** The document's own name before the result, so a result never reads as another document's. */
+function* namedForDocument(purpose: string, type: string, text: string): SagaIterator<string> {
+  const purposes: VerificationPurpose[] = yield select(getVerificationSelector);
+  // The list is the server's: an entry may lack its parts.
+  const types = purposes.find((entry) => entry?.name === purpose)?.types;
+  const described = Array.isArray(types)
+    ? types.find((entry) => entry?.name === type)?.description
+    : undefined;
+  return typeof described === 'string' && described !== '' ? `${described}: ${text}` : text;
+}
+
 export function* uploadDocumentWorker(action: Action<DocumentUploadRequest>): SagaIterator<void> {
   const player: InactivePlayer | null = yield call(inactivePlayer);
   if (!player) {
@@ -92,22 +104,24 @@ export function* uploadDocumentWorker(action: Action<DocumentUploadRequest>): Sa
       data,
       status,
     );
+    const message: string = yield call(
+      namedForDocument,
+      purpose,
+      type,
+      translate('document_upload_success_notification'),
+    );
     yield put(uploadDocumentSuccessAction({}));
     yield call(logAnalyticsEvent, 'verification_upload_success');
-    yield put(
-      showInAppNotificationAction({
-        message: translate('document_upload_success_notification'),
-        type: 'success',
-      }),
-    );
+    yield put(showInAppNotificationAction({ message, type: 'success' }));
   } catch (error) {
     yield call(logAnalyticsEvent, 'verification_upload_failed', { reason: getErrorDetail(error) });
-    yield put(
-      showInAppNotificationAction({
-        message: translate('document_upload_failure_notification'),
-        type: 'danger',
-      }),
+    const message: string = yield call(
+      namedForDocument,
+      purpose,
+      type,
+      translate('document_upload_failure_notification'),
     );
+    yield put(showInAppNotificationAction({ message, type: 'danger' }));
     yield put(uploadDocumentFailureAction({ error: storableFailure(error) }));
   } finally {
     imagePicker.release(file);

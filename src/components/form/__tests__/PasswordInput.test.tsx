@@ -1,6 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { LayoutAnimation, StyleSheet } from 'react-native';
+
+import { holdPress, releasePress } from '@/platform/pressRelease/testing';
 
 import { renderWithTheme } from '../../__tests__/renderWithTheme';
 import { passwordMeetsRules, passwordRules } from '../passwordRules';
@@ -112,6 +114,28 @@ describe('PasswordInput', () => {
     if (typed !== '') fireEvent.changeText(field(), typed);
     fireEvent(field(), 'blur');
     expect(checklist() !== null).toBe(stillShown);
+  });
+
+  test('a press that takes the focus away ends before the checklist folds', () => {
+    renderWithTheme(<OwnedPasswordInput />);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'Abcdef1!');
+    holdPress();
+    fireEvent(field(), 'blur');
+    expect(checklist()).not.toBeNull();
+    act(releasePress);
+    expect(checklist()).toBeNull();
+  });
+
+  test('back in the field before the press ends: the checklist stays', () => {
+    renderWithTheme(<OwnedPasswordInput />);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'Abcdef1!');
+    holdPress();
+    fireEvent(field(), 'blur');
+    fireEvent(field(), 'focus');
+    act(releasePress);
+    expect(checklist()).not.toBeNull();
   });
 
   test('a never-edited field left empty turns its lines red and its field to the error colours', () => {

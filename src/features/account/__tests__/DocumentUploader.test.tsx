@@ -18,6 +18,7 @@ import {
   getVerificationsAction,
   getVerificationsSuccessAction,
   uploadDocumentAction,
+  uploadDocumentFailureAction,
 } from '@/state/verification/actions';
 import type {
   VerificationDocument,
@@ -251,6 +252,35 @@ describe('DocumentUploader', () => {
         type: 'A',
       },
     ]);
+  });
+});
+
+describe('DocumentUploader during an upload', () => {
+  test('the other rows cannot start a second upload until the first has its result', async () => {
+    const made = drawUploader();
+    act(() => {
+      made.store.dispatch(
+        getVerificationsSuccessAction({
+          verifications: [purpose([docType('A', true), docType('B', true)])],
+        }),
+      );
+    });
+    scriptImagePick({ kind: 'picked', fileName: 'a.png', mimeType: 'image/png', uri: 'file:///a' });
+    fireEvent.press(screen.getByTestId('documentType-P1A'));
+    await settle();
+    fireEvent.press(screen.getByTestId('documentType-P1B'));
+    await settle();
+    expect(getImagePickRequests()).toHaveLength(1);
+
+    act(() => {
+      made.store.dispatch(uploadDocumentFailureAction({ error: null }));
+    });
+    scriptImagePick({ kind: 'picked', fileName: 'b.png', mimeType: 'image/png', uri: 'file:///b' });
+    fireEvent.press(screen.getByTestId('documentType-P1B'));
+    await settle();
+    expect(
+      made.dispatched.filter((a) => a.type === uploadDocumentAction.type).map((a) => a.payload),
+    ).toMatchObject([{ type: 'A' }, { type: 'B' }]);
   });
 });
 

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -6,6 +5,7 @@ import { Button } from '@/components/Button';
 import { PagePadding } from '@/components/PagePadding';
 import { pageMargin } from '@/components/pageMargin';
 import { StatusPage } from '@/components/StatusPage';
+import { useRequestOnMount } from '@/components/useRequestOnMount';
 import { translate } from '@/i18n';
 import { getBonusHistoryAction } from '@/state/bonuses/actions';
 import {
@@ -41,11 +41,11 @@ export function BonusHistory() {
   const hasNextPage = useSelector(getBonusHistoryHasNextPageSelector);
   const cursor = useSelector(getBonusHistoryCursorSelector);
 
-  useEffect(() => {
-    dispatch(getBonusHistoryAction({ cursor: null, take: PAGE_SIZE }));
-  }, [dispatch]);
+  const requested = useRequestOnMount(() =>
+    getBonusHistoryAction({ cursor: null, take: PAGE_SIZE }),
+  );
 
-  if (loading && items.length === 0) {
+  if (!requested || (loading && items.length === 0)) {
     return (
       <StatusPage
         elementId="bonusHistory"

@@ -30,7 +30,7 @@ export function DocumentTypeRow({
   const style = type.uploadable ? theme.verification.uploadable : theme.verification.notUploadable;
   const marker = `${purpose.name}${type.name}`;
 
-  // Rows stay pressable during an upload: the watcher drops a second one.
+  // One upload at a time: the watcher would drop a second one unsent.
   const pick = () =>
     void showDocumentPicker(type, (file) =>
       dispatch(
@@ -47,7 +47,7 @@ export function DocumentTypeRow({
   return (
     <Link
       elementId={`documentType-${marker}`}
-      disabled={!type.uploadable}
+      disabled={!type.uploadable || uploading !== null}
       onPress={pick}
       style={[styles.row, { backgroundColor: style.background }]}
     >

@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
 import { PagePadding } from '@/components/PagePadding';
 import { StatusPage } from '@/components/StatusPage';
+import { useRequestOnMount } from '@/components/useRequestOnMount';
 import { getBrandNameFromConfigForCurrentApplicationSelector } from '@/config/selectors';
 import { translate } from '@/i18n';
 import { getInAppUrlsSettingsSelector } from '@/state/settings/selectors';
@@ -19,19 +19,16 @@ import { VerificationStepCard } from './VerificationStepCard';
 
 /** What a not yet active player must upload, one step per purpose. */
 export function DocumentUploader() {
-  const dispatch = useDispatch();
   const verifications = useSelector(getVerificationSelector);
   const loading = useSelector(getVerificationLoadingSelector);
   const urgency = useSelector(getUrgentVerificationSelector);
   const inAppUrls = useSelector(getInAppUrlsSettingsSelector);
   const brandName = useSelector(getBrandNameFromConfigForCurrentApplicationSelector);
 
-  useEffect(() => {
-    dispatch(getVerificationsAction({}));
-  }, [dispatch]);
+  const requested = useRequestOnMount(() => getVerificationsAction({}));
 
   // Also over a stored list: an explicit fetch replaces the cards until it answers.
-  if (loading) {
+  if (!requested || loading) {
     return (
       <StatusPage
         elementId="documentUploaderLoading"

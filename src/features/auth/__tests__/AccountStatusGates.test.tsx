@@ -20,6 +20,7 @@ import { setCountryAction } from '@/state/location/actions';
 
 import { AccountStatusGates } from '../AccountStatusGates';
 import { dispatchNow, logIn, logOut, pushRoute, sessionOf, stackNames } from './authTestKit';
+import { CONTENT_MODAL_ROUTE } from '@/navigation/routeNames';
 
 const URLS = { ...IN_APP_URLS, VERIFICATION_AFTER_REG: '/verify-account' };
 const PAGES = [
@@ -56,13 +57,15 @@ async function mount({ country = 'GB', loggedInAs, hasExcluded = false, inAppUrl
   return view;
 }
 
-type Step = 'in' | 'in inactive' | 'out' | `push ${string}`;
+type Step = 'in' | 'in inactive' | 'out' | `push ${string}` | `modal ${string}`;
 
 async function run(store: Parameters<typeof logIn>[0], steps: readonly Step[]) {
   for (const step of steps) {
     if (step === 'in') logIn(store);
     else if (step === 'in inactive') logIn(store, 'registered');
     else if (step === 'out') logOut(store);
+    else if (step.startsWith('modal '))
+      pushRoute(CONTENT_MODAL_ROUTE, { url: step.slice('modal '.length) });
     else pushRoute(step.slice('push '.length));
     await settle();
   }
@@ -96,16 +99,46 @@ describe('the account-status gates, by flag history', () => {
       ['/home', '/dialogue/contact-preferences'],
     ],
     [
+      'a registration in the content modal over a game ends as one on the registration page',
+      {},
+      ['push /about', 'modal /register', 'in'],
+      ['/home', '/dialogue/contact-preferences'],
+    ],
+    [
+      'an inactive registration in the content modal lands on the verification page',
+      {},
+      ['push /about', 'modal /register', 'in inactive'],
+      ['/home', '/verify-account'],
+    ],
+    [
+      'a login over a content modal of another page leaves the player where they are',
+      {},
+      ['push /about', 'modal /about', 'in'],
+      ['/home', '/about', CONTENT_MODAL_ROUTE],
+    ],
+    [
       'a login anywhere else leaves the player where they are',
       {},
       ['push /about', 'in'],
       ['/home', '/about'],
     ],
     [
-      'an inactive account in Great Britain lands on the verification page',
+      'an inactive account in Great Britain lands on the verification page, over the first screen',
       {},
-      ['push /login', 'in inactive'],
-      ['/home', '/login', '/verify-account'],
+      ['push /about', 'push /login', 'in inactive'],
+      ['/home', '/verify-account'],
+    ],
+    [
+      'an inactive registration in Great Britain likewise leaves no waiting page below it',
+      {},
+      ['push /register', 'in inactive'],
+      ['/home', '/verify-account'],
+    ],
+    [
+      'an inactive account logged in elsewhere gets the verification page over where it was',
+      {},
+      ['push /about', 'in inactive'],
+      ['/home', '/about', '/verify-account'],
     ],
     [
       'a flag already true at mount triggers nothing',

@@ -36,8 +36,8 @@ export function stackNames(): string[] {
   return (stack?.routes ?? []).map((route) => route.name);
 }
 
-export const pushRoute = (name: string) =>
-  act(() => navigationRef.dispatch(StackActions.push(name)));
+export const pushRoute = (name: string, params?: object) =>
+  act(() => navigationRef.dispatch(StackActions.push(name, params)));
 
 /** The text field of the kit's `Input` with this id, and its message. */
 export const field = (id: string) => screen.getByTestId(`${id}InputInput`);

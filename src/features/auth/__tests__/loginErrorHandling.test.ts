@@ -41,6 +41,16 @@ describe('the login error table', () => {
       answer(described('The user is dormant'), described('The user is on a break')),
       ['Invalid Login Details.', 'Your account is currently on a break.'],
     ],
+    [
+      '"Invalid login details" without its full stop, as the server also words it',
+      answer(described('Invalid login details')),
+      ['Invalid Login Details.'],
+    ],
+    [
+      'the other texts still match whole',
+      answer(described('User account locked'), described('The user is dormant.')),
+      [GENERIC],
+    ],
     ['"expired-terms" alone shows nothing', answer({ code: 'expired-terms' }), []],
     ['"failed-TC-update" alone shows nothing', answer({ code: 'failed-TC-update' }), []],
     [

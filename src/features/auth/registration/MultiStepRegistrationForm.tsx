@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
 import { elementIdProps } from '@/components/elementIdProps';
-import { FormWrapper } from '@/components/FormWrapper';
+import { FormWrapper, type FieldErrors } from '@/components/FormWrapper';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { pageMargin } from '@/components/pageMargin';
 import { Spacer } from '@/components/Spacer';
@@ -46,6 +46,11 @@ function touchStep(form: RegistrationFormState, step: number): void {
   void form.setTouched(marked, false);
 }
 
+/** The first step holding a field of these messages, if any step does. */
+export function stepOfFields(errors: FieldErrors): number | undefined {
+  return [1, 2].find((step) => (STEP_FIELDS[step] ?? []).some((name) => Boolean(errors[name])));
+}
+
 const continueText = () => translate('form_register_multistep_continue_button').toUpperCase();
 
 /** The blocks over three steps, with a gate on each step's fields. */
@@ -64,8 +69,14 @@ export function MultiStepRegistrationForm({ form, submitAction }: RegistrationLa
       id="register"
       elementId="multiStepRegistrationForm"
       errorHandling={registrationErrorHandlingFor(emailAsUsername === true)}
-      setError={(errors) => form.setErrors(errors as FormikErrors<RegistrationValues>)}
+      setError={(errors) => {
+        form.setErrors(errors as FormikErrors<RegistrationValues>);
+        // The server refused a field of an earlier step: show it where the player can mend it.
+        const holding = stepOfFields(errors);
+        if (holding !== undefined && holding < step) setStep(holding);
+      }}
       setSubmitting={form.setSubmitting}
+      submitting={form.isSubmitting}
     >
       <KeyboardAwareScroll nestedScrollEnabled>
         <RegistrationHeader form={form} />

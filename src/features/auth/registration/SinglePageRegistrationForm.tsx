@@ -31,6 +31,7 @@ export function SinglePageRegistrationForm({ form, submitAction }: RegistrationL
         errorHandling={registrationErrorHandlingFor(emailAsUsername === true)}
         setError={(errors) => form.setErrors(errors as FormikErrors<RegistrationValues>)}
         setSubmitting={form.setSubmitting}
+        submitting={form.isSubmitting}
       >
         <RegistrationHeader form={form} />
         <RegistrationAccountSection form={form} />

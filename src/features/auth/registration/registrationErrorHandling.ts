@@ -14,6 +14,7 @@ export function registrationErrorRows(emailAsUsername: boolean): readonly ErrorT
     {
       description: 'Invalid login details',
       message: 'form_shared_errors_invalid_login_details',
+      eitherFullStop: true,
     },
     {
       description: 'Authentication failed.',

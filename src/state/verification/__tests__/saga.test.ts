@@ -121,8 +121,9 @@ describe('the document upload', () => {
       'notifications/SHOW_IN_APP_NOTIFICATION',
       'verification/GET_VERIFICATIONS__SUCCESS',
     ]);
+    // Named after the document's type in the list the uploader showed.
     expect(seen.find((a) => a.type === 'notifications/SHOW_IN_APP_NOTIFICATION')?.payload).toEqual({
-      message: 'Document Successfully Uploaded',
+      message: 'Passport: Document Successfully Uploaded',
       type: 'success',
     });
     expect(getLoggedEvents().map((e) => e.name)).toContain('verification_upload_success');
@@ -161,7 +162,7 @@ describe('the document upload', () => {
     expect(store.getState().verification.uploading).toBeNull();
   });
 
-  test('a second upload during one is not sent; the marker names it until the first result', async () => {
+  test('a second upload during one is not sent; the marker keeps naming the one sent', async () => {
     const { store } = start();
     await settle();
     wire.requests = [];
@@ -172,7 +173,7 @@ describe('the document upload', () => {
     store.dispatch(uploadDocumentAction(uploadRequest('ID_CARD')));
     await settle();
     expect(wire.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
-    expect(store.getState().verification.uploading).toBe('IDENTITYID_CARD');
+    expect(store.getState().verification.uploading).toBe('IDENTITYPASSPORT');
     reply.release();
     await settle();
     expect(store.getState().verification.uploading).toBeNull();

@@ -217,36 +217,73 @@ describe('registering in three steps', () => {
     expect(screen.queryByTestId('registrationTermsCheckboxCheckboxCheckIcon')).toBeNull();
   });
 
-  test('a taken username leaves step 3 showing; on step 1 its message shows and a second press moves on', async () => {
-    const { store, registrations } = await openForm();
+  test.each([
+    [
+      'a taken username',
+      'username-exists',
+      'registrationUsername',
+      'This username is associated with another account.',
+    ],
+    [
+      'a taken e-mail',
+      'email-address-exists',
+      'registrationEmailAddress',
+      'This email is associated with another account.',
+    ],
+  ])(
+    '%s refused on step 3 lands on step 1 with its message; a second press there moves on',
+    async (_case, code, field, message) => {
+      const { store, registrations } = await openForm();
+      await passStep1();
+      await continueTo(2);
+      await fillStep2();
+      await continueTo(3);
+      await continueTo(3);
+      await fillStep3();
+      await tickAndSubmit();
+      expect(registrations()).toHaveLength(1);
+      expect(registrations()[0]).toMatchObject({
+        username: 'newplayer',
+        dateOfBirth: '1990-05-01',
+      });
+      dispatchNow(
+        store,
+        setFormErrorAction({
+          id: 'register',
+          error: { response: { status: 400, data: { errors: [{ code, detail: 'x' }] } } },
+        }),
+      );
+      await settle();
+      expect(shownStep()).toEqual([1]);
+      expect(errorOf(field)).toBe(message);
+      await continueTo(2);
+      expect(shownStep()).toEqual([1]);
+      expect(errorOf(field)).toBeUndefined();
+      await continueTo(2);
+      expect(shownStep()).toEqual([2]);
+    },
+  );
+
+  test('a refusal of a step-3 matter keeps step 3', async () => {
+    const { store } = await openForm();
     await passStep1();
     await continueTo(2);
     await fillStep2();
     await continueTo(3);
     await continueTo(3);
-    await fillStep3();
-    await tickAndSubmit();
-    expect(registrations()).toHaveLength(1);
-    expect(registrations()[0]).toMatchObject({ username: 'newplayer', dateOfBirth: '1990-05-01' });
     dispatchNow(
       store,
       setFormErrorAction({
         id: 'register',
         error: {
-          response: { status: 400, data: { errors: [{ code: 'username-exists', detail: 'x' }] } },
+          response: {
+            status: 400,
+            data: { errors: [{ code: 'invalid-telephone', detail: 'Digits only' }] },
+          },
         },
       }),
     );
     await settle();
     expect(shownStep()).toEqual([3]);
-    await pressMarker(1);
-    expect(errorOf('registrationUsername')).toBe(
-      'This username is associated with another account.',
-    );
-    await continueTo(2);
-    expect(shownStep()).toEqual([1]);
-    expect(errorOf('registrationUsername')).toBeUndefined();
-    await continueTo(2);
-    expect(shownStep()).toEqual([2]);
   });
 });

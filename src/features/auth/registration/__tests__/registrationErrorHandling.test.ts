@@ -52,12 +52,22 @@ describe('the registration error table', () => {
       [GENERIC],
     ],
     [
-      'descriptions match whole, without a final full stop here',
-      [
-        { error_description: 'Invalid login details' },
-        { error_description: 'Invalid login details.' },
-      ],
+      'the refused login after registration, worded without its full stop',
+      [{ error_description: 'Invalid login details' }],
       ['Invalid Login Details.'],
+    ],
+    [
+      'the refused login after registration, worded with its full stop',
+      [{ error_description: 'Invalid login details.' }],
+      ['Invalid Login Details.'],
+    ],
+    [
+      'other descriptions match whole',
+      [
+        { error_description: 'User account closed' },
+        { error_description: 'invalid login details' },
+      ],
+      [GENERIC],
     ],
     [
       'flashes come in table order, each row once',
