@@ -13,7 +13,7 @@ import { unauthenticateStateAction } from '@/state/auth/actions';
 import { getActiveUserSelector, getIsLoggedSelector } from '@/state/auth/selectors';
 import { getInAppUrlsSettingsSelector } from '@/state/settings/selectors';
 import type { InAppUrls } from '@/state/settings/types';
-import { textOf } from '@/zones/contentFields';
+import { textOf } from '@/utils/contentFields';
 
 export const LIVE_CHAT_ROUTE = '/live-chat';
 export const SUPPORT_CHAT_DELAY_MS = 250;
