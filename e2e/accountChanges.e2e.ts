@@ -126,6 +126,77 @@ describe('self-exclusion', () => {
   );
 });
 
+describe('the sessions a self-exclusion ends', () => {
+  appTest(
+    "the app's token is retired: its refresh and the player's routes are refused, the app stays logged out",
+    { search: GB },
+    async (app) => {
+      const page = await openAccountChange(
+        app,
+        'SELF-EXCLUSION',
+        `${OTHER}/self-exclude/self-exclusion`,
+      );
+      const token = (await app.accessToken()) ?? '';
+      await choose(page, 'selfExclusionDuration', '6 Months');
+      await page.getByTestId('selfExclusionPasswordInputInput').fill('Passw0rd!');
+      await page.getByTestId('selfExclusionSubmitButton').click();
+      await app.page.getByTestId('selfExclusionConfirmationDialogConfirm').click();
+      await app.page.getByTestId('page-/self-excluded').waitFor({ timeout: 10_000 });
+      await loggedOut(app);
+
+      const refresh = { grant_type: 'refresh_token', sub: '1001' };
+      const refused = await Promise.all([
+        app.callOperator('POST', '/api/v6/players/sessions', { token, body: refresh }),
+        app.callOperator('GET', '/api/v6/players/1001/wallets', { token }),
+      ]);
+      assert.deepEqual(
+        refused.map((reply) => reply.status),
+        [401, 401],
+      );
+      // A fresh start finds no session to pick up.
+      await app.page.goto(app.server.url + '/' + GB);
+      await openLoginPage(app);
+      assert.equal(await isLoggedIn(app), false);
+    },
+  );
+
+  appTest(
+    'made on another device: the next refresh is refused and the app ends its session',
+    { search: GB },
+    async (app) => {
+      // Tokens of 31 s: the app refreshes every second or so.
+      app.server.operator?.setSession({ expiresIn: 31 });
+      await logInThroughForm(app);
+      const refreshes = () =>
+        requests(app, 'POST', '/api/v6/players/sessions').filter(
+          (r) => (r.body as { grant_type?: string } | undefined)?.grant_type === 'refresh_token',
+        ).length;
+      await until(
+        async () => refreshes(),
+        (n) => n >= 1,
+        'a first refresh',
+        10_000,
+      );
+
+      const other = await app.callOperator('POST', '/api/v6/players/sessions', {
+        body: { username: 'player', password: 'Passw0rd!' },
+      });
+      const status = { accountStatus: 'selfexcluded', duration: 180, schemeOptIn: false };
+      const excluded = await app.callOperator('PUT', '/api/v6/players/1001/accountstatus', {
+        token: (other.body as { access_token: string }).access_token,
+        body: status,
+      });
+      assert.equal(excluded.status, 200);
+      await loggedOut(app);
+      await app.page
+        .getByTestId('page-/home')
+        .getByTestId('headerLoginButton')
+        .waitFor({ timeout: 10_000 });
+      assert.equal(await app.accessToken(), null);
+    },
+  );
+});
+
 describe('time-out and closure', () => {
   appTest(
     'a time-out with a wrong password flashes its generic message; "1 Week" logs the player out',

@@ -228,3 +228,41 @@ describe('deposits', () => {
     },
   );
 });
+
+describe('deposits the operator refuses', () => {
+  appTest(
+    'GB with a £10 daily deposit limit: a £50 card deposit shows the daily-limit refusal and the balance stays',
+    { search: GB },
+    async (app) => {
+      const page = await toDepositPage(app);
+      await until(
+        () => headerTotal(app),
+        (text) => text?.includes('£12.50') ?? false,
+        'the total',
+      );
+      // The limit as the player's own session sets it, the way its form does.
+      const token = (await app.accessToken()) ?? '';
+      const set = await app.callOperator('POST', '/api/v7/players/1001/limits/deposit', {
+        token,
+        body: { periodType: 'day', value: '10' },
+      });
+      assert.equal(set.status, 201);
+
+      await submitFirstDeposit(page, 'Visa ****1111');
+      await visible(app.page, 'flashMessage')
+        .getByText('Deposit amount is over your daily deposit limits.')
+        .waitFor({ timeout: 10_000 });
+      await depositButtonEnabled(page);
+      assert.equal(await page.getByText('Your deposit has been successful!').count(), 0);
+      assert.ok((await headerTotal(app))?.includes('£12.50'));
+      const wallets = await app.callOperator('GET', '/api/v6/players/1001/wallets', { token });
+      assert.equal(
+        (wallets.body as { walletType: string; balance: unknown }[]).find(
+          (w) => w.walletType === 'REAL',
+        )?.balance,
+        '10.50',
+      );
+      await app.screenshot('deposit-over-daily-limit');
+    },
+  );
+});

@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startLocalServer, type LocalServer } from '../tools/server';
-import type { RouteOverride, SettingChange } from '../tools/operator/types';
+import type { OperatorReply, RouteOverride, SettingChange } from '../tools/operator/types';
 
 const OUTPUT = resolve(__dirname, '..', 'test-output', 'screenshots');
 
@@ -124,6 +124,32 @@ export class AppSession {
       if (!store) throw new Error('This build exposes no store');
       return JSON.parse(JSON.stringify(store.getState()));
     }) as Promise<T>;
+  }
+
+  /** The app's own `access_token`, or null while logged out. */
+  async accessToken(): Promise<string | null> {
+    return (await this.state<{ auth: { access_token: string | null } }>()).auth.access_token;
+  }
+
+  /**
+   * A request to the stand-in made beside the app, as another device of the player would make it:
+   * with `token`, under that session.
+   */
+  callOperator(
+    method: string,
+    path: string,
+    { token, body }: { token?: string; body?: unknown } = {},
+  ): Promise<OperatorReply> {
+    const { operator } = this.server;
+    if (!operator) throw new Error('This server runs no stand-in');
+    return operator.handle({
+      method,
+      path,
+      query: new URLSearchParams(),
+      headers: token ? { authorization: `Bearer ${token}` } : {},
+      body,
+      origin: this.server.url,
+    });
   }
 
   override(change: RouteOverride): void {

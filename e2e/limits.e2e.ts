@@ -82,6 +82,32 @@ describe('deposit, loss and wager limits', () => {
   );
 
   appTest(
+    'GB with the device clock two days ahead: APPROVE is offered, the operator refuses it before its time',
+    { search: GB, clockAt: new Date(Date.now() + 2 * 24 * 3600_000) },
+    async (app) => {
+      const screen = await openLimitsPage(app, 'DEPOSIT LIMITS', 'deposit-limits');
+      const field = await setWeekly(screen, 'depositLimits', '100');
+      await screen.getByText('Active Weekly Deposit Limit: £100.00').waitFor();
+      await field.fill('500');
+      await screen.getByTestId('depositLimitsFormSubmitButton').click();
+      await screen.getByText('Pending Weekly Deposit Limit: £500.00').waitFor();
+      const approve = screen.getByTestId('depositLimitsApproveButton');
+      await until(
+        () => approve.getAttribute('aria-disabled'),
+        (disabled) => disabled !== 'true',
+        'APPROVE to be offered by the clock ahead',
+      );
+      await approve.click();
+      await visible(app.page, 'flashMessage')
+        .getByText('There was an error confirming your limit')
+        .waitFor({ timeout: 10_000 });
+      assert.equal(requestsTo(app, 'PATCH', /\/limits\/deposit\/[^/]+$/).length, 1);
+      await screen.getByText('Active Weekly Deposit Limit: £100.00').waitFor();
+      await screen.getByText('Pending Weekly Deposit Limit: £500.00').waitFor();
+    },
+  );
+
+  appTest(
     'a failing loss limit route flashes the error and keeps the value',
     { search: GB, overrides: [{ route: 'POST /api/v7/players/:id/limits/loss', status: 500 }] },
     async (app) => {

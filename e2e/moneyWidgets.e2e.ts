@@ -12,6 +12,10 @@ const search = '?app=com.varnel&platform=android&country=GB';
 const CONTRACTS_ROUTE = 'GET /api/v6/players/:id/contracts';
 const METHODS_PAGE = 'page-/account/banking/payment-methods';
 
+interface BankingState {
+  banking: { blocked: boolean; entities: { payment: { loading: boolean } } };
+}
+
 const visible = (page: Page, testId: string | RegExp) =>
   page.getByTestId(testId).filter({ visible: true });
 const textsOf = (page: Page, testId: string) => visible(page, testId).allTextContents();
@@ -116,14 +120,21 @@ describe('the money widgets', () => {
       assert.equal(await status.textContent(), 'We are currently processing your request');
       await app.screenshot('money-banking-blocked');
 
-      // The normal answer again.
-      app.override({ route: CONTRACTS_ROUTE });
+      // Back while still refused: leaving refetches, and that answer must land before the server
+      // allows it again, or it would lift the block on the page being left.
       await methods.getByTestId('bankingBlockedStatusPageBackButton').first().click();
       await until(
         () => page.getByTestId(METHODS_PAGE).count(),
         (count) => count === 0,
         'the payment-methods page to close',
       );
+      await until(
+        async () => (await app.state<BankingState>()).banking,
+        (banking) => banking.blocked && !banking.entities.payment.loading,
+        'the refetch on leaving to be answered, still refused',
+      );
+      // The normal answer again.
+      app.override({ route: CONTRACTS_ROUTE });
       // Opening it again asks afresh, and the answer lifts the block.
       await openPaymentMethods(app);
       await visible(page, 'paymentEntityRow').first().waitFor({ timeout: 10_000 });

@@ -199,10 +199,12 @@ describe("the player's country", () => {
       { search: SORRELLE_IOS(country) },
       async (app) => {
         await logInThroughForm(app, 'canada');
+        // The country is applied once the location slice holds it: the process-wide country,
+        // which new requests read, moves before it.
         await until(
-          async () => requests(app, 'GET', '/api/v6/players/1006/profile').length,
-          (n) => n > 0,
-          'the profile fetch',
+          async () => (await app.state<{ location: { country: string } }>()).location.country,
+          (applied) => applied === 'CA',
+          'the profile country applied',
         );
         const since = app.server.operator?.requests().length ?? 0;
         await app.page.getByTestId('page-/home').getByTestId('headerAccountButton').click();

@@ -1,4 +1,4 @@
-import { refusal, type SeededPlayer } from './players';
+import { refusal, revokeTokens, type SeededPlayer } from './players';
 import { ownPlayerOf } from './session';
 import type { OperatorReply, Route, RouteContext } from './types';
 
@@ -39,6 +39,12 @@ function withOwnPlayer(
   return 'refused' in own ? own.refused : handle(own.player, record(context.request.body));
 }
 
+/** The player is barred until `until`; every session the player has ends with it. */
+function bar(context: RouteContext, player: SeededPlayer, until: number): void {
+  player.barredUntil = until;
+  revokeTokens(context.state.players, player.id);
+}
+
 /** The password check before an account change, and the three changes that bar later logins. */
 export const accountStatusRoutes: Route[] = [
   {
@@ -64,7 +70,7 @@ export const accountStatusRoutes: Route[] = [
       withOwnPlayer(context, (player, body) => {
         const until = barFor(body);
         if (typeof until !== 'number') return until;
-        player.barredUntil = until;
+        bar(context, player, until);
         return { status: 200, body: { accountStatus: body.accountStatus } };
       }),
   },
@@ -75,7 +81,7 @@ export const accountStatusRoutes: Route[] = [
       withOwnPlayer(context, (player, body) => {
         if (typeof body.reason !== 'string' || body.reason === '')
           return invalid('missing-member', 'The request needs "reason".');
-        player.barredUntil = Infinity;
+        bar(context, player, Infinity);
         return { status: 200, body: { accountStatus: 'closed' } };
       }),
   },

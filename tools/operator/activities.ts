@@ -47,6 +47,13 @@ export function recordBankingActivity(records: BankingRecords, amount: number, r
   completed.set(records, own);
 }
 
+/** The pennies of the deposits the player completed at or after `since` (a time in ms). */
+export function depositedSince(records: BankingRecords, since: number): number {
+  return (completed.get(records) ?? [])
+    .filter((entry) => Date.parse(String(entry.transactionDate)) >= since)
+    .reduce((sum, entry) => sum + Math.round(Number(entry.amount) * 100), 0);
+}
+
 const noActivities = (): Record<ActivityCategory, Activity[]> => ({
   Banking: [],
   Gaming: [],

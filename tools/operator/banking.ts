@@ -58,6 +58,31 @@ function record(body: unknown): Record<string, unknown> {
     : {};
 }
 
+/**
+ * The refusal of a payout below the smallest unit (a hundredth) or below its method's minimum (the saved
+ * contract's, else the method's), or null.
+ */
+function belowWithdrawalMinimum(
+  records: BankingRecords,
+  body: Record<string, unknown>,
+  amount: number,
+): OperatorReply | null {
+  const side = records.withdrawal;
+  const method =
+    side.contracts.find(
+      (c) => body.contractId != null && String(c.id) === String(body.contractId),
+    ) ?? side.methods.find((m) => m.methodConfigurationUid === body.methodConfigurationUid);
+  const minimum = method?.minAmount ?? 0;
+  if (Math.abs(cents(amount) - amount * 100) > 1e-6 || amount < minimum)
+    return refusal(400, [
+      {
+        code: 'invalid-amount',
+        detail: `The amount must have at most two decimals and be at least ${minimum}.`,
+      },
+    ]);
+  return null;
+}
+
 function withdraw(records: BankingRecords, { request }: RouteContext): OperatorReply {
   const body = record(request.body);
   const { amount } = body;
@@ -65,6 +90,8 @@ function withdraw(records: BankingRecords, { request }: RouteContext): OperatorR
     return refusal(400, [
       { code: 'invalid-amount', detail: 'The amount must be a positive number.' },
     ]);
+  const belowMinimum = belowWithdrawalMinimum(records, body, amount);
+  if (belowMinimum) return belowMinimum;
   if (records.unverified)
     return refusal(400, [
       { code: 'unverified-withdrawal', detail: 'Your withdrawal needs a verification code.' },

@@ -4,6 +4,7 @@ import type { PaymentContract } from '../../src/state/banking/types';
 import { escapeHtml } from '../html';
 import { recordBankingActivity } from './activities';
 import { forOwnPlayer, moveCash } from './banking';
+import { depositRefusal } from './depositRules';
 import { THREE_D_SECURE_CONTRACTS, type BankingRecords } from './fixtures/banking';
 import type { CheckoutView } from './paymentMethods';
 import { refusal } from './players';
@@ -115,6 +116,8 @@ function deposit(records: BankingRecords, context: RouteContext): OperatorReply 
     );
     if (!interac)
       return refusal(400, [{ code: 'invalid-method', detail: 'No such payment method.' }]);
+    const refused = depositRefusal(state, params.id, records, amount, interac);
+    if (refused) return refused;
     const transaction = transactionOf(params.id, amount, currencyCode);
     transfersOf(state).set(transaction.id, {
       records,
@@ -141,8 +144,8 @@ function deposit(records: BankingRecords, context: RouteContext): OperatorReply 
     return refusal(400, [
       { code: 'payment-denied-at-provider', detail: 'The card was declined by its provider.' },
     ]);
-  if (amount < contract.minAmount || amount > contract.maxAmount)
-    return refusal(400, [{ code: 'invalid-amount', detail: 'The amount is out of bounds.' }]);
+  const refused = depositRefusal(state, params.id, records, amount, contract);
+  if (refused) return refused;
   const transaction = transactionOf(params.id, amount, currencyCode, contract.id);
 
   if (asksThreeDSecure(contract)) {

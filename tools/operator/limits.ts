@@ -18,6 +18,8 @@ interface LimitEntry {
   periodType: string;
   value: number;
   activeFrom: string;
+  /** Set on a pending removal: the active limit it lifts once approved. */
+  removes?: string;
 }
 
 interface LimitLists {
@@ -54,11 +56,31 @@ function bookOf(state: OperatorState, playerId: string): PlayerLimitsBook {
   return book;
 }
 
+/** The most a money limit may be; beyond it a value is a typing slip, not a limit. */
+export const MAX_LIMIT_AMOUNT = 1_000_000;
+/** A session limit is a number of hours within one day. */
+const MAX_SESSION_HOURS = 24;
+
 /** A number sent as a JSON number or as its decimal text; null for anything else. */
 function amountOf(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? value : null;
-  if (typeof value !== 'string' || !/^\d+(\.\d+)?$/.test(value)) return null;
+  // A short text only: a long run of digits is no amount, whatever it would round to.
+  if (typeof value !== 'string' || value.length > 20 || !/^\d+(\.\d+)?$/.test(value)) return null;
   return Number(value);
+}
+
+/** The limit the operator would store, or why it refuses: money in pennies up to the maximum. */
+function limitValueOf(type: LimitType, value: unknown): number | OperatorReply {
+  const amount = amountOf(value);
+  if (amount === null)
+    return refusal(400, [{ code: 'invalid-value', detail: 'The value must be a number' }]);
+  const sane =
+    type === 'session'
+      ? Number.isInteger(amount) && amount >= 1 && amount <= MAX_SESSION_HOURS
+      : amount <= MAX_LIMIT_AMOUNT && Math.abs(Math.round(amount * 100) - amount * 100) < 1e-6;
+  return sane
+    ? amount
+    : refusal(400, [{ code: 'invalid-value', detail: 'The value is out of bounds' }]);
 }
 
 const bodyOf = (context: RouteContext) =>
@@ -89,6 +111,57 @@ function removeEverywhere(lists: LimitLists, limitUid: string): LimitEntry | und
   return found;
 }
 
+/** True while the entry's cooling-off runs: it cannot be approved before its `activeFrom`. */
+const coolingOff = (entry: LimitEntry, now = Date.now()) => Date.parse(entry.activeFrom) > now;
+
+/** PATCH: a waiting entry takes effect, once its `activeFrom` has come. */
+function approve(lists: LimitLists, limitUid: string): OperatorReply {
+  const waiting = [...lists.awaitingConfirmation, ...lists.pending].find(
+    (e) => e.limitUid === limitUid,
+  );
+  if (!waiting) return unknownLimit();
+  if (coolingOff(waiting))
+    return refusal(400, [
+      {
+        code: 'limit-not-yet-active',
+        detail: `The limit can be approved from ${waiting.activeFrom}`,
+      },
+    ]);
+  removeEverywhere(lists, limitUid);
+  if (waiting.removes === undefined) activate(lists, waiting);
+  else removeEverywhere(lists, waiting.removes);
+  return { status: 200, body: {} };
+}
+
+/**
+ * DELETE: a waiting entry is withdrawn at once; an active limit is not lifted at once but gets a
+ * pending removal, which waits as a raise does and is approved like one.
+ */
+function withdraw(lists: LimitLists, limitUid: string): OperatorReply {
+  const active = lists.active.find((e) => e.limitUid === limitUid);
+  if (!active) return removeEverywhere(lists, limitUid) ? { status: 204 } : unknownLimit();
+  lists.pending = lists.pending.filter((e) => e.periodType !== active.periodType);
+  lists.awaitingConfirmation = lists.awaitingConfirmation.filter(
+    (e) => e.periodType !== active.periodType,
+  );
+  const removal: LimitEntry = {
+    ...active,
+    limitUid: randomUUID(),
+    activeFrom: new Date(Date.now() + RAISE_WAIT_MS).toISOString(),
+    removes: active.limitUid,
+  };
+  lists.pending.push(removal);
+  return { status: 200, body: removal };
+}
+
+/** The deposit limits in force for the player: one per period at most. */
+export function activeDepositLimits(
+  state: OperatorState,
+  playerId: string,
+): readonly { periodType: string; value: number }[] {
+  return bookOf(state, playerId).limits.deposit.active;
+}
+
 const unknownLimit = () =>
   refusal(404, [{ code: 'limit-not-found', detail: 'There is no such limit' }]);
 
@@ -115,10 +188,8 @@ function limitRoutes(type: LimitType): Route[] {
         if (typeof periodType !== 'string' || !PERIODS.includes(periodType)) {
           return refusal(400, [{ code: 'invalid-period', detail: 'Unknown period' }]);
         }
-        const value = amountOf(body.value);
-        if (value === null) {
-          return refusal(400, [{ code: 'invalid-value', detail: 'The value must be a number' }]);
-        }
+        const value = limitValueOf(type, body.value);
+        if (typeof value !== 'number') return value;
         const entry: LimitEntry = {
           limitUid: randomUUID(),
           type,
@@ -145,15 +216,7 @@ function limitRoutes(type: LimitType): Route[] {
       pattern: `${base}/:limitUid`,
       handle: (context) => {
         const lists = listsOf(context, type);
-        if (isReply(lists)) return lists;
-        const { limitUid } = context.params;
-        const waiting = [...lists.awaitingConfirmation, ...lists.pending].some(
-          (e) => e.limitUid === limitUid,
-        );
-        const entry = waiting ? removeEverywhere(lists, limitUid) : undefined;
-        if (!entry) return unknownLimit();
-        activate(lists, entry);
-        return { status: 200, body: {} };
+        return isReply(lists) ? lists : approve(lists, context.params.limitUid);
       },
     },
     {
@@ -161,8 +224,7 @@ function limitRoutes(type: LimitType): Route[] {
       pattern: `${base}/:limitUid`,
       handle: (context) => {
         const lists = listsOf(context, type);
-        if (isReply(lists)) return lists;
-        return removeEverywhere(lists, context.params.limitUid) ? { status: 204 } : unknownLimit();
+        return isReply(lists) ? lists : withdraw(lists, context.params.limitUid);
       },
     },
   ];

@@ -11,6 +11,7 @@ import { cardSchemeOf } from '../../src/utils/paymentCard';
 import type { PaymentContract } from '../../src/state/banking/types';
 import { forOwnPlayer, recordsOf } from './banking';
 import { challengeOnDeposit, creditDeposit } from './deposits';
+import { depositRefusal } from './depositRules';
 import { THREE_D_SECURE_CARD, type BankingRecords } from './fixtures/banking';
 import { standardProfile, type SeededPlayer } from './fixtures/players';
 import { refusal } from './replies';
@@ -199,8 +200,10 @@ function addPaypal(records: BankingRecords, context: RouteContext): OperatorRepl
   const clientOrigin = httpAddress(data.find((entry) => entry.key === 'clientOrigin')?.value);
   if (!clientOrigin) return refusal(400, 'invalid-client-origin', 'No return address.');
   const method = records.payment.methods.find((m) => m.methodName === 'paypal');
-  const token = randomUUID();
   const player = playerOf(context);
+  const refused = depositRefusal(context.state, player.id, records, amount, method);
+  if (refused) return refused;
+  const token = randomUUID();
   checkoutsOf(context.state).set(token, {
     playerId: player.id,
     amount,

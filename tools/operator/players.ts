@@ -105,6 +105,12 @@ export function issueToken(book: PlayerBook, player: SeededPlayer): string {
   return token;
 }
 
+/** Every live token of the player stops working: a barred player keeps no session. */
+export function revokeTokens(book: PlayerBook, playerId: string): void {
+  for (const [token, live] of book.tokens)
+    if (live.playerId === playerId) book.tokens.delete(token);
+}
+
 function sessionAnswer(book: PlayerBook, player: SeededPlayer): OperatorReply {
   return {
     status: 200,
@@ -182,6 +188,8 @@ function refresh(
   const session = sessionOf(book, headers);
   if (book.control.failRefreshes || !session || session.player.id !== body.sub)
     return refusal(401, [{ code: 'unauthorized', detail: REFRESH_REFUSED }]);
+  // The new token replaces the old one, which stops working at once.
+  book.tokens.delete(session.token);
   return sessionAnswer(book, session.player);
 }
 

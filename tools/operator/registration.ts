@@ -1,3 +1,7 @@
+import { differenceInYears } from 'date-fns';
+import isEmail from 'validator/lib/isEmail';
+
+import { passwordMeetsRules } from '../../src/components/form/passwordRules';
 import { newPlayerBanking } from './fixtures/banking';
 import { newPlayerBonuses } from './fixtures/bonuses';
 import { newCanadianDocuments } from './fixtures/documents';
@@ -43,6 +47,36 @@ function profileOf(body: Record<string, unknown>): SeededProfile {
   };
 }
 
+const ADULT_YEARS = 18;
+
+/** A real calendar date "YYYY-MM-DD" of someone at least 18 years old today. */
+function isAdultBirthDate(text: string, now = new Date()): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return false;
+  const [year, month, day] = match.slice(1).map(Number) as [number, number, number];
+  const born = new Date(year, month - 1, day);
+  if (born.getFullYear() !== year || born.getMonth() !== month - 1 || born.getDate() !== day)
+    return false;
+  return differenceInYears(now, born) >= ADULT_YEARS;
+}
+
+/** What the operator refuses in the details themselves, whoever else is registered. */
+function detailProblems(body: Record<string, unknown>): { code: string; detail: string }[] {
+  const problems: { code: string; detail: string }[] = [];
+  if (!isEmail(body.email as string))
+    problems.push({ code: 'invalid-email', detail: 'The e-mail address is not valid.' });
+  if (!isAdultBirthDate(body.dateOfBirth as string))
+    problems.push({ code: 'underage', detail: 'You must be 18 or over to register.' });
+  // The rules the app's checklist shows, so the field's message names what the server wants.
+  if (!passwordMeetsRules(body.password as string, body.username as string))
+    problems.push({
+      code: 'invalid-password',
+      detail:
+        'Your password needs 8 characters or more, upper and lower case letters, a number and a special character, and must differ from your username.',
+    });
+  return problems;
+}
+
 /** A Canadian account opens with a welcome and the proof of identity it is asked for. */
 const canadianStart = (): Partial<SeededPlayer> => ({
   inbox: newCanadianInbox,
@@ -60,7 +94,7 @@ export function registerPlayer({ request, state }: RouteContext): OperatorReply 
   const email = body.email as string;
   const telephone = body.telephone as string;
   const book = state.players;
-  const problems: { code: string; detail: string }[] = [];
+  const problems = detailProblems(body);
   if (book.players.some((p) => same(p.username, username)))
     problems.push({ code: 'username-exists', detail: 'This username is taken.' });
   if (book.players.some((p) => same(p.email, email)))

@@ -53,10 +53,13 @@ describe('app fonts', () => {
     expect(map['RobotoCondensed-Regular']).toBe(fontFiles['RobotoCondensed-Regular']);
   });
 
-  test('families already loaded are not loaded again, and the app is ready at once', () => {
+  test('families already loaded are not loaded again, and the app is ready at once', async () => {
     mockedIsLoaded.mockReturnValue(true);
     const { result } = renderHook(() => useAppFonts(SorrelleTheme));
     expect(result.current.ready).toBe(true);
+    // The hook's check of what is loaded settles too, and changes nothing.
+    await act(async () => undefined);
+    expect(result.current).toEqual({ ready: true, error: null });
     expect(mockedLoadAsync).not.toHaveBeenCalled();
   });
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BASE_BUILD_ID } from '@/config/applications';
 import { appVersion } from '@/config/appVersion';
 import { setI18nConfig } from '@/i18n';
+import { allowCallbackRouteParams } from '@/navigation/__tests__/callbackParams';
 import { navigationRef } from '@/navigation/navigationRef';
 import { basePage, renderRouter, settle } from '@/navigation/__tests__/renderRouter';
 import { getShownAlerts, resetAlert } from '@/platform/alert/testing';
@@ -12,6 +13,7 @@ import { setThemeBundleIdAction } from '@/state/theme/actions';
 
 import { devScreenRoutes as routes } from '../devMenuRoutes';
 
+allowCallbackRouteParams();
 beforeAll(() => {
   setI18nConfig();
   global.fetch = jest.fn(() => new Promise<Response>(() => undefined));

@@ -32,8 +32,12 @@ beforeAll(() => {
 });
 
 const ORIGIN = 'http://127.0.0.1:8080';
-/** A case that takes longer than this counts as a hang. */
-const CASE_LIMIT_MS = 5000;
+/**
+ * A case that takes longer than this counts as a hang. Measured per case on 15 cores: median
+ * 0.5 s, slowest 1.5 s as the machine ran; median 1.2 s, 95th percentile 2.8 s, slowest 3.5 s with
+ * a busy loop on every core besides; 5.3 s seen once in a whole loaded run. Three times that.
+ */
+const CASE_LIMIT_MS = 15_000;
 /**
  * A hundred draws of the whole app: on a cold transform cache beside the other suites that takes
  * over two minutes. A hang is caught per case above, so the whole may take its time.

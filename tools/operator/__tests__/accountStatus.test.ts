@@ -119,3 +119,55 @@ describe('the account changes', () => {
     expect((await operator.handle(logIn())).status).toBe(200);
   });
 });
+
+describe('the sessions a barred player had', () => {
+  const closure = (body: unknown) => request('DELETE', '/api/v6/players/1001', body);
+  const withToken = (token: string, method: string, path: string, body?: unknown) => ({
+    ...request(method, path, body, null),
+    headers: { authorization: `Bearer ${token}` },
+  });
+
+  test.each([
+    ['a self-exclusion', setStatus({ accountStatus: 'selfexcluded', duration: 180 })],
+    ['a time-out', setStatus({ accountStatus: 'takeabreak', duration: 1 })],
+    ['a closure', closure({ reason: 'Close account by Player - Bye' })],
+  ])('all end with %s: refresh and every player route answer 401', async (_c, change) => {
+    const operator = start();
+    // Another device's session, besides the one that asks for the change.
+    const other = ((await operator.handle(logIn())).body as { access_token: string }).access_token;
+    const player = ((await operator.handle(logIn())).body as { access_token: string }).access_token;
+    expect(
+      (await operator.handle(withToken(player, 'GET', '/api/v6/players/1001/wallets'))).status,
+    ).toBe(200);
+
+    expect(
+      (await operator.handle({ ...change, headers: { authorization: `Bearer ${player}` } })).status,
+    ).toBe(200);
+    for (const token of [player, other]) {
+      const replies = await Promise.all(
+        [
+          withToken(token, 'POST', '/api/v6/players/sessions', {
+            grant_type: 'refresh_token',
+            sub: '1001',
+          }),
+          withToken(token, 'GET', '/api/v6/players/1001/wallets'),
+          withToken(token, 'GET', '/api/v6/players/1001/profile'),
+          withToken(token, 'GET', '/api/v7/players/1001/limits/deposit'),
+          withToken(token, 'POST', '/api/v6/games/starburst/launch', {}),
+          withToken(token, 'POST', '/api/v6/players/1001/deposits', { amount: '20' }),
+        ].map((r) => operator.handle(r)),
+      );
+      expect(replies.map((r) => r.status)).toEqual([401, 401, 401, 401, 401, 401]);
+    }
+  });
+
+  test('a refused change leaves every session live', async () => {
+    const operator = start();
+    const token = ((await operator.handle(logIn())).body as { access_token: string }).access_token;
+    await operator.handle(setStatus({ accountStatus: 'takeabreak', duration: 0 }));
+    await operator.handle(closure({}));
+    expect(
+      (await operator.handle(withToken(token, 'GET', '/api/v6/players/1001/wallets'))).status,
+    ).toBe(200);
+  });
+});

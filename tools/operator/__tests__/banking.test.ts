@@ -89,9 +89,12 @@ describe("the stand-in's money routes", () => {
 
 describe('withdrawals and cancels', () => {
   test('a withdrawal debits the cash and waits as a pending one; its cancel credits it back', async () => {
-    const { call } = await loggedIn();
+    const { call, operator } = await loggedIn();
+    // Enough cash for the card payout's minimum of 20.
+    const wallets = [{ walletType: 'REAL', balance: '30.50', currencyCode: 'GBP' }];
+    operator.setPlayer({ username: 'player', records: { wallets } });
     const made = await call('POST', `${ME}/withdrawals`, {
-      amount: 5.25,
+      amount: 25.25,
       contractId: 'c-1001-visa',
     });
     expect(made.status).toBe(201);
@@ -101,10 +104,10 @@ describe('withdrawals and cancels', () => {
     expect(pending.map((w) => w.id)).toEqual(['w-1001-1', id]);
 
     expect((await call('POST', `${ME}/withdrawals/${id}`, {})).status).toBe(200);
-    expect(await cashOf(call)).toBe('10.50');
+    expect(await cashOf(call)).toBe('30.50');
     expect((await call('POST', `${ME}/withdrawals/${id}`, {})).status).toBe(404);
     expect((await call('POST', `${ME}/withdrawals/w-1001-1`, {})).status).toBe(200);
-    expect(await cashOf(call)).toBe('30.50');
+    expect(await cashOf(call)).toBe('50.50');
   });
 
   test.each([

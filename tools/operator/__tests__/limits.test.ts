@@ -6,7 +6,7 @@ const origin = 'http://127.0.0.1:9999';
 // "player" is seeded with the id 1001.
 const base = '/api/v7/players/1001/limits';
 
-function client(operator: Operator = withSeededSessions(createBareOperator())) {
+function sessionClient(operator: Operator = withSeededSessions(createBareOperator())) {
   const send = (method: string, path: string, body?: unknown, player: string | null = 'player') =>
     operator.handle({
       method,
@@ -26,6 +26,8 @@ interface Entry {
   activeFrom: string;
 }
 type Lists = Record<'active' | 'awaitingConfirmation' | 'pending', Entry[]>;
+
+const client = () => sessionClient();
 
 describe('the limits routes', () => {
   test('a first limit is active at once; a higher one waits a day; a lower one replaces it', async () => {
@@ -47,18 +49,80 @@ describe('the limits routes', () => {
     expect(((await send('GET', '/loss')).body as Lists).active).toEqual([]);
   });
 
-  test('PATCH makes a waiting limit active; DELETE removes one', async () => {
-    const { send } = client();
-    await send('POST', '/loss', { periodType: 'day', value: '10' });
-    const raised = (await send('POST', '/loss', { periodType: 'day', value: '20' })).body as Entry;
-    expect((await send('PATCH', `/loss/${raised.limitUid}`, {})).status).toBe(200);
-    let lists = (await send('GET', '/loss')).body as Lists;
-    expect(lists.active.map((e) => [e.limitUid, e.value])).toEqual([[raised.limitUid, 20]]);
-    expect(lists.pending).toEqual([]);
+  describe('a raise or a removal waits for its activeFrom', () => {
+    // Only the clock is faked: the routes answer through promises and timers of their own.
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout'] }));
+    afterEach(() => jest.useRealTimers());
+    const later = (ms: number) => jest.setSystemTime(Date.now() + ms);
+    // Sessions outlast the days these tests move the clock on by.
+    const client = () => {
+      const operator = withSeededSessions(createBareOperator());
+      operator.setSession({ expiresIn: 30 * 24 * 3600 });
+      return sessionClient(operator);
+    };
 
-    expect((await send('DELETE', `/loss/${raised.limitUid}`)).status).toBe(204);
-    lists = (await send('GET', '/loss')).body as Lists;
-    expect(lists.active).toEqual([]);
+    test('PATCH is refused before activeFrom and makes the raise active after it', async () => {
+      const { send } = client();
+      await send('POST', '/loss', { periodType: 'day', value: '10' });
+      const raised = (await send('POST', '/loss', { periodType: 'day', value: '20' }))
+        .body as Entry;
+
+      later(RAISE_WAIT_MS - 60_000);
+      const early = await send('PATCH', `/loss/${raised.limitUid}`, {});
+      expect([
+        early.status,
+        (early.body as { errors: { code: string }[] }).errors[0]!.code,
+      ]).toEqual([400, 'limit-not-yet-active']);
+      let lists = (await send('GET', '/loss')).body as Lists;
+      expect(lists.active.map((e) => e.value)).toEqual([10]);
+      expect(lists.pending.map((e) => e.limitUid)).toEqual([raised.limitUid]);
+
+      later(60_000);
+      expect((await send('PATCH', `/loss/${raised.limitUid}`, {})).status).toBe(200);
+      lists = (await send('GET', '/loss')).body as Lists;
+      expect(lists.active.map((e) => [e.limitUid, e.value])).toEqual([[raised.limitUid, 20]]);
+      expect(lists.pending).toEqual([]);
+    });
+
+    test('DELETE of a waiting raise withdraws it at once', async () => {
+      const { send } = client();
+      await send('POST', '/wager', { periodType: 'week', value: '10' });
+      const raised = (await send('POST', '/wager', { periodType: 'week', value: '50' }))
+        .body as Entry;
+      expect((await send('DELETE', `/wager/${raised.limitUid}`)).status).toBe(204);
+      const lists = (await send('GET', '/wager')).body as Lists;
+      expect([lists.active.map((e) => e.value), lists.pending]).toEqual([[10], []]);
+    });
+
+    test('DELETE of an active limit makes a pending removal, approved only after its activeFrom', async () => {
+      const { send } = client();
+      const active = (await send('POST', '/deposit', { periodType: 'month', value: '30' }))
+        .body as Entry;
+      const asked = await send('DELETE', `/deposit/${active.limitUid}`);
+      expect(asked.status).toBe(200);
+      const removal = asked.body as Entry;
+      let lists = (await send('GET', '/deposit')).body as Lists;
+      expect(lists.active.map((e) => e.limitUid)).toEqual([active.limitUid]);
+      expect(lists.pending).toEqual([removal]);
+      expect(removal).toMatchObject({ periodType: 'month', value: 30, removes: active.limitUid });
+      expect(Date.parse(removal.activeFrom) - Date.now()).toBe(RAISE_WAIT_MS);
+
+      expect((await send('PATCH', `/deposit/${removal.limitUid}`, {})).status).toBe(400);
+      later(RAISE_WAIT_MS);
+      expect((await send('PATCH', `/deposit/${removal.limitUid}`, {})).status).toBe(200);
+      lists = (await send('GET', '/deposit')).body as Lists;
+      expect(lists).toEqual({ active: [], awaitingConfirmation: [], pending: [] });
+    });
+
+    test('a decrease while a removal waits takes effect at once and drops the removal', async () => {
+      const { send } = client();
+      const active = (await send('POST', '/deposit', { periodType: 'day', value: '30' }))
+        .body as Entry;
+      await send('DELETE', `/deposit/${active.limitUid}`);
+      await send('POST', '/deposit', { periodType: 'day', value: '20' });
+      const lists = (await send('GET', '/deposit')).body as Lists;
+      expect([lists.active.map((e) => e.value), lists.pending]).toEqual([[20], []]);
+    });
   });
 
   test.each([
@@ -66,6 +130,14 @@ describe('the limits routes', () => {
     ['a negative value', '/wager', { periodType: 'day', value: -5 }, 400],
     ['an unknown period', '/wager', { periodType: 'year', value: '5' }, 400],
     ['no body', '/wager', undefined, 400],
+    ['400 digits', '/deposit', { periodType: 'day', value: '9'.repeat(400) }, 400],
+    ['a megabyte of digits', '/deposit', { periodType: 'day', value: '9'.repeat(1 << 20) }, 400],
+    ['more than a million', '/loss', { periodType: 'week', value: '1000000.01' }, 400],
+    ['a JSON number beyond the maximum', '/wager', { periodType: 'day', value: 1e300 }, 400],
+    ['a fraction of a penny', '/deposit', { periodType: 'day', value: '10.001' }, 400],
+    ['a session of no hours', '/session', { value: 0 }, 400],
+    ['a session longer than a day', '/session', { value: 25 }, 400],
+    ['a session of part hours', '/session', { value: 1.5 }, 400],
   ])(
     '%s gets 400 with an `errors` entry and changes nothing',
     async (_case, path, body, status) => {
@@ -80,6 +152,23 @@ describe('the limits routes', () => {
       });
     },
   );
+
+  test('the bounds themselves are kept: a million, 0.01, zero, and 24 hours', async () => {
+    const { send } = client();
+    for (const [path, body] of [
+      ['/deposit', { periodType: 'day', value: '1000000' }],
+      ['/loss', { periodType: 'day', value: '0.01' }],
+      ['/wager', { periodType: 'day', value: 0 }],
+      ['/session', { value: 24 }],
+    ] as const)
+      expect((await send('POST', path, body)).status).toBe(201);
+    const values = await Promise.all(
+      ['/deposit', '/loss', '/wager', '/session'].map(
+        async (path) => ((await send('GET', path)).body as Lists).active[0]?.value,
+      ),
+    );
+    expect(values).toEqual([1000000, 0.01, 0, 24]);
+  });
 
   test('an unknown limitUid gets 404 on PATCH and DELETE', async () => {
     const { send } = client();

@@ -151,6 +151,11 @@ describe('refresh and logout', () => {
     expect(refreshed.status).toBe(200);
     expect(refreshed.body.access_token).not.toBe(token);
     expect(claimsOf(refreshed.body.access_token ?? '').sub).toBe(sub);
+    // The token it replaced is retired; the new one refreshes in turn.
+    expect((await api.refresh(token, sub)).status).toBe(401);
+    const next = refreshed.body.access_token ?? '';
+    expect((await api.refresh(next, sub)).status).toBe(200);
+    expect((await api.refresh(next, sub)).status).toBe(401);
 
     expect((await api.refresh(undefined, sub)).status).toBe(401);
     expect((await api.refresh(token, 'someone-else')).status).toBe(401);
@@ -295,6 +300,41 @@ describe('registration', () => {
       'invalid-telephone',
     ]);
     expect(answer.body.errors?.[2].detail).toEqual(expect.any(String));
+  });
+
+  describe('details the operator refuses', () => {
+    // 18 years ago today, and a day later: the last to pass and the first to be refused.
+    const yearsAgo = (years: number, days = 0) => {
+      const day = new Date();
+      day.setFullYear(day.getFullYear() - years);
+      day.setDate(day.getDate() + days);
+      const two = (n: number) => String(n).padStart(2, '0');
+      return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+    };
+
+    test.each([
+      ['born in 2020', { dateOfBirth: '2020-01-01' }, 'underage'],
+      ['18 tomorrow', { dateOfBirth: yearsAgo(18, 1) }, 'underage'],
+      ['no real date', { dateOfBirth: '1990-02-30' }, 'underage'],
+      ['a date in another form', { dateOfBirth: '02/01/1990' }, 'underage'],
+      ['an e-mail without a domain', { email: 'new@' }, 'invalid-email'],
+      ['an e-mail that is a name', { email: 'newplayer' }, 'invalid-email'],
+      ['the password "1"', { password: '1' }, 'invalid-password'],
+      ['a password without a special character', { password: 'N3wsecret' }, 'invalid-password'],
+      ['a password of seven characters', { password: 'N3w-sec' }, 'invalid-password'],
+      ['a password equal to the username', { username: 'N3w-secret!' }, 'invalid-password'],
+    ])('%s is refused with "%s", and no player is made', async (_name, change, code) => {
+      const api = client();
+      const answer = await api.register({ ...registration, ...change });
+      expect([answer.status, answer.body.errors?.map((e) => e.code)]).toEqual([400, [code]]);
+      expect(answer.body.errors?.[0].detail).toEqual(expect.any(String));
+      expect((await api.login(registration.username, registration.password)).status).toBe(400);
+    });
+
+    test('18 today is old enough', async () => {
+      const answer = await client().register({ ...registration, dateOfBirth: yearsAgo(18) });
+      expect(answer.status).toBe(201);
+    });
   });
 
   test('a body missing members is a 400 naming each', async () => {

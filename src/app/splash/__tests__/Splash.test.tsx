@@ -154,13 +154,15 @@ describe('Splash', () => {
     expect(app.seen).toContainEqual({ type: 'auth/UNAUTHENTICATE_STATE', payload: {} });
   });
 
-  test('the developer base build shows its start menu and does not start up by itself', () => {
+  test('the developer base build shows its start menu and does not start up by itself', async () => {
     setTestDevice({ applicationId: 'com.brivel.baseapp' });
     const app = renderSplash({
       application: { bundleId: 'com.brivel.baseapp' },
       location: { country: 'GB' },
     });
     expect(screen.queryByTestId('splashContainer')).toBeNull();
+    // The menu is an on-demand area: it shows once its code has loaded.
+    await screen.findByTestId('splashDevMenuContainer');
     expect(app.types()).not.toContain('application/INIT');
   });
 });

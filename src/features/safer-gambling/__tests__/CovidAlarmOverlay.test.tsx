@@ -92,7 +92,10 @@ function measure(orientation: 'PORTRAIT' | 'LANDSCAPE') {
   });
 }
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+// The stack's cards take their place on the frame after a push or pop, even without animation:
+// waiting for that frame keeps their update inside act, however busy the machine.
+const settle = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 /** The overlay over a stack on `route`, shown unless told otherwise. */
 async function open(setup: Setup = {}, route = '/home') {
@@ -140,9 +143,10 @@ beforeAll(() => {
   setProcessValues({ bundleId: 'com.varnel', environment: 'prod', platform: 'ios' });
 });
 afterAll(() => setProcessValues(original));
-afterEach(() => {
+afterEach(async () => {
   if (navigationRef.isReady() && navigationRef.canGoBack()) {
     act(() => navigationRef.dispatch(StackActions.popToTop()));
+    await settle();
   }
 });
 

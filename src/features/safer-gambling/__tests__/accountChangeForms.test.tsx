@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootState } from '@/app/store/rootReducer';
 import { setI18nConfig } from '@/i18n';
+import { allowCallbackRouteParams } from '@/navigation/__tests__/callbackParams';
 import {
   basePage,
   item,
@@ -27,6 +28,7 @@ import {
   timeoutValidation,
 } from '../accountChangeValidation';
 
+allowCallbackRouteParams();
 beforeAll(() => setI18nConfig());
 beforeEach(() => {
   jest.useFakeTimers();

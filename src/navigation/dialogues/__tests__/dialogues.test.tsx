@@ -17,6 +17,7 @@ import { getThemeSelector } from '@/state/theme/selectors';
 
 import { navigationRef } from '../../navigationRef';
 import { settleNavigation } from '../../testSettle';
+import { allowCallbackRouteParams } from '../../__tests__/callbackParams';
 import { ConfirmSelfExclusionDialogue } from '../ConfirmSelfExclusionDialogue';
 import { ContactPreferencesDialogue } from '../ContactPreferencesDialogue';
 import { dialogueCardWidth } from '../dialogueCardWidth';
@@ -109,17 +110,7 @@ function selfExclusionCallbacks() {
 const paramsFor = (route: string) =>
   route === dialogueRoutes.confirmSelfExclusion ? selfExclusionCallbacks() : undefined;
 
-// The self-exclusion confirmation is handed its opener's two callbacks as route parameters. The
-// navigation state is never stored or restored, so the library's warning about values that cannot
-// be serialised says nothing here; every other warning still shows.
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (String(message).startsWith('Non-serializable values were found in the navigation state'))
-      return;
-    warn(message, ...rest);
-  });
-});
+allowCallbackRouteParams();
 
 const original = { ...getProcessValues() };
 

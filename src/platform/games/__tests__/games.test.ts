@@ -21,7 +21,12 @@ function loadOnIos(native: GamesModule | undefined): GamesModule {
 }
 
 test('on iOS the facade is the native module itself', () => {
-  const native = { startServer: jest.fn() } as unknown as GamesModule;
+  // An event-emitting native module has these two, which the event emitter asks for.
+  const native = {
+    startServer: jest.fn(),
+    addListener: jest.fn(),
+    removeListeners: jest.fn(),
+  } as unknown as GamesModule;
   expect(loadOnIos(native)).toBe(native);
 });
 

@@ -59,6 +59,10 @@ const rowText = (id: string) => screen.getByTestId(id);
 const open = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 beforeAll(() => setI18nConfig());
+// The list batches its cell updates on a timer: on a busy machine a real one fires between a test
+// and its clean-up, outside act. On the test clock it never fires, and the unmount drops it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   setProcessValues({ bundleId: 'com.varnel', environment: 'prod', platform: 'ios', country: 'GB' });
   jest.mocked(sportsbookFlag).mockReturnValue(false);
