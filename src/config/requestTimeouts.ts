@@ -24,5 +24,5 @@ export function makeRequestTimeouts(setting: string | undefined): RequestTimeout
 
 // Written out in full: the bundler only inlines literal reads of EXPO_PUBLIC_* settings.
 export const requestTimeouts: RequestTimeouts = makeRequestTimeouts(
-  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  process.env.EXPO_PUBLIC_API_TIMEOUT_MS,
 );
