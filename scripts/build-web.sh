@@ -16,6 +16,9 @@ if [ "${EXPO_PUBLIC_E2E:-}" = 1 ]; then
   export EXPO_PUBLIC_WEB_FONT_STYLESHEET=${EXPO_PUBLIC_WEB_FONT_STYLESHEET:-/outside-party/css?family=Roboto:400,400i,500,500i,700,700i&subset=latin-ext}
   # The developer menu's generated players need a password; only test builds get one.
   export EXPO_PUBLIC_DEV_TEST_PASSWORD=${EXPO_PUBLIC_DEV_TEST_PASSWORD:-Testpass1!}
+  # Requests give up after 10 s, so tests of a silent server end soon; no test delays an answer
+  # it waits for by more than 3 s.
+  export EXPO_PUBLIC_API_TIMEOUT_MS=${EXPO_PUBLIC_API_TIMEOUT_MS:-10000}
 fi
 EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out" --clear > "test-output/build-$(basename "$out").log" 2>&1 || {
   cat "test-output/build-$(basename "$out").log" >&2

@@ -16,6 +16,7 @@ import type {
   TransactionHistoryType,
   VerificationCodeMethod,
 } from '@/config/domainTypes';
+import { requestTimeouts } from '@/config/requestTimeouts';
 import type { PlayerLimits } from '@/state/limits/types';
 import type {
   Predictor,
@@ -48,6 +49,7 @@ import type {
   UploadFile,
 } from './types';
 import { hookedAdapter } from './mockAdapter';
+import { timeLimited } from './timeLimit';
 import { encodedQuery, literalQuery, queryValue as q, segment as s } from './url';
 
 type Auth = string;
@@ -60,6 +62,8 @@ interface Call {
   /** Sent as "Authorization" when given. */
   auth?: Auth | null;
   headers?: Record<string, string>;
+  /** In place of the client's bound of every request. */
+  timeoutMs?: number;
 }
 
 const DEFAULT_TAKE = 10;
@@ -95,8 +99,9 @@ function requestStep(config: InternalAxiosRequestConfig): InternalAxiosRequestCo
 function makeHttpClient(baseURL: string, headers: Readonly<Record<string, string>>): AxiosInstance {
   const client = create({
     // The local mock API of a developer build steps in here when it runs.
-    adapter: hookedAdapter,
+    adapter: timeLimited(hookedAdapter),
     baseURL,
+    timeout: requestTimeouts.requestMs,
     headers: { ...headers },
     validateStatus: (status) => status >= 200 && status < 300,
   });
@@ -138,6 +143,7 @@ export class Api {
       url: call.url,
       data: call.data,
       headers,
+      ...(call.timeoutMs === undefined ? {} : { timeout: call.timeoutMs }),
     });
   }
 
@@ -277,6 +283,7 @@ export class Api {
       auth,
       // The platform adds the boundary of the body it writes.
       headers: { 'content-type': 'multipart/form-data' },
+      timeoutMs: requestTimeouts.uploadMs,
     });
   };
 

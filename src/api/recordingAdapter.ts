@@ -47,7 +47,8 @@ function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
 
 /**
  * Routes both HTTP clients of an `Api` to an in-process replier and records every request, so
- * tests never reach a network (jest's React Native environment has none).
+ * tests never reach a network (jest's React Native environment has none). It stands in for the
+ * client's time limit too: a test holds an answer back as long as it likes.
  */
 export function recordRequests(api: Api, replier: Replier = () => ({ status: 200, data: {} })) {
   const requests: RecordedRequest[] = [];

@@ -50,10 +50,16 @@ function detailOf(row: ErrorTableRow, entries: unknown[], generic: TranslationKe
   return typeof detail === 'string' && detail !== '' ? detail : translate(generic);
 }
 
+/** A failure record without an answer at all: the request timed out or never reached the server. */
+function unanswered(failure: unknown): boolean {
+  return typeof failure === 'object' && failure !== null && !('response' in failure);
+}
+
 /**
  * A form's error table: every matching row acts once, in row order (of two rows for one field,
- * the later message stays); the generic message shows only when the answer had entries and no
- * row matched. A failure without entries shows nothing.
+ * the later message stays); the generic message shows when the answer had entries and no row
+ * matched, and for a request that got no answer, so a silent server never leaves the player
+ * without word. An answer without entries shows nothing.
  */
 export function createErrorTable(
   rows: readonly ErrorTableRow[],
@@ -61,7 +67,10 @@ export function createErrorTable(
 ): FormErrorHandler {
   return (failure, notify, setError) => {
     const entries = entriesOf(failure);
-    if (entries.length === 0) return;
+    if (entries.length === 0) {
+      if (unanswered(failure)) notify(translate(generic));
+      return;
+    }
     const matched = rows.filter((row) => entries.some((entry) => matches(row, entry)));
     if (matched.length === 0) {
       notify(translate(generic));

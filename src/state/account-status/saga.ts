@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeLeading } from 'redux-saga/effects';
+import { all, call, put, race, select, take, takeLeading } from 'redux-saga/effects';
 
 import { type Api, createApiClient, storableFailure } from '@/api';
 import type { ApiResponse } from '@/api/types';
@@ -8,9 +8,11 @@ import type { AnalyticsParams } from '@/platform/analytics';
 import { secureStorage } from '@/platform/secureStorage';
 import type { Action } from '@/state/action';
 import { unauthenticateStateAction } from '@/state/auth/actions';
+import { authActionTypes } from '@/state/auth/actionTypes';
 import {
   getActiveUserSelector,
   getAuthorizationSelector,
+  getIsLoggedSelector,
   getLastKnownUsernameSelector,
   getUserIdSelector,
 } from '@/state/auth/selectors';
@@ -44,11 +46,19 @@ interface AccountChange {
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+/** Whether the player who asked is still the one logged in (a token refresh keeps the id). */
+function* stillLoggedIn(playerId: string): SagaIterator<boolean> {
+  const logged: boolean = yield select(getIsLoggedSelector);
+  const current: string | null = yield select(getUserIdSelector);
+  return logged && current === playerId;
+}
+
 /**
  * Re-checks the password, asks for the change, then forgets the stored credentials and ends the
  * session on the device (no logout request: the server has ended the player's standing itself).
- * A refusal of the check or the change goes to the form; once the change is made the worker
- * always finishes, or a self-excluded player would stay logged in.
+ * A refusal of the check or the change goes to the form. A logout during the check wins: no
+ * change is asked for. Once the change is asked for the worker waits for it, as a made change
+ * must not leave its player logged in; but the session it ends is only that player's own.
  */
 function* changeAccount(change: AccountChange): SagaIterator<void> {
   const playerId: string | null = yield select(getUserIdSelector);
@@ -64,10 +74,21 @@ function* changeAccount(change: AccountChange): SagaIterator<void> {
 
   let answer: ApiResponse<unknown>;
   try {
-    yield call([api, api.validateCredentials], username, change.password, playerId, authorization);
+    const check: { ended?: Action } = yield race({
+      checked: call(
+        [api, api.validateCredentials],
+        username,
+        change.password,
+        playerId,
+        authorization,
+      ),
+      ended: take(authActionTypes.UNAUTHENTICATE_STATE),
+    });
+    if (check.ended) return;
     answer = yield call(change.request, player);
   } catch (error) {
-    yield put(setFormErrorAction({ error: storableFailure(error), id: change.formId }));
+    if (yield call(stillLoggedIn, playerId))
+      yield put(setFormErrorAction({ error: storableFailure(error), id: change.formId }));
     return;
   }
 
@@ -79,7 +100,7 @@ function* changeAccount(change: AccountChange): SagaIterator<void> {
   }
   yield put(change.success(answer.data));
   // After the success: the gates read `hasExcluded` as the logged-in flag falls.
-  yield put(unauthenticateStateAction({}));
+  if (yield call(stillLoggedIn, playerId)) yield put(unauthenticateStateAction({}));
 }
 
 export function* selfExclude({ payload }: Action<SelfExcludePayload>): SagaIterator<void> {

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, delay, put, race, select, take, takeLeading } from 'redux-saga/effects';
+import { all, call, delay, put, race, select, spawn, take, takeLeading } from 'redux-saga/effects';
 
 import { createApiClient, getErrorDetail, storableFailure } from '@/api';
 import type { ApiResponse, RegistrationAnswer, SessionAnswer } from '@/api/types';
@@ -159,15 +159,22 @@ export function* resetPasswordWorker(action: Action<{ username: string }>): Saga
   yield call(logAnalyticsEvent, 'password_request_success');
 }
 
-/** The local session ends whatever the server answers. */
-export function* logoutWorker(): SagaIterator<void> {
-  const authorization: string | undefined = yield select(getAuthorizationSelector);
+function* tellServerOfLogout(authorization: string | undefined): SagaIterator<void> {
   try {
     const api = createApiClient();
     yield call(api.logout, authorization);
   } catch {
-    // Ended locally all the same.
+    // The session has ended on the device all the same.
   }
+}
+
+/**
+ * The session ends on the device at once; the server is told on the side, so a slow or silent
+ * server never keeps the player logged in, and what it answers changes nothing.
+ */
+export function* logoutWorker(): SagaIterator<void> {
+  const authorization: string | undefined = yield select(getAuthorizationSelector);
+  yield spawn(tellServerOfLogout, authorization);
   yield put(unauthenticateStateAction({}));
   if (navigationRef.isReady() && navigationRef.canGoBack())
     navigationRef.dispatch(StackActions.popToTop());

@@ -1,5 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, fork, put, race, select, take, takeLeading } from 'redux-saga/effects';
+import {
+  call,
+  delay,
+  fork,
+  put,
+  race,
+  select,
+  take,
+  takeEvery,
+  takeLeading,
+} from 'redux-saga/effects';
 
 import { type Api, createApiClient } from '@/api';
 import type { ApiResponse, RealityCheckAnswer } from '@/api/types';
@@ -278,30 +288,31 @@ export function* clearRealityCheckWorker(): SagaIterator<void> {
   yield put(clearRealityCheckSuccessAction({ value: response.data }));
 }
 
-/**
- * Records the player's choice on the reminder. "End Session" ends the session whether or not the
- * server recorded it: a player who asked to stop is never left logged in.
- */
-export function* recordReminderInteractionWorker(
-  action: Action<CloseAppWideReminderPayload>,
+function* recordInteraction(
+  player: Player,
+  reason: SaferGamblingInteractionReason,
 ): SagaIterator<void> {
-  const { reason } = action.payload;
-  const endsSession = reason === SaferGamblingInteractionReason.LOG_OUT;
-  const player: Player | null = yield call(activePlayer);
-  if (!player) {
-    if (endsSession) yield put(logoutAction({}));
-    return;
-  }
   try {
     const api = createApiClient();
     yield call(api.recordSaferGamblingInteraction, player.playerId, player.authorization, reason);
   } catch {
     yield call(logAnalyticsEvent, 'close_covid_alarm_failure');
-    if (endsSession) yield put(logoutAction({}));
     return;
   }
-  if (endsSession) yield put(logoutAction({}));
   yield call(logAnalyticsEvent, 'close_covid_alarm_success');
+}
+
+/**
+ * Records the player's choice on the reminder. "End Session" ends the session at once, beside the
+ * request: a player who asked to stop is never kept logged in by a slow or silent server.
+ */
+export function* recordReminderInteractionWorker(
+  action: Action<CloseAppWideReminderPayload>,
+): SagaIterator<void> {
+  const { reason } = action.payload;
+  const player: Player | null = yield call(activePlayer);
+  if (player) yield fork(recordInteraction, player, reason);
+  if (reason === SaferGamblingInteractionReason.LOG_OUT) yield put(logoutAction({}));
 }
 
 /** The "SITE" setting's `covidAlarmTimeout` in seconds; null when missing, 0 or not a number. */
@@ -347,8 +358,9 @@ export function* appWideReminderWatcher(): SagaIterator<void> {
 
 /**
  * Take-leading per action type, not per limit type. The reloads after a change have a watcher
- * each, so they run beside a form's load. Every request worker but the reminder's stops when the
- * session ends; that one's "End Session" ends the session itself.
+ * each, so they run beside a form's load. Every request worker stops when the session ends. Each
+ * reminder choice is recorded, none dropped behind an earlier one still on its way: the card
+ * hides on the first press, so a choice is never a double tap.
  */
 export function* limitsWatcher(): SagaIterator<void> {
   yield takeLeading(types.GET_LIMIT, untilSessionEnds(getLimitWorker));
@@ -359,7 +371,7 @@ export function* limitsWatcher(): SagaIterator<void> {
   yield takeLeading(types.CONFIRM_LIMIT, untilSessionEnds(confirmLimitWorker));
   yield takeLeading(types.CANCEL_LIMIT, untilSessionEnds(cancelLimitWorker));
   yield fork(appWideReminderWatcher);
-  yield takeLeading(types.CLOSE_APPWIDE_REMINDER, recordReminderInteractionWorker);
+  yield takeEvery(types.CLOSE_APPWIDE_REMINDER, untilSessionEnds(recordReminderInteractionWorker));
   yield takeLeading(types.GET_REALITY_CHECK, untilSessionEnds(getRealityCheckWorker));
   yield takeLeading(types.SET_REALITY_CHECK__SUCCESS, untilSessionEnds(getRealityCheckWorker));
   yield takeLeading(types.SET_REALITY_CHECK, untilSessionEnds(setRealityCheckWorker));

@@ -299,7 +299,8 @@ describe('the contact preferences forms', () => {
   test.each([
     [{ response: { status: 400, data: { errors: [{ code: 'x' }] } } }, 1],
     [{ response: { status: 500, data: {} } }, 0],
-    [{}, 0],
+    // No answer at all: the request timed out or never arrived.
+    [{}, 1],
   ])('a failure %j shows %i generic flash', async (error, flashes) => {
     const { store, sent } = draw(<VipContactPreferencesForm />);
     dispatchNow(store, setFormErrorAction({ id: 'contactPreferencesVip', error }));

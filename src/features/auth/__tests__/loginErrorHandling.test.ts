@@ -72,7 +72,7 @@ describe('the login error table', () => {
     ['plain-text entries: the generic text', answer('Something went wrong'), [GENERIC]],
     ['an empty list: nothing', answer(), []],
     ['no list: nothing', { response: { status: 500, data: 'Bad gateway' } }, []],
-    ['no answer: nothing', {}, []],
+    ['no answer (timed out, never arrived): the generic flash', {}, [GENERIC]],
     ['nothing at all: nothing', null, []],
   ])('%s', (_case, failure, messages) => {
     expect(shown(failure)).toEqual(messages);

@@ -44,7 +44,7 @@ describe('the change-password error table', () => {
     ['an unlisted code: the generic flash', answer('too-many-attempts'), [CHANGE_GENERIC], []],
     ['an empty list: nothing', answer(), [], []],
     ['no list: nothing', { response: { status: 500, data: 'Server error' } }, [], []],
-    ['no answer: nothing', {}, [], []],
+    ['no answer: the generic flash', {}, [CHANGE_GENERIC], []],
   ])('%s', (_case, failure, flashes, fields) => {
     expect(shown(changePasswordErrorHandling, failure)).toEqual({ flashes, fields });
   });

@@ -116,7 +116,7 @@ describe('the error tables', () => {
     ['PayPal', paypalErrorHandling, 'form_paypal_errors_generic'],
     ['Interac', interacDepositErrorHandling, 'form_deposit_errors_generic'],
   ] as const)(
-    '%s: both rows in order, the generic text otherwise, nothing without a list',
+    '%s: both rows in order, the generic text otherwise and without an answer, nothing for an empty list',
     (_, table, generic) => {
       const shown = (error: unknown) => {
         const notify = jest.fn();
@@ -131,7 +131,7 @@ describe('the error tables', () => {
       expect(shown(reply('payment-denied'))).toEqual([translate(generic)]);
       // A refused PayPal step: one text entry without a code.
       expect(shown({ response: { data: { errors: ['REFUSED'] } } })).toEqual([translate(generic)]);
-      expect(shown({})).toEqual([]);
+      expect(shown({})).toEqual([translate(generic)]);
       expect(shown({ response: { data: { errors: [] } } })).toEqual([]);
     },
   );

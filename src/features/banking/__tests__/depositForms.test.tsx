@@ -152,7 +152,10 @@ describe('depositErrorHandling', () => {
         "You must agree to the first deposit terms and limit's acknowledgement below to make your deposit",
       ],
     ],
-    [{}, []],
+    [
+      {},
+      ['There was an issue making your deposit, if this persists please contact customer support.'],
+    ],
     [failure(), []],
   ])('%j flashes %j', (error, messages) => {
     const notify = jest.fn();

@@ -167,7 +167,7 @@ describe('the error tables', () => {
     ['time-out', timeoutErrorHandling, reply(login, locked), [], LOCKED],
     ['self-exclusion', selfExclusionErrorHandling, reply({ code: 'other' }), [SELF], null],
     ['time-out', timeoutErrorHandling, { response: { status: 500, data: {} } }, [], null],
-    ['close account', closeAccountErrorHandling, {}, [], null],
+    ['close account', closeAccountErrorHandling, {}, [CLOSE], null],
   ])('%s: reply %#, flashes %j', (_form, table, failure, flashed, fields) => {
     const notify = jest.fn();
     const setError = jest.fn();

@@ -243,3 +243,74 @@ test('a second request while one runs is dropped', async () => {
 
   expect(sent().map(([method]) => method)).toEqual(['POST', 'PUT']);
 });
+
+describe('a session that ends while a change is on its way', () => {
+  /** Every request held until released, in order. */
+  function holdAll() {
+    const held: ((reply: { status: number; data?: unknown }) => void)[] = [];
+    wire.reply = () => new Promise((resolve) => held.push(resolve));
+    return held;
+  }
+  const selfExclusion = selfExcludeAction({
+    accountStatus: 'selfexcluded',
+    duration: 180,
+    password: 'pw',
+  });
+
+  test('a logout during the password check wins: no change is asked for, no form result', async () => {
+    const held = holdAll();
+    const { store, seen } = await start();
+    store.dispatch(selfExclusion);
+    await settle();
+    store.dispatch(unauthenticateStateAction({}));
+    held[0]({ status: 204 });
+    await settle();
+
+    expect(sent().map(([method]) => method)).toEqual(['POST']);
+    expect(typesAfter(seen, 'auth/UNAUTHENTICATE_STATE')).toEqual(['auth/UNAUTHENTICATE_STATE']);
+    expect(await secureStorage.getItem('auth')).not.toBeNull();
+  });
+
+  test.each([
+    ['nobody logged in since', null, false],
+    ['the same player logged in again', '1001', true],
+    ['another player logged in', '2002', false],
+  ])(
+    'a change made after a logout still forgets the credentials; %s',
+    async (_case, nextPlayer, ended) => {
+      const held = holdAll();
+      const { store, seen } = await start();
+      store.dispatch(selfExclusion);
+      await settle();
+      held[0]({ status: 204 });
+      await settle();
+      store.dispatch(unauthenticateStateAction({}));
+      if (nextPlayer) store.dispatch(loginSuccessAction({ ...session(), id: nextPlayer }));
+      const before = seen.length;
+      held[1]({ status: 200, data: { changed: true } });
+      await settle();
+
+      expect(getHasExcludedSelector(store.getState())).toBe(true);
+      expect(await secureStorage.getItem('auth')).toBeNull();
+      expect(store.getState().auth.isLogged).toBe(nextPlayer !== null && !ended);
+      expect(flow(seen.slice(before)).map((a) => a.type)).toEqual(
+        ended
+          ? ['account-status/SELF_EXCLUDE__SUCCESS', 'auth/UNAUTHENTICATE_STATE']
+          : ['account-status/SELF_EXCLUDE__SUCCESS'],
+      );
+    },
+  );
+
+  test('a refusal after a logout reaches no form', async () => {
+    const held = holdAll();
+    const { store, seen } = await start();
+    store.dispatch(selfExclusion);
+    await settle();
+    held[0]({ status: 204 });
+    await settle();
+    store.dispatch(unauthenticateStateAction({}));
+    held[1](WRONG_PASSWORD);
+    await settle();
+    expect(flow(seen).map((a) => a.type)).not.toContain('form/SET_FORM_ERROR');
+  });
+});

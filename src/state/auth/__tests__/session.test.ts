@@ -195,6 +195,28 @@ describe('logout', () => {
     expect(refreshBodies()).toEqual([]);
   });
 
+  test('a silent server holds nobody: the session ends before the delete is answered', async () => {
+    const app = await loggedIn(3600);
+    const scripted = wire.reply;
+    wire.reply = (request) =>
+      request.method === 'DELETE' ? new Promise(() => undefined) : scripted(request);
+    app.store.dispatch(logoutAction({}));
+    await settle();
+    expect(requests(`DELETE ${SESSIONS}`)).toHaveLength(1);
+    expect(app.store.getState().auth.isLogged).toBe(false);
+    expect(ref.dispatch).toHaveBeenCalledWith(StackActions.popToTop());
+
+    // Nothing waits on the first delete: the next session's logout is taken too.
+    answer(SESSION_POST, sessionReply('p-2'));
+    app.store.dispatch(loginAction(credentials));
+    await settle();
+    expect(app.store.getState().auth.id).toBe('p-2');
+    app.store.dispatch(logoutAction({}));
+    await settle();
+    expect(requests(`DELETE ${SESSIONS}`)).toHaveLength(2);
+    expect(app.store.getState().auth.isLogged).toBe(false);
+  });
+
   test('while logged out it still asks the server, without Authorization, and pops nothing at the root', async () => {
     ref.canGoBack.mockReturnValue(false);
     const app = startAuth();

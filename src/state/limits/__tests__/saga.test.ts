@@ -563,7 +563,7 @@ describe('the session reminder', () => {
     expect(shows(seen)).toHaveLength(1);
   });
 
-  test('"LOG_OUT" is recorded, then the session ends, then the success is logged', async () => {
+  test('"LOG_OUT" ends the session at once, beside its record, then the success is logged', async () => {
     const { store } = withSite([site({ covidAlarmTimeout: 2 })]);
     store.dispatch(loginSuccessAction(session()));
     await advance(2000);
@@ -591,9 +591,51 @@ describe('the session reminder', () => {
     await advance(0);
     expect(timeline).toEqual([
       'limits/CLOSE_APPWIDE_REMINDER',
-      'analytics close_covid_alarm_failure',
       'auth/LOGOUT',
+      'analytics close_covid_alarm_failure',
     ]);
+  });
+
+  test('"LOG_OUT" behind a choice still being recorded is not dropped and logs out at once', async () => {
+    const silent = heldReply({ status: 204 });
+    wire.reply = (request) =>
+      (request.body as { reason: string }).reason === 'COMFORTABLE' ? silent.held : { status: 204 };
+    const { store, seen } = withSite([site({ covidAlarmTimeout: 2 })]);
+    store.dispatch(loginSuccessAction(session()));
+    await advance(2000);
+    store.dispatch(closeAppWideReminderAction({ reason: 'COMFORTABLE' }));
+    await advance(2000);
+    expect(shows(seen)).toHaveLength(2);
+    timeline = [];
+    store.dispatch(closeAppWideReminderAction({ reason: 'LOG_OUT' }));
+    await advance(0);
+    expect(wire.requests.map((r) => r.body)).toEqual([
+      { reason: 'COMFORTABLE' },
+      { reason: 'LOG_OUT' },
+    ]);
+    expect(timeline).toEqual([
+      'limits/CLOSE_APPWIDE_REMINDER',
+      'auth/LOGOUT',
+      'analytics close_covid_alarm_success',
+    ]);
+  });
+
+  test('the end of the session ends every recording still waiting; late answers log nothing', async () => {
+    const silent = heldReply({ status: 204 });
+    wire.reply = () => silent.held;
+    const { store } = withSite([site({ covidAlarmTimeout: 2 })]);
+    store.dispatch(loginSuccessAction(session()));
+    await advance(2000);
+    store.dispatch(closeAppWideReminderAction({ reason: 'COMFORTABLE' }));
+    await advance(2000);
+    store.dispatch(closeAppWideReminderAction({ reason: 'RESPONSIBLE_GAMING' }));
+    await advance(0);
+    expect(wire.requests).toHaveLength(2);
+    store.dispatch(unauthenticateStateAction({}));
+    silent.release();
+    await advance(0);
+    expect(events()).not.toContain('close_covid_alarm_success');
+    expect(events()).not.toContain('close_covid_alarm_failure');
   });
 
   test('"LOG_OUT" from a player who is not active sends nothing and still ends the session', async () => {
