@@ -87,8 +87,13 @@ class HttpError extends Error {
 /** The client went away before its request was whole: nobody is left to answer. */
 class ClientGone extends Error {}
 
+const NO_BODY = Buffer.alloc(0);
+
 /** Reads a body up to `limit` bytes; a larger one is refused before it is held in memory. */
 function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  // No length and no chunks: the request has no body, so there is nothing to wait for.
+  if (req.headers['content-length'] === undefined && req.headers['transfer-encoding'] === undefined)
+    return Promise.resolve(NO_BODY);
   const tooLarge = () => new HttpError(413, `A body here is at most ${limit} bytes`);
   if (Number(req.headers['content-length']) > limit) return Promise.reject(tooLarge());
   return new Promise((resolve, reject) => {
