@@ -3,7 +3,16 @@ import { after, describe } from 'node:test';
 
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 
-import { appTest, closeBrowser, until, type AppSession } from './harness';
+import {
+  appTest,
+  askFromFrame,
+  closeBrowser,
+  frameOf,
+  framesReachingApp,
+  until,
+  watchOwnOriginFrames,
+  type AppSession,
+} from './harness';
 import { logInThroughForm } from './logIn';
 
 after(closeBrowser);
@@ -127,6 +136,28 @@ describe('deposits', () => {
       await frame.getByTestId('issuerAuthenticate').click();
       await page.getByText('Your deposit has been successful!').waitFor({ timeout: 10_000 });
       await app.page.getByTestId('threeDSecureScreen').waitFor({ state: 'detached' });
+    },
+  );
+
+  appTest(
+    "3-D Secure: the issuer's page asking for an address of the app's own origin stays; the app's origin is framed only without same-origin rights",
+    { search: GB },
+    async (app) => {
+      const ownOrigin = watchOwnOriginFrames(app);
+      const page = await toDepositPage(app);
+      await submitFirstDeposit(page, 'Mastercard ****5454');
+      const frame = await issuerFrame(app);
+      await askFromFrame(await frameOf(app, 'threeDSecureWebView'), `${app.server.url}/home`);
+      assert.deepEqual(await framesReachingApp(app), []);
+      // The issuer's answer posts to the app's own origin, whose page asks for the result.
+      await frame.getByTestId('issuerAuthenticate').click();
+      await page.getByText('Your deposit has been successful!').waitFor({ timeout: 10_000 });
+      const framed = await ownOrigin();
+      assert.ok(framed.length > 0, 'the issuer posted back to the own origin');
+      assert.deepEqual(
+        framed.filter((document) => document.sameOrigin),
+        [],
+      );
     },
   );
 

@@ -3,7 +3,17 @@ import { after, describe } from 'node:test';
 
 import type { FrameLocator, Locator } from 'playwright-core';
 
-import { appTest, closeBrowser, splashGone, until, type AppSession } from './harness';
+import {
+  appTest,
+  askFromFrame,
+  closeBrowser,
+  frameOf,
+  framesReachingApp,
+  splashGone,
+  until,
+  watchOwnOriginFrames,
+  type AppSession,
+} from './harness';
 import { logInThroughForm } from './logIn';
 
 after(closeBrowser);
@@ -71,6 +81,34 @@ describe('the game screen', () => {
       assert.ok(await page.getByTestId('page-/home').isVisible());
       assert.equal(launches(app).length, 1);
       await app.screenshot('game-screen-lobby');
+    },
+  );
+
+  appTest(
+    "a provider page asking for addresses of the app's own origin stays on the provider; the app's window stays out of its reach",
+    { search: ANDROID },
+    async (app) => {
+      const ownOrigin = watchOwnOriginFrames(app);
+      await playLoggedIn(app);
+      const game = gameFrame(app);
+      await game.getByTestId('providerGameId').waitFor();
+      const provider = await frameOf(app, 'gameWebView');
+      const { launchUrl } = (await app.state<{ games: { launchUrl: string } }>()).games;
+      // Addresses the game's rules let load: another origin than the lobby's and the website's.
+      for (const address of [`${app.server.url}/bingo/games`, `${app.server.url}/?${launchUrl}`])
+        await askFromFrame(provider, address);
+      // The provider's own next page still loads in the same frame afterwards.
+      await game.getByTestId('providerNext').click();
+      await until(
+        async () => providerPaths(app),
+        (paths) => paths.includes('/provider/starburst/next'),
+        'the next provider page',
+      );
+      await game.getByTestId('providerGameId').waitFor();
+      assert.ok(await app.page.getByTestId('gameWebView').isVisible());
+      assert.deepEqual(await ownOrigin(), []);
+      assert.deepEqual(await framesReachingApp(app), []);
+      await app.screenshot('game-screen-own-origin-refused');
     },
   );
 

@@ -3,7 +3,13 @@ import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { test } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Frame,
+  type Page,
+} from 'playwright-core';
 
 import { startLocalServer, type LocalServer } from '../tools/server';
 import type { OperatorReply, RouteOverride, SettingChange } from '../tools/operator/types';
@@ -246,4 +252,64 @@ export async function splashGone(app: AppSession): Promise<void> {
     (opacity) => opacity === 0,
     'the splash to fade out',
   );
+}
+
+/** A document on the app's own origin that a frame of the page committed. */
+export interface OwnOriginFrame {
+  url: string;
+  /** Its frame grants same-origin rights: its scripts could reach the app's window. */
+  sameOrigin: boolean;
+}
+
+/** Records, from now on, every frame document on the app's own origin; read it when done. */
+export function watchOwnOriginFrames(app: AppSession): () => Promise<OwnOriginFrame[]> {
+  const seen: Promise<OwnOriginFrame>[] = [];
+  app.page.on('framenavigated', (frame) => {
+    if (frame === app.page.mainFrame()) return;
+    const url = frame.url();
+    if (!url.startsWith(`${app.server.url}/`)) return;
+    seen.push(
+      frame
+        .frameElement()
+        .then((element) => element.getAttribute('sandbox'))
+        .then((sandbox) => ({ url, sameOrigin: (sandbox ?? '').includes('allow-same-origin') }))
+        // A frame gone before it could be read was on the app's origin all the same.
+        .catch(() => ({ url, sameOrigin: true })),
+    );
+  });
+  return () => Promise.all(seen);
+}
+
+/** A framed page's own try: it asks the app, its parent, to load `url`, as a page script could. */
+export function askFromFrame(frame: Frame, url: string): Promise<void> {
+  return frame.evaluate((address) => {
+    parent.postMessage({ type: 'navigation-request', url: address }, '*');
+  }, url);
+}
+
+/** The child frames whose scripts can read the app's document (and so its store). */
+export async function framesReachingApp(app: AppSession): Promise<string[]> {
+  const reaching: string[] = [];
+  for (const frame of app.page.frames()) {
+    if (frame === app.page.mainFrame()) continue;
+    const reaches = await frame
+      .evaluate(() => {
+        try {
+          return typeof parent.document.title === 'string';
+        } catch {
+          return false;
+        }
+      })
+      .catch(() => false);
+    if (reaches) reaching.push(frame.url());
+  }
+  return reaching;
+}
+
+/** The frame inside the element of this test id. */
+export async function frameOf(app: AppSession, testId: string): Promise<Frame> {
+  const element = await app.page.locator(`iframe[data-testid="${testId}"]`).elementHandle();
+  const frame = await element?.contentFrame();
+  if (!frame) throw new Error(`No frame in ${testId}`);
+  return frame;
 }

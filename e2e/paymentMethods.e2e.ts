@@ -3,7 +3,16 @@ import { after, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, closeBrowser, until, type AppSession } from './harness';
+import {
+  appTest,
+  askFromFrame,
+  closeBrowser,
+  frameOf,
+  framesReachingApp,
+  until,
+  watchOwnOriginFrames,
+  type AppSession,
+} from './harness';
 import { logInThroughForm } from './logIn';
 
 after(closeBrowser);
@@ -162,6 +171,23 @@ describe('adding payment methods', () => {
       },
     ]);
   });
+
+  appTest(
+    "PayPal's page asking for an address of the app's own origin stays on PayPal; Approve still succeeds",
+    { search },
+    async (app) => {
+      const ownOrigin = watchOwnOriginFrames(app);
+      withNothingSaved(app);
+      await openPaymentMethods(app);
+      const { methods, checkout } = await payWithPaypal(app);
+      await checkout.getByTestId('paypalApprove').waitFor();
+      await askFromFrame(await frameOf(app, 'paypalWebView'), `${app.server.url}/home`);
+      assert.deepEqual(await framesReachingApp(app), []);
+      await checkout.getByTestId('paypalApprove').click();
+      await methods.getByTestId('paypalFormSuccessPageStatus').waitFor({ timeout: 10_000 });
+      assert.deepEqual(await ownOrigin(), []);
+    },
+  );
 
   appTest(
     'PayPal left with the cross: the generic message, and a second try opens PayPal again',

@@ -231,6 +231,20 @@ ${answer('declined', 'Decline', 'issuerDecline')}
 `;
 }
 
+/** The same bounds as the app's own port: a slow or huge request ends only itself. */
+export interface OutsideLimits {
+  requestMs: number;
+  idleMs: number;
+  /** Largest body of any request; a larger one gets 413. */
+  bodyBytes: number;
+}
+
+const DEFAULT_OUTSIDE_LIMITS: OutsideLimits = {
+  requestMs: 10000,
+  idleMs: 5000,
+  bodyBytes: 5 * 1024 * 1024,
+};
+
 /** A form body up to `FORM_BYTES`; a larger one is cut off, which leaves its fields unread. */
 function readForm(req: IncomingMessage): Promise<URLSearchParams> {
   return new Promise((resolve) => {
@@ -246,6 +260,10 @@ function readForm(req: IncomingMessage): Promise<URLSearchParams> {
     req.on('error', () => resolve(new URLSearchParams()));
   });
 }
+
+/** A body announced larger than the bound; a streamed one is cut by its reader and the time-out. */
+const tooLarge = (req: IncomingMessage, limit: number) =>
+  Number(req.headers['content-length']) > limit;
 
 function pageHeaders(appOrigins: readonly string[]): Record<string, string> {
   return {
@@ -275,6 +293,7 @@ export async function startOutsideParty(
   appOrigins: () => readonly string[],
   port = 0,
   desks: CheckoutDesks & { documents?: DocumentDesk } = {},
+  limits: OutsideLimits = DEFAULT_OUTSIDE_LIMITS,
 ): Promise<OutsideParty> {
   const log: OutsideRequest[] = [];
   let origin = '';
@@ -286,6 +305,13 @@ export async function startOutsideParty(
     log.push({ method: req.method ?? 'GET', path, query });
     if (log.length > LOG_SIZE) log.shift();
     const headers = pageHeaders(appOrigins());
+    // The upload page reads its own bounded body and answers with a page the player can read.
+    if (path !== PARTNER_UPLOAD_PATH && tooLarge(req, limits.bodyBytes)) {
+      // The rest of the body is not read, so the connection cannot carry another request.
+      res.writeHead(413, { ...BASE_HEADERS, 'content-type': 'text/plain', connection: 'close' });
+      res.end('Request body too large');
+      return;
+    }
     if (req.method === 'POST' && path === ISSUER_PATH) {
       void readForm(req).then((fields) => {
         res.writeHead(200, { ...headers, 'content-type': 'text/html; charset=utf-8' });
@@ -347,13 +373,21 @@ export async function startOutsideParty(
     res.end(providerPage(gameId, `${origin}${target}`));
   }
 
-  const server = createServer((req, res) => {
-    try {
-      handle(req, res);
-    } catch {
-      res.destroy();
-    }
-  });
+  const server = createServer(
+    {
+      requestTimeout: limits.requestMs,
+      headersTimeout: limits.requestMs,
+      keepAliveTimeout: limits.idleMs,
+      connectionsCheckingInterval: Math.min(1000, limits.requestMs / 4),
+    },
+    (req, res) => {
+      try {
+        handle(req, res);
+      } catch {
+        res.destroy();
+      }
+    },
+  );
   await new Promise<void>((ready, fail) => {
     server.once('error', fail);
     server.listen(port, HOST, ready);

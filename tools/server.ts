@@ -10,7 +10,7 @@ import { startOutsideParty, type OutsideParty } from './outsideParty';
 import type { RouteOverride, SettingChange } from './operator/types';
 import { pictureFor } from './pictures';
 import { BASE_HEADERS, contentSecurityPolicy, controlRefusal } from './security';
-import { serveStatic } from './static';
+import { FileChanging, staticFiles } from './static';
 
 export interface ServerLimits {
   /** Largest body of a `/__control` call. */
@@ -21,6 +21,8 @@ export interface ServerLimits {
   requestMs: number;
   /** A kept-alive connection with no request is closed after this long. */
   idleMs: number;
+  /** Time the upstream API has to answer a forwarded request; then the client gets 504. */
+  upstreamMs: number;
 }
 
 export const DEFAULT_LIMITS: ServerLimits = {
@@ -28,7 +30,11 @@ export const DEFAULT_LIMITS: ServerLimits = {
   apiBodyBytes: 5 * 1024 * 1024,
   requestMs: 10000,
   idleMs: 5000,
+  upstreamMs: 30000,
 };
+
+/** The deepest nesting a JSON body may have; the app's own bodies are a few levels deep. */
+export const MAX_JSON_DEPTH = 64;
 
 export interface LocalServerOptions {
   /** The built browser app. */
@@ -81,8 +87,13 @@ class HttpError extends Error {
 /** The client went away before its request was whole: nobody is left to answer. */
 class ClientGone extends Error {}
 
+const NO_BODY = Buffer.alloc(0);
+
 /** Reads a body up to `limit` bytes; a larger one is refused before it is held in memory. */
 function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  // No length and no chunks: the request has no body, so there is nothing to wait for.
+  if (req.headers['content-length'] === undefined && req.headers['transfer-encoding'] === undefined)
+    return Promise.resolve(NO_BODY);
   const tooLarge = () => new HttpError(413, `A body here is at most ${limit} bytes`);
   if (Number(req.headers['content-length']) > limit) return Promise.reject(tooLarge());
   return new Promise((resolve, reject) => {
@@ -103,12 +114,33 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   });
 }
 
+/** Whether a parsed JSON value nests deeper than `limit`; walked without recursion. */
+export function nestsDeeper(value: unknown, limit: number): boolean {
+  const open: [unknown, number][] = [[value, 0]];
+  while (open.length > 0) {
+    const [item, depth] = open.pop()!;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth >= limit) return true;
+    for (const member of Object.values(item)) open.push([member, depth + 1]);
+  }
+  return false;
+}
+
+// Every reader of a body walks it by recursion (the request log's blanking among them).
+function shallow(value: unknown): unknown {
+  if (nestsDeeper(value, MAX_JSON_DEPTH))
+    throw new HttpError(400, `A JSON body nests at most ${MAX_JSON_DEPTH} levels`);
+  return value;
+}
+
 function parseJson(raw: Buffer): unknown {
+  let value: unknown;
   try {
-    return JSON.parse(raw.toString('utf8'));
+    value = JSON.parse(raw.toString('utf8'));
   } catch {
     throw new HttpError(400, 'The body is not JSON');
   }
+  return shallow(value);
 }
 
 function parseBody(raw: Buffer, type: string | undefined): unknown {
@@ -117,11 +149,13 @@ function parseBody(raw: Buffer, type: string | undefined): unknown {
   if (type?.toLowerCase().startsWith('multipart/')) return raw;
   const text = raw.toString('utf8');
   if (type?.includes('json')) {
+    let value: unknown;
     try {
-      return JSON.parse(text);
+      value = JSON.parse(text);
     } catch {
       return text;
     }
+    return shallow(value);
   }
   return text;
 }
@@ -191,33 +225,44 @@ function upstreamTarget(base: URL, url: URL): URL {
   return target;
 }
 
+// Answer headers that describe one connection's framing, not the answer.
+const FRAMING_HEADERS = ['content-encoding', 'content-length', 'transfer-encoding', 'connection'];
+
 async function forward(
   base: URL,
   url: URL,
   req: IncomingMessage,
   res: ServerResponse,
   raw: Buffer,
+  timeoutMs: number,
 ) {
   const target = upstreamTarget(base, url);
   const headers = headerRecord(req);
   for (const name of HOP_HEADERS) delete headers[name];
   let answer: Response;
   let body: Buffer;
+  const signal = AbortSignal.timeout(timeoutMs);
   try {
     answer = await fetch(target, {
       method: req.method,
       headers,
       body: raw.length > 0 ? new Uint8Array(raw) : undefined,
+      // A redirect is the upstream's answer: the client follows it, or not, itself.
+      redirect: 'manual',
+      signal,
     });
     body = Buffer.from(await answer.arrayBuffer());
   } catch {
+    if (signal.aborted) return send(res, 504, { message: 'Upstream did not answer in time' });
     return send(res, 502, { message: 'Upstream unreachable' });
   }
-  const out: Record<string, string> = {};
+  const out: Record<string, string | string[]> = {};
   answer.headers.forEach((value, name) => {
-    if (!['content-encoding', 'content-length', 'transfer-encoding', 'connection'].includes(name))
-      out[name] = value;
+    if (!FRAMING_HEADERS.includes(name) && name !== 'set-cookie') out[name] = value;
   });
+  // Each cookie is its own header: joined they would be one broken cookie.
+  const cookies = answer.headers.getSetCookie();
+  if (cookies.length > 0) out['set-cookie'] = cookies;
   res.writeHead(answer.status, out);
   res.end(body);
 }
@@ -317,7 +362,9 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
     () => ownHosts.map((host) => `http://${host}`),
     options.outsidePort ?? 0,
     operator ?? {},
+    { requestMs: limits.requestMs, idleMs: limits.idleMs, bodyBytes: limits.apiBodyBytes },
   );
+  const files = await staticFiles(options.distDir);
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const url = requestUrl(req.url ?? '/');
@@ -336,9 +383,10 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
       const cors = sandboxedPageCors(req, path);
       if (cors && req.method === 'OPTIONS') return send(res, 204, undefined, cors);
       const raw = await readBody(req, limits.apiBodyBytes);
-      if (upstream) return forward(upstream, url, req, res, raw);
+      if (upstream) return forward(upstream, url, req, res, raw, limits.upstreamMs);
       const reply = await operator!.handle({
-        method: req.method ?? 'GET',
+        // HEAD is GET without the body, which the platform leaves out of the answer.
+        method: req.method === 'HEAD' ? 'GET' : (req.method ?? 'GET'),
         path,
         query: url.searchParams,
         headers: headerRecord(req),
@@ -348,6 +396,8 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
       });
       return send(res, reply.status, reply.body, { ...reply.headers, ...cors });
     }
+    if (req.method !== 'GET' && req.method !== 'HEAD')
+      return send(res, 405, 'Method not allowed', { allow: 'GET, HEAD' });
     // The build ships no icon; an empty answer keeps the browser's own request out of the console.
     if (path === '/favicon.ico' && !existsSync(join(options.distDir, 'favicon.ico'))) {
       res.writeHead(204, BASE_HEADERS);
@@ -365,13 +415,16 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
       const picture = pictureFor(path);
       return send(res, 200, picture.body, { 'content-type': picture.type });
     }
-    if (!(await serveStatic(options.distDir, path, req, res, pageHeaders)))
-      send(res, 404, 'Not found');
+    if (!(await files.serve(path, req, res, pageHeaders))) send(res, 404, 'Not found');
   }
 
   // One bad request ends only its own answer: it gets a short reason, and the log gets one line.
   function failed(req: IncomingMessage, res: ServerResponse, error: unknown) {
     if (error instanceof ClientGone) return;
+    if (error instanceof FileChanging) {
+      if (res.headersSent) return void res.destroy();
+      return send(res, 503, { message: 'The file is being rewritten; ask again' });
+    }
     if (error instanceof HttpError) {
       if (res.headersSent) return void res.destroy();
       // The rest of a refused body is not read, so the connection cannot carry another request.
@@ -408,6 +461,7 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
       server.listen(options.port ?? 8080, HOST, ready);
     });
   } catch (error) {
+    files.close();
     await outsideParty.close();
     throw error;
   }
@@ -433,6 +487,7 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
         server.closeAllConnections();
         server.close(() => done());
       });
+      files.close();
       await outsideParty.close();
     },
   };

@@ -1,8 +1,8 @@
+import { watch, type FSWatcher } from 'node:fs';
 import type { FileHandle } from 'node:fs/promises';
-import { open } from 'node:fs/promises';
+import { open, realpath } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { pipeline } from 'node:stream';
 
 import { ENCODINGS, PRECOMPRESSED_TYPES } from './precompress';
 import { BASE_HEADERS } from './security';
@@ -22,17 +22,48 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Opens a regular file; once open it can be served whole even if it is deleted meanwhile. */
-async function openFile(path: string): Promise<FileHandle | null> {
+/** Tries at reading a file that keeps changing under the reader, before it is given up. */
+const READ_TRIES = 3;
+
+/** A file changed on every try while it was read: it is not served rather than served in part. */
+export class FileChanging extends Error {}
+
+const sameFile = (a: { size: number; mtimeMs: number }, b: { size: number; mtimeMs: number }) =>
+  a.size === b.size && a.mtimeMs === b.mtimeMs;
+
+/** The whole of an open file as one snapshot, or FileChanging when it never held still. */
+async function readWhole(handle: FileHandle): Promise<Buffer> {
+  for (let attempt = 0; attempt < READ_TRIES; attempt += 1) {
+    const before = await handle.stat();
+    const data = Buffer.alloc(before.size);
+    let read = 0;
+    while (read < data.length) {
+      const { bytesRead } = await handle.read(data, read, data.length - read, read);
+      if (bytesRead === 0) break;
+      read += bytesRead;
+    }
+    const after = await handle.stat();
+    if (read === data.length && sameFile(before, after)) return data;
+  }
+  throw new FileChanging();
+}
+
+/** A regular file's whole content, when the path is one inside `root` after links are followed. */
+async function readInside(root: string, path: string): Promise<Buffer | null> {
   let handle: FileHandle | null = null;
   try {
-    handle = await open(path, 'r');
-    if ((await handle.stat()).isFile()) return handle;
-  } catch {
+    const real = await realpath(path);
+    if (!real.startsWith(root + sep)) return null;
+    handle = await open(real, 'r');
+    if (!(await handle.stat()).isFile()) return null;
+    return await readWhole(handle);
+  } catch (error) {
+    if (error instanceof FileChanging) throw error;
     // missing or unreadable: not there
+    return null;
+  } finally {
+    await handle?.close().catch(() => undefined);
   }
-  await handle?.close().catch(() => undefined);
-  return null;
 }
 
 function accepts(req: IncomingMessage, encoding: string): boolean {
@@ -47,62 +78,123 @@ function accepts(req: IncomingMessage, encoding: string): boolean {
 }
 
 /** The file itself, or its precompressed copy in the best encoding the client takes. */
-async function openBest(
+async function readBest(
   req: IncomingMessage,
+  root: string,
   path: string,
-): Promise<{ handle: FileHandle; encoding?: string } | null> {
+): Promise<{ data: Buffer; encoding?: string } | null> {
   if (PRECOMPRESSED_TYPES.has(extname(path))) {
     for (const { name, suffix } of ENCODINGS) {
       if (!accepts(req, name)) continue;
-      const handle = await openFile(path + suffix);
-      if (handle) return { handle, encoding: name };
+      const data = await readInside(root, path + suffix);
+      if (data) return { data, encoding: name };
     }
   }
-  const handle = await openFile(path);
-  return handle && { handle };
+  const data = await readInside(root, path);
+  return data && { data };
 }
 
-function stream(handle: FileHandle, res: ServerResponse, headers: Record<string, string>): void {
-  res.writeHead(200, { ...BASE_HEADERS, ...headers });
-  // A read failure or a client leaving mid-file ends this one answer, never the server.
-  pipeline(handle.createReadStream(), res, (error) => {
-    if (error) res.destroy();
-  });
+/** Whole answers only: the length is known before the first byte goes out. */
+function sendWhole(res: ServerResponse, data: Buffer, headers: Record<string, string>): void {
+  res.writeHead(200, { ...BASE_HEADERS, ...headers, 'content-length': String(data.length) });
+  res.end(data);
+}
+
+/**
+ * The build's index.html, held in memory: read on first use and again after anything in the build
+ * folder changes (a rebuild replaces the folder's files), so each app path costs no file access.
+ */
+class PageCache {
+  private page: Promise<Buffer | null> | null = null;
+  private watcher: FSWatcher | null = null;
+
+  constructor(private readonly root: string) {}
+
+  get(): Promise<Buffer | null> {
+    if (this.page) return this.page;
+    const reading = readInside(this.root, join(this.root, 'index.html'));
+    // Without a watch nothing is kept: each request reads the file.
+    if (!this.watch()) return reading;
+    this.page = reading;
+    // A failed or missing read is not kept: the next request reads again.
+    const drop = () => {
+      if (this.page === reading) this.page = null;
+    };
+    reading.then((page) => page ?? drop(), drop);
+    return reading;
+  }
+
+  private watch(): boolean {
+    if (this.watcher) return true;
+    try {
+      this.watcher = watch(this.root, { persistent: false }, () => this.forget());
+      this.watcher.on('error', () => this.forget());
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Any change drops the copy and the watch; the next request reads and watches anew. */
+  private forget(): void {
+    this.page = null;
+    this.watcher?.close();
+    this.watcher = null;
+  }
+
+  close(): void {
+    this.forget();
+  }
+}
+
+export interface StaticFiles {
+  /** Answers a GET or HEAD for a path outside the API; false when there is nothing to serve. */
+  serve(
+    pathname: string,
+    req: IncomingMessage,
+    res: ServerResponse,
+    pageHeaders: Record<string, string>,
+  ): Promise<boolean>;
+  close(): void;
 }
 
 /**
  * Files of the build; every app path ("/home", "/account/banking") loads the one page with its
- * own headers, while a missing file stays 404.
+ * own headers, while a missing file stays 404. A file is sent whole as it was at one moment, with
+ * its length, or not at all.
  */
-export async function serveStatic(
-  distDir: string,
-  pathname: string,
-  req: IncomingMessage,
-  res: ServerResponse,
-  pageHeaders: Record<string, string>,
-): Promise<boolean> {
-  const root = resolve(distDir);
-  const wanted = normalize(join(root, decodeURIComponent(pathname)));
-  const inside = wanted === root || wanted.startsWith(root + sep);
-  const file = inside && wanted !== root ? await openBest(req, wanted) : null;
-  if (file) {
-    const type = MIME[extname(wanted)] ?? 'application/octet-stream';
-    const isPage = extname(wanted) === '.html';
-    stream(file.handle, res, {
-      'content-type': type,
-      ...(PRECOMPRESSED_TYPES.has(extname(wanted)) ? { vary: 'accept-encoding' } : {}),
-      ...(file.encoding ? { 'content-encoding': file.encoding } : {}),
-      ...(isPage ? { 'cache-control': 'no-store', ...pageHeaders } : {}),
-    });
-    return true;
-  }
-  if (extname(pathname) !== '') return false;
-  const index = await openFile(join(root, 'index.html'));
-  if (!index) return false;
-  stream(index, res, {
+export async function staticFiles(distDir: string): Promise<StaticFiles> {
+  const root = await realpath(resolve(distDir)).catch(() => resolve(distDir));
+  const pages = new PageCache(root);
+  const pageAnswer = (headers: Record<string, string>) => ({
     'content-type': MIME['.html'],
     'cache-control': 'no-store',
-    ...pageHeaders,
+    ...headers,
   });
-  return true;
+
+  return {
+    async serve(pathname, req, res, pageHeaders) {
+      const ext = extname(pathname);
+      if (ext === '' || pathname === '/index.html') {
+        const page = await pages.get();
+        if (!page) return false;
+        sendWhole(res, page, pageAnswer(pageHeaders));
+        return true;
+      }
+      const wanted = normalize(join(root, decodeURIComponent(pathname)));
+      if (!wanted.startsWith(root + sep)) return false;
+      const file = await readBest(req, root, wanted);
+      if (!file) return false;
+      const type = MIME[extname(wanted)] ?? 'application/octet-stream';
+      const isPage = extname(wanted) === '.html';
+      sendWhole(res, file.data, {
+        'content-type': type,
+        ...(PRECOMPRESSED_TYPES.has(extname(wanted)) ? { vary: 'accept-encoding' } : {}),
+        ...(file.encoding ? { 'content-encoding': file.encoding } : {}),
+        ...(isPage ? { 'cache-control': 'no-store', ...pageHeaders } : {}),
+      });
+      return true;
+    },
+    close: () => pages.close(),
+  };
 }

@@ -1,4 +1,12 @@
-import { mkdtempSync, mkdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
+import {
+  mkdtempSync,
+  mkdirSync,
+  readFileSync,
+  symlinkSync,
+  truncateSync,
+  unlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import {
   Agent,
   createServer,
@@ -674,3 +682,240 @@ describe("the outside parties' port", () => {
     expect(scripts).toContain(server.outsideParty.origin);
   });
 });
+
+describe('local server faults, each with its sound answer', () => {
+  let dist: string;
+  let outside: string;
+  let upstream: Server;
+  let server: LocalServer;
+  let forwarding: LocalServer;
+  let printed: jest.SpyInstance;
+  const limits = { requestMs: 800, idleMs: 400, upstreamMs: 400, apiBodyBytes: 64 * 1024 };
+  const upstreamSaw: string[] = [];
+
+  beforeAll(async () => {
+    dist = fakeDist();
+    outside = mkdtempSync(join(tmpdir(), 'outside-'));
+    writeFileSync(join(outside, 'secret.js'), 'secret');
+    symlinkSync(join(outside, 'secret.js'), join(dist, 'leak.js'));
+    symlinkSync(join(outside), join(dist, 'outside'));
+    symlinkSync(join(dist, '_expo', 'app.js'), join(dist, 'alias.js'));
+    upstream = createServer((req, res) => {
+      upstreamSaw.push(req.url ?? '');
+      if (req.url === '/api/moved') {
+        res.writeHead(302, { location: 'http://127.0.0.1:9/elsewhere' });
+        return void res.end();
+      }
+      if (req.url === '/api/cookies') {
+        res.writeHead(200, { 'set-cookie': ['a=1; Path=/', 'b=2; HttpOnly'] });
+        return void res.end('{}');
+      }
+      // Anything else: the upstream never answers.
+    });
+    await new Promise<void>((r) => upstream.listen(0, '127.0.0.1', r));
+    server = await startLocalServer({ distDir: dist, port: 0, limits });
+    forwarding = await startLocalServer({
+      distDir: dist,
+      port: 0,
+      limits,
+      upstream: `http://127.0.0.1:${(upstream.address() as AddressInfo).port}`,
+    });
+  });
+  afterAll(async () => {
+    await Promise.all([server.close(), forwarding.close()]);
+    upstream.closeAllConnections();
+    await new Promise((r) => upstream.close(r));
+  });
+  beforeEach(async () => {
+    printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+  });
+  afterEach(() => printed.mockRestore());
+
+  const override = (status: number) =>
+    fetch(`${server.url}/__control`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ route: SITE_ROUTE, status, body: {} }),
+    });
+
+  test.each<[string, () => Promise<void>]>([
+    [
+      'an override with an interim status (100, 199) is refused; 200 and 599 are taken',
+      async () => {
+        for (const status of [100, 199]) expect((await override(status)).status).toBe(400);
+        for (const status of [200, 599]) expect((await override(status)).status).toBe(200);
+        expect((await fetch(`${server.url}/api/v7/sites/varnel`)).status).toBe(599);
+      },
+    ],
+    [
+      'an upstream redirect reaches the client as it came, and the server does not follow it',
+      async () => {
+        const answer = await rawRequest(forwarding.port, { path: '/api/moved' });
+        expect(answer.status).toBe(302);
+        expect(answer.headers.location).toBe('http://127.0.0.1:9/elsewhere');
+        expect(upstreamSaw).toContain('/api/moved');
+      },
+    ],
+    [
+      'every Set-Cookie of the upstream is passed on, each on its own',
+      async () => {
+        const answer = await rawRequest(forwarding.port, { path: '/api/cookies' });
+        expect(answer.headers['set-cookie']).toEqual(['a=1; Path=/', 'b=2; HttpOnly']);
+      },
+    ],
+    [
+      'an upstream that does not answer in time gets the client a 504',
+      async () => {
+        const started = Date.now();
+        const answer = await rawRequest(forwarding.port, { path: '/api/stalls' });
+        expect(answer.status).toBe(504);
+        expect(Date.now() - started).toBeLessThan(limits.upstreamMs + 2000);
+      },
+    ],
+    [
+      'a file cut short while it is served arrives whole or not at all, never short and complete',
+      async () => {
+        const file = join(dist, 'changing.bin');
+        const size = 8 * 1024 * 1024;
+        writeFileSync(file, Buffer.alloc(size, 7));
+        const outcome = await new Promise<string | number>((resolve) => {
+          get(`${server.url}/changing.bin`, (res) => {
+            let total = 0;
+            res.on('data', (chunk: Buffer) => {
+              if (total === 0) truncateSync(file, 10);
+              total += chunk.length;
+            });
+            res.on('end', () => resolve(total));
+            res.on('aborted', () => resolve('aborted'));
+          }).on('error', () => resolve('aborted'));
+        });
+        expect([size, 'aborted']).toContain(outcome);
+        expect(
+          Number((await fetch(`${server.url}/changing.bin`)).headers.get('content-length')),
+        ).toBe(10);
+      },
+    ],
+    [
+      'a link inside the build folder to a file or folder outside it is not followed; one inside is',
+      async () => {
+        expect((await fetch(`${server.url}/leak.js`)).status).toBe(404);
+        expect((await fetch(`${server.url}/outside/secret.js`)).status).toBe(404);
+        expect(await (await fetch(`${server.url}/alias.js`)).text()).toBe('console.log(1)');
+      },
+    ],
+    [
+      'a JSON body nested 6,000 deep is a 400 with its reason, and nothing is printed',
+      async () => {
+        const deep = `${'['.repeat(6000)}${']'.repeat(6000)}`;
+        for (const path of ['/api/v7/sites/varnel', '/__control']) {
+          const answer = await fetch(`${server.url}${path}`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: deep,
+          });
+          expect(answer.status).toBe(400);
+          expect(((await answer.json()) as { message: string }).message).toMatch(/nests at most/);
+        }
+      },
+    ],
+    [
+      "the outside parties' port ends a stalled body with 408 in the main port's time",
+      async () => {
+        const port = Number(new URL(server.outsideParty.origin).port);
+        const head = 'POST /issuer/3ds HTTP/1.1\r\nHost: x\r\nContent-Length: 100\r\n\r\n';
+        const { text, ms } = await exchange(port, `${head}PaReq=`);
+        expect(statusLine(text)).toBe('HTTP/1.1 408 Request Timeout');
+        expect(ms).toBeLessThan(limits.requestMs + 1000);
+      },
+    ],
+    [
+      "the outside parties' port refuses a body above the main port's bound with 413",
+      async () => {
+        const port = Number(new URL(server.outsideParty.origin).port);
+        const length = limits.apiBodyBytes + 1;
+        const head = `POST /issuer/3ds HTTP/1.1\r\nHost: x\r\nContent-Length: ${length}\r\n\r\n`;
+        const { text } = await exchange(port, head);
+        expect(statusLine(text)).toBe('HTTP/1.1 413 Payload Too Large');
+      },
+    ],
+    [
+      'a static path answers 405 to POST, PUT, DELETE and TRACE, naming GET and HEAD',
+      async () => {
+        for (const method of ['POST', 'PUT', 'DELETE', 'TRACE'])
+          for (const path of ['/', '/home', '/_expo/app.js', '/cdn/cross.svg']) {
+            const answer = await rawRequest(server.port, { method, path });
+            expect([method, path, answer.status]).toEqual([method, path, 405]);
+            expect(answer.headers.allow).toBe('GET, HEAD');
+          }
+      },
+    ],
+    [
+      'HEAD answers like GET without a body, on app paths, files and the API',
+      async () => {
+        for (const path of ['/', '/home', '/_expo/app.js', '/api/v7/sites/varnel']) {
+          const got = await rawRequest(server.port, { path });
+          const head = await rawRequest(server.port, { method: 'HEAD', path });
+          expect([path, head.status, head.headers['content-type']]).toEqual([
+            path,
+            got.status,
+            got.headers['content-type'],
+          ]);
+          expect(head.body.length).toBe(0);
+        }
+      },
+    ],
+    [
+      'the page is read again once index.html changes',
+      async () => {
+        expect(await (await fetch(`${server.url}/home`)).text()).toContain('id="root"');
+        writeFileSync(join(dist, 'index.html'), '<html><body>rebuilt</body></html>');
+        await expectEventually(async () => (await fetch(`${server.url}/home`)).text(), 'rebuilt');
+      },
+    ],
+  ])('%s', async (_, check) => {
+    await check();
+    expect(printed).not.toHaveBeenCalled();
+  });
+
+  test('200 requests with 5 MB bodies: the log then reads in under a second, each body cut and marked, secrets blanked', async () => {
+    const big = await startLocalServer({ distDir: dist, port: 0 });
+    try {
+      const body = JSON.stringify({ password: 'hunter2', data: 'x'.repeat(5 * 1024 * 1024 - 64) });
+      const send = () =>
+        fetch(`${big.url}/api/v6/players/1001/notes`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body,
+        }).then((answer) => answer.arrayBuffer());
+      for (let round = 0; round < 25; round += 1)
+        await Promise.all(Array.from({ length: 8 }, send));
+      const started = Date.now();
+      const answer = await fetch(`${big.url}/__control/requests`);
+      const log = (await answer.json()) as {
+        body: { cut: boolean; chars: number; start: string };
+      }[];
+      expect(Date.now() - started).toBeLessThan(1000);
+      expect(log).toHaveLength(200);
+      for (const entry of log) {
+        expect(entry.body).toMatchObject({ cut: true, chars: body.length });
+        expect(entry.body.start.startsWith('{"password":"[blank]","data":"xxx')).toBe(true);
+        expect(entry.body.start).not.toContain('hunter2');
+      }
+    } finally {
+      await big.close();
+    }
+  }, 120000);
+});
+
+/** Polls `read` until its text contains `wanted`, for at most five seconds. */
+async function expectEventually(read: () => Promise<string>, wanted: string): Promise<void> {
+  const deadline = Date.now() + 5000;
+  let last = '';
+  while (Date.now() < deadline) {
+    last = await read();
+    if (last.includes(wanted)) return;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  expect(last).toContain(wanted);
+}

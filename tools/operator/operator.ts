@@ -54,9 +54,17 @@ export interface DocumentDesk {
   receive(session: string): boolean;
 }
 
-function matchPattern(pattern: string, path: string): Record<string, string> | null {
-  const want = pattern.split('/');
-  const got = path.split('/');
+/** A route with its pattern cut into segments once, not on every request. */
+interface TableRoute {
+  route: Route;
+  key: string;
+  segments: string[];
+}
+
+function matchPattern(
+  want: readonly string[],
+  got: readonly string[],
+): Record<string, string> | null {
   if (want.length !== got.length) return null;
   const params: Record<string, string> = {};
   for (let i = 0; i < want.length; i += 1) {
@@ -99,9 +107,10 @@ function overrideProblem(change: unknown, known: Set<string>): string | undefine
   if (typeof route !== 'string' || !known.has(route)) return `No route "${String(route)}"`;
   if (
     status !== undefined &&
-    !(Number.isInteger(status) && Number(status) >= 100 && Number(status) <= 599)
+    !(Number.isInteger(status) && Number(status) >= 200 && Number(status) <= 599)
   )
-    return `status ${JSON.stringify(status)} is not an HTTP status (100-599)`;
+    // An interim status (1xx) never ends the exchange: the client would wait for ever.
+    return `status ${JSON.stringify(status)} is not a final HTTP status (200-599)`;
   if (
     delayMs !== undefined &&
     !(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= MAX_DELAY_MS)
@@ -121,6 +130,11 @@ export function createOperator(routes: Route[] = defaultRoutes): Operator {
   let playerChanges: PlayerRecordsChange[] = [];
   const log = new RequestLog();
   const known = new Set(routes.map(routeKey));
+  const table: TableRoute[] = routes.map((route) => ({
+    route,
+    key: routeKey(route),
+    segments: route.pattern.split('/'),
+  }));
 
   return {
     async handle(request) {
@@ -132,11 +146,12 @@ export function createOperator(routes: Route[] = defaultRoutes): Operator {
       }
       // A delayed answer can outlive a reset: it is answered from the state it arrived in.
       const current = state;
-      for (const route of routes) {
+      const got = request.path.split('/');
+      for (const { route, key, segments } of table) {
         if (route.method !== request.method) continue;
-        const params = matchPattern(route.pattern, request.path);
+        const params = matchPattern(segments, got);
         if (!params) continue;
-        const change = overrides.get(routeKey(route));
+        const change = overrides.get(key);
         if (change?.delayMs) await sleep(change.delayMs);
         if (change?.status !== undefined) return { status: change.status, body: change.body };
         const reply = route.handle({ request, params, state: current });

@@ -5,6 +5,9 @@ import type { OperatorRequest, RecordedRequest } from './types';
 /** Enough for any one test to read back; a long demo or a load run must not grow it for ever. */
 export const REQUEST_LOG_LIMIT = 500;
 
+/** The most of one body the log keeps, as JSON text; a larger body is cut to this and marked. */
+export const REQUEST_LOG_BODY_CHARS = 64 * 1024;
+
 const BLANK = '[blank]';
 const SECRET_HEADERS = new Set([
   'authorization',
@@ -29,6 +32,26 @@ function formRecord(body: Buffer, contentType: string | undefined): unknown {
   };
 }
 
+/** A larger body's JSON text cut to the bound, marked with its whole length. */
+export interface CutBody {
+  cut: true;
+  chars: number;
+  start: string;
+}
+
+/** A kept body within the bound: as it is when small, else the start of its (blanked) text. */
+function bounded(body: unknown): unknown {
+  if (body === undefined) return undefined;
+  const text = JSON.stringify(body);
+  if (text.length <= REQUEST_LOG_BODY_CHARS) return body;
+  const cut: CutBody = {
+    cut: true,
+    chars: text.length,
+    start: text.slice(0, REQUEST_LOG_BODY_CHARS),
+  };
+  return cut;
+}
+
 /**
  * What the log keeps of a request: tests read what the app sent, so secrets never go into it.
  * Every kind of secret is blanked here, in one place.
@@ -42,9 +65,11 @@ export function recordable(request: OperatorRequest): RecordedRequest {
     path: request.path,
     query: request.query.toString(),
     headers,
-    body: Buffer.isBuffer(request.body)
-      ? formRecord(request.body, request.headers['content-type'])
-      : blankBody(request.body),
+    body: bounded(
+      Buffer.isBuffer(request.body)
+        ? formRecord(request.body, request.headers['content-type'])
+        : blankBody(request.body),
+    ),
   };
 }
 

@@ -1,5 +1,6 @@
 import { isOutsideAddress } from '@/navigation/isOutsideAddress';
 import { linking } from '@/platform/linking';
+import { mayFrame } from '@/platform/webView';
 import type { Page } from '@/state/layout/types';
 import type { InAppUrls } from '@/state/settings/types';
 import { pageUrlOf, textOf } from '@/utils/contentFields';
@@ -81,7 +82,12 @@ function followPath(navigation: InGameNavigation, pages: readonly Page[], path: 
  * Whether the game web view loads `url` (true), or the app blocks it and moves the player itself:
  * to a page, to the deposit page, or back to the bottom of the stack, which closes the game.
  */
-export function handleInGameNavigation({
+export function handleInGameNavigation(request: InGameNavigationRequest): boolean {
+  // The app's own origin never loads in the game's frame, whatever the rules say.
+  return rulesAllow(request) && mayFrame(request.url);
+}
+
+function rulesAllow({
   url,
   launchUrl,
   lobbyUrl,

@@ -8,6 +8,7 @@ import {
   type CSSProperties,
 } from 'react';
 
+import { httpAddress, mayFrame } from './framePolicy';
 import type { PageCommandMessage } from './pageCommand';
 import type { WebViewHandle, WebViewNavigationMessage, WebViewProps, WebViewSource } from './types';
 import { escapeHtml, writtenPageScript } from './writtenPage';
@@ -20,19 +21,16 @@ type Loaded =
 
 const FILL: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
-// No top navigation and no popups: a framed page can only ask the app, by message.
+// No top navigation and no popups: a framed page can only ask the app, by message. Same-origin
+// rights go only to another site's address, never to the app's own (framePolicy.ts).
 const SANDBOX_HTML = 'allow-scripts allow-forms';
 const SANDBOX_URL = `${SANDBOX_HTML} allow-same-origin`;
 
-/** The address as the frame would load it, when it is http(s); nothing else ever loads. */
-export function httpAddress(url: unknown): string | null {
-  if (typeof url !== 'string') return null;
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : null;
-  } catch {
-    return null;
-  }
+/** An address the frame loads: http(s), allowed by the caller, and not the app's own origin. */
+function loadable(decide: Decide, url: string): string | null {
+  const href = httpAddress(url);
+  if (href === null || !allows(decide, url) || !mayFrame(href)) return null;
+  return href;
 }
 
 function isNavigationMessage(data: unknown): data is WebViewNavigationMessage {
@@ -84,8 +82,8 @@ function firstLoad(source: WebViewSource, decide: Decide, injected?: string): Lo
       address: source.baseUrl ?? 'about:srcdoc',
     };
   }
-  const href = httpAddress(source.uri);
-  return href !== null && allows(decide, source.uri) ? { kind: 'url', href } : null;
+  const href = loadable(decide, source.uri);
+  return href !== null ? { kind: 'url', href } : null;
 }
 
 /**
@@ -182,8 +180,8 @@ export const FramedPage = forwardRef<WebViewHandle, WebViewProps & { onFrameLoad
           return;
         }
         if (!isNavigationMessage(event.data)) return;
-        const href = httpAddress(event.data.url);
-        if (href === null || !allows(decide.current, event.data.url)) return;
+        const href = loadable(decide.current, event.data.url);
+        if (href === null) return;
         setLoaded({ kind: 'url', href });
       };
       window.addEventListener('message', listener);

@@ -13,6 +13,7 @@ import type { WebViewHandle, WebViewProps } from './types';
 
 export type * from './types';
 export * from './writtenPage';
+export { mayFrame } from './framePolicy';
 
 // No file access, the library's default; the page's message channel only for a caller that reads it.
 const NativeWebView = forwardRef<WebViewHandle, WebViewProps>(function NativeWebView(

@@ -6,6 +6,7 @@ import type { WebViewHandle, WebViewProps } from './types';
 
 export type * from './types';
 export * from './writtenPage';
+export { mayFrame } from './framePolicy';
 
 // A browser cannot set a frame's user agent: the frame carries it as data only.
 const BrowserWebView = forwardRef<WebViewHandle, WebViewProps>(function BrowserWebView(props, ref) {

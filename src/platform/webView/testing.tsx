@@ -5,6 +5,7 @@ import type { PageCommand, WebViewHandle, WebViewProps } from './types';
 
 export type * from './types';
 export * from './writtenPage';
+export { mayFrame } from './framePolicy';
 
 const mounted: WebViewProps[] = [];
 let loads = 0;

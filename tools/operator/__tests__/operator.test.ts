@@ -127,10 +127,12 @@ describe('operator stand-in control', () => {
 
   test.each([
     [{ route: 'GET /nope', status: 500 }, 'No route "GET /nope"'],
-    [{ route: 'GET /api/v7/sites/:siteCode', status: 99 }, 'not an HTTP status'],
-    [{ route: 'GET /api/v7/sites/:siteCode', status: 600 }, 'not an HTTP status'],
-    [{ route: 'GET /api/v7/sites/:siteCode', status: 'abc' }, 'not an HTTP status'],
-    [{ route: 'GET /api/v7/sites/:siteCode', status: 200.5 }, 'not an HTTP status'],
+    [{ route: 'GET /api/v7/sites/:siteCode', status: 99 }, 'not a final HTTP status'],
+    [{ route: 'GET /api/v7/sites/:siteCode', status: 100 }, 'not a final HTTP status'],
+    [{ route: 'GET /api/v7/sites/:siteCode', status: 199 }, 'not a final HTTP status'],
+    [{ route: 'GET /api/v7/sites/:siteCode', status: 600 }, 'not a final HTTP status'],
+    [{ route: 'GET /api/v7/sites/:siteCode', status: 'abc' }, 'not a final HTTP status'],
+    [{ route: 'GET /api/v7/sites/:siteCode', status: 200.5 }, 'not a final HTTP status'],
     [{ route: 'GET /api/v7/sites/:siteCode', delayMs: -1 }, 'not a delay'],
     [{ route: 'GET /api/v7/sites/:siteCode', delayMs: MAX_DELAY_MS + 1 }, 'not a delay'],
     [{ route: 'GET /api/v7/sites/:siteCode', delayMs: '500' }, 'not a delay'],

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { translate } from '@/i18n';
-import { WebView, type WebViewNavigationRequest } from '@/platform/webView';
+import { mayFrame, WebView, type WebViewNavigationRequest } from '@/platform/webView';
 import { hideInteracModalAction } from '@/state/banking/actions';
 import { getBankingInteracSelector } from '@/state/banking/selectors';
 
@@ -31,12 +31,12 @@ export function InteracScreen() {
     [reported, dispatch],
   );
 
-  // The result page loads too, while the modal closes.
+  // The result page loads too, while the modal closes, unless it is on the app's own origin.
   const decide = useCallback(
     ({ url }: WebViewNavigationRequest) => {
       const status = interacResult(url, origins);
       if (status !== null) closeAndReport(() => dispatch(hideInteracModalAction({ status })));
-      return true;
+      return mayFrame(url);
     },
     [origins, closeAndReport, dispatch],
   );

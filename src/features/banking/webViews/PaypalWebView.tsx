@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { translate } from '@/i18n';
-import { WebView, type WebViewNavigationRequest } from '@/platform/webView';
+import { mayFrame, WebView, type WebViewNavigationRequest } from '@/platform/webView';
 import { getBankingPaypalSelector } from '@/state/banking/selectors';
 import { setFormErrorAction, setFormSuccessAction } from '@/state/form/actions';
 
@@ -38,9 +38,9 @@ export function PaypalWebView() {
 
   const decide = useCallback(
     ({ url }: WebViewNavigationRequest) => {
-      if (clientOrigin === null) return true;
+      if (clientOrigin === null) return mayFrame(url);
       const result = paypalResult(url, clientOrigin);
-      if (result === null) return true;
+      if (result === null) return mayFrame(url);
       closeAndReport(() =>
         dispatch(
           result.authResult === 'AUTHORISED'

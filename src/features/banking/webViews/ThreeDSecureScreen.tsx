@@ -3,7 +3,12 @@ import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { translate } from '@/i18n';
-import { WebView, type WebViewNavigationRequest, type WebViewSource } from '@/platform/webView';
+import {
+  mayFrame,
+  WebView,
+  type WebViewNavigationRequest,
+  type WebViewSource,
+} from '@/platform/webView';
 import { hide3dsModalAction } from '@/state/banking/actions';
 import { getBankingThreeDSSelector } from '@/state/banking/selectors';
 
@@ -47,7 +52,7 @@ export function ThreeDSecureScreen() {
   const decide = useCallback(
     ({ url }: WebViewNavigationRequest) => {
       const result = threeDSecureResult(url, origins);
-      if (result === null) return true;
+      if (result === null) return mayFrame(url);
       closeAndReport(() => dispatch(hide3dsModalAction(result)));
       return false;
     },

@@ -136,6 +136,20 @@ describe('in-game navigation', () => {
     expect(decide(LOBBY, {}, false)).toEqual({ loads: false, steps: [] });
   });
 
+  test("in a page on the lobby's origin, no address of that origin loads: the bingo games, the launch address", () => {
+    const own = globalThis as { location?: { origin: string } };
+    own.location = { origin: LOBBY };
+    try {
+      const onLobby = `${LOBBY}/games/play?ticket=t`;
+      expect(decide(`${LOBBY}/bingo/games`)).toEqual({ loads: false, steps: [] });
+      expect(decide(onLobby, { launchUrl: onLobby })).toEqual({ loads: false, steps: [] });
+      expect(decide(`${LOBBY}/offers`)).toEqual({ loads: false, steps: ['navigate /promotions'] });
+      expect(decide(LAUNCH).loads).toBe(true);
+    } finally {
+      delete own.location;
+    }
+  });
+
   test('an entry named like a member of every object is no entry', () => {
     expect(decide(`${LOBBY}/toString`, { lobbyUrl: LOBBY }).steps).toEqual(['pop to top']);
     expect(decide('constructor', { lobbyUrl: '' }).loads).toBe(true);

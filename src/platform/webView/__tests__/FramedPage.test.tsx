@@ -110,6 +110,21 @@ describe('the browser web view', () => {
     expect(frame().getAttribute('src')).toBe(GAME);
   });
 
+  test("the app's own origin never loads, first or asked for, though the caller allows it", () => {
+    const own = `${window.location.origin}/bingo/games`;
+    const first = mount({ source: { uri: own } });
+    expect(first.frame().hasAttribute('src')).toBe(false);
+
+    const { frame } = mount({ source: { uri: GAME } });
+    post(ask(own), GAME_ORIGIN, frame().contentWindow);
+    expect(frame().getAttribute('src')).toBe(GAME);
+
+    const written = mount({ source: { html: '<p>written</p>' } });
+    post(ask(own), 'null', written.frame().contentWindow);
+    expect(written.frame().hasAttribute('src')).toBe(false);
+    expect(written.frame().getAttribute('sandbox')).not.toContain('allow-same-origin');
+  });
+
   test('a page the app writes gets no same-origin rights; its messages come from "null"', () => {
     const { decide, frame } = mount({ source: { html: '<p>hello</p>' } });
     expect(frame().getAttribute('srcdoc')).toBe(
