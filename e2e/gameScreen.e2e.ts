@@ -113,6 +113,29 @@ describe('the game screen', () => {
   );
 
   appTest(
+    "a provider page moving its own frame onto the app's origin gets no app there; the app's window stays out of its reach",
+    { search: ANDROID },
+    async (app) => {
+      await playLoggedIn(app);
+      const game = gameFrame(app);
+      await game.getByTestId('providerGameId').waitFor();
+      const provider = await frameOf(app, 'gameWebView');
+      // The browser asks nobody about a frame's own move: the app's page refuses to be framed.
+      await provider.evaluate((address) => {
+        location.href = address;
+      }, `${app.server.url}/home`);
+      await until(
+        async () => provider.url(),
+        (url) => !url.includes('/provider/'),
+        'the provider frame moved',
+      );
+      assert.deepEqual(await framesReachingApp(app), []);
+      assert.equal(await provider.locator('[data-testid="page-/home"]').count(), 0);
+      await app.screenshot('game-screen-own-origin-self-move');
+    },
+  );
+
+  appTest(
     'a launch that fails shows "Something went wrong"',
     { search: ANDROID, overrides: [{ route: LAUNCH_ROUTE, status: 500, body: {} }] },
     async (app) => {

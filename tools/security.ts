@@ -47,7 +47,9 @@ export function contentSecurityPolicy({
     'font-src': ["'self'", 'data:'],
     'connect-src': pictures,
     'frame-src': ["'self'", ...frames],
-    'frame-ancestors': ["'self'"],
+    // Nothing frames the app itself: an outside page that moves its own frame onto the app's
+    // origin (where that frame keeps scripts and same-origin rights) gets no app window there.
+    'frame-ancestors': ["'none'"],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
   };

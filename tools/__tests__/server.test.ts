@@ -542,7 +542,7 @@ describe('local server against bad clients', () => {
     const policy = page.headers.get('content-security-policy') ?? '';
     expect(policy).toContain("script-src 'self'");
     expect(policy).toContain(`connect-src 'self' ${server.url}`);
-    expect(policy).toContain("frame-ancestors 'self'");
+    expect(policy).toContain("frame-ancestors 'none'");
     const script = await fetch(`${server.url}/_expo/app.js`);
     expect(script.headers.get('x-content-type-options')).toBe('nosniff');
     expect(script.headers.get('content-security-policy')).toBeNull();
