@@ -13,7 +13,6 @@ import { VerificationCodeMethod } from '@/config/domainTypes';
 import { dialogueRoutes } from '@/navigation/dialogues/dialogueRoutes';
 import { navigationRef } from '@/navigation/navigationRef';
 import { cardEncryption } from '@/platform/cardEncryption';
-import { attribution } from '@/platform/attribution';
 import { fingerprint } from '@/platform/fingerprint';
 import type { Action, ErrorPayload } from '@/state/action';
 import { authActionTypes } from '@/state/auth/actionTypes';
@@ -50,6 +49,7 @@ import {
   withdrawSuccessAction,
 } from './actions';
 import { bankingActionTypes as types } from './actionTypes';
+import { confirmDeposit } from './depositConfirmation';
 import {
   getBankingFirstDepositTermsLimitsValueSelector,
   getBankingFirstDepositTermsTermsValueSelector,
@@ -221,6 +221,8 @@ const formRefusal = (code: string, detail?: string) => ({
 
 export const FIRST_DEPOSIT_TERMS_CODE = 'user-has-not-agreed-to-fd-terms';
 export const THREE_D_SECURE_FAILED_CODE = 'three-d-secure-failed';
+// What the 3-D Secure screen reports when it is left without a result.
+const CANCELLED = 'cancelled';
 
 /**
  * The first-deposit terms gate of the deposit and PayPal workers: passes when the licence does not
@@ -270,7 +272,29 @@ function* logDepositFailed(events: DepositEvents, reason: string | null): SagaIt
 
 type StepOutcome = 'done' | 'failed';
 
+/** The deposit's reference in the operator's banking history: its transaction id. */
+function referenceOf(body: DepositResponse): string | null {
+  const id: unknown = (body.transaction as { id?: unknown } | undefined)?.id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+}
+
+/**
+ * A page's report is only a hint: the operator says whether the deposit was credited. A report of
+ * success, or a page left without one, is asked about patiently; a refusal once.
+ */
+function* credited(
+  player: ActivePlayer,
+  body: DepositResponse,
+  reported: 'success' | 'failure' | 'left',
+): SagaIterator<boolean> {
+  const reference = referenceOf(body);
+  // Without a reference the operator cannot be asked: only a reported success counts.
+  if (reference === null) return reported === 'success';
+  return (yield call(confirmDeposit, player, reference, reported !== 'failure')) as boolean;
+}
+
 function* interacStep(
+  player: ActivePlayer,
   body: DepositResponse & { redirectUrl: string },
   formId: DepositFormId,
   events: DepositEvents,
@@ -278,13 +302,17 @@ function* interacStep(
   yield put(showInteracModalAction(body));
   openPaymentScreen('/interac');
   const result: Action<HideInteracModalPayload> = yield take(types.HIDE_INTERAC_MODAL);
-  if (result.payload.status !== 'failure') return 'done';
+  const { left, status } = result.payload;
+  const reported = left ? 'left' : status === 'failure' ? 'failure' : 'success';
+  const paid: boolean = yield call(credited, player, body, reported);
+  if (paid) return 'done';
   yield put(setFormErrorAction({ error: {}, id: formId }));
   yield call(logDepositFailed, events, 'interac-failure');
   return 'failed';
 }
 
 function* threeDSecureStep(
+  player: ActivePlayer,
   body: DepositResponse & { threeDSDetails: NonNullable<DepositResponse['threeDSDetails']> },
   postBackUrl: string,
   formId: DepositFormId,
@@ -296,9 +324,12 @@ function* threeDSecureStep(
   );
   openPaymentScreen('/3ds');
   const result: Action<Hide3dsModalPayload> = yield take(types.HIDE_3DS_MODAL);
-  if (!('error' in result.payload)) return 'done';
+  const text = 'error' in result.payload ? result.payload.error : null;
+  const reported = text === null ? 'success' : text === CANCELLED ? 'left' : 'failure';
+  const paid: boolean = yield call(credited, player, body, reported);
+  if (paid) return 'done';
   // A text on the form would be ignored and leave the form submitting: a refusal record instead.
-  const error = formRefusal(THREE_D_SECURE_FAILED_CODE, result.payload.error);
+  const error = formRefusal(THREE_D_SECURE_FAILED_CODE, text ?? 'not-credited');
   yield put(setFormErrorAction({ error, id: formId }));
   yield call(logDepositFailed, events, null);
   return 'failed';
@@ -317,6 +348,7 @@ export function* depositWorker(
     amount: twoDecimals(Number(action.payload.amount)),
     firstDeposit,
   };
+  let body: DepositResponse;
   try {
     const thumbprint: string | undefined = yield call(depositThumbprint);
     const player: ActivePlayer | null = yield call(activePlayer);
@@ -333,10 +365,11 @@ export function* depositWorker(
       player.playerId,
       player.authorization,
     );
-    const body = response.data;
+    body = response.data;
     if (typeof body.redirectUrl === 'string' && body.redirectUrl !== '') {
       const outcome: StepOutcome = yield call(
         interacStep,
+        player,
         { ...body, redirectUrl: body.redirectUrl },
         formId,
         events,
@@ -353,6 +386,7 @@ export function* depositWorker(
       );
       const outcome: StepOutcome = yield call(
         threeDSecureStep,
+        player,
         { ...body, threeDSDetails: body.threeDSDetails },
         postBackUrl,
         formId,
@@ -360,19 +394,21 @@ export function* depositWorker(
       );
       if (outcome === 'failed') return;
     }
-    yield put(setFormSuccessAction({ id: 'deposit', success: true }));
-    yield put(setFormSuccessAction({ id: 'quickDeposit', success: true }));
-    yield put(depositSuccessAction({ data: body }));
-    const success = firstDeposit ? 'first_deposit_success' : 'deposit_success';
-    yield call(logAnalyticsEvent, success, { amount: events.amount });
-    yield call([attribution, attribution.logEvent], firstDeposit ? 'first_deposit' : 'deposit', {
-      af_currency: currencyCode,
-      af_revenue: events.amount,
-    });
   } catch (error) {
     yield put(setFormErrorAction({ error: storableFailure(error), id: formId }));
     yield call(logDepositFailed, events, getErrorDetail(error));
+    return;
   }
+  // Stored first; the events after it are dropped when they fail, never turned into a failure.
+  yield put(setFormSuccessAction({ id: 'deposit', success: true }));
+  yield put(setFormSuccessAction({ id: 'quickDeposit', success: true }));
+  yield put(depositSuccessAction({ data: body }));
+  const success = firstDeposit ? 'first_deposit_success' : 'deposit_success';
+  yield call(logAnalyticsEvent, success, { amount: events.amount });
+  yield call(sendAttributionEvent, firstDeposit ? 'first_deposit' : 'deposit', {
+    af_currency: currencyCode,
+    af_revenue: events.amount,
+  });
 }
 
 const ADD_PAYMENT_METHOD_FORM_ID = 'addPaymentMethod';

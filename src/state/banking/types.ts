@@ -167,6 +167,8 @@ export type Hide3dsModalPayload = { success: true } | { error: string };
 
 export interface HideInteracModalPayload {
   status: 'success' | 'failure';
+  /** The page was left without a result: the transfer may still be completed. */
+  left?: true;
 }
 
 export interface BankingRootState {

@@ -214,12 +214,12 @@ describe('"/interac"', () => {
       [showInteracModalAction({ ...record, redirectUrl: null as never })],
       'CONTINUE PAYMENT',
     ],
-  ])('%s: one "failure" when left', async (_name, before, title) => {
+  ])('%s: one "failure", marked as left, when left', async (_name, before, title) => {
     const app = await openScreen('/interac', InteracScreen, before);
     if (title === null) expect(screen.queryByText('CONTINUE PAYMENT')).toBeNull();
     else expect(screen.getByText(title)).toBeTruthy();
     await app.leave();
-    expect(app.reports('banking/HIDE_INTERAC_MODAL')).toEqual([{ status: 'failure' }]);
+    expect(app.reports('banking/HIDE_INTERAC_MODAL')).toEqual([{ status: 'failure', left: true }]);
   });
 
   test('a logout while open empties the screen; leaving still reports', async () => {
@@ -227,7 +227,7 @@ describe('"/interac"', () => {
     await app.dispatch(unauthenticateStateAction({}));
     expect(getWebViewProps()).toBeNull();
     await app.leave();
-    expect(app.reports('banking/HIDE_INTERAC_MODAL')).toEqual([{ status: 'failure' }]);
+    expect(app.reports('banking/HIDE_INTERAC_MODAL')).toEqual([{ status: 'failure', left: true }]);
   });
 });
 
