@@ -49,10 +49,15 @@ function detailOf(row: ErrorTableRow, entries: unknown[], generic: TranslationKe
 export function createErrorTable(
   rows: readonly ErrorTableRow[],
   generic: TranslationKey,
+  /** Money forms: a failure without entries (no answer, a 500) shows the generic message too. */
+  { alwaysTell = false }: { alwaysTell?: boolean } = {},
 ): FormErrorHandler {
   return (failure, notify, setError) => {
     const entries = entriesOf(failure);
-    if (entries.length === 0) return;
+    if (entries.length === 0) {
+      if (alwaysTell) notify(translate(generic));
+      return;
+    }
     const matched = rows.filter((row) => entries.some((entry) => matches(row, entry)));
     if (matched.length === 0) {
       notify(translate(generic));

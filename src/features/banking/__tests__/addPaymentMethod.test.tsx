@@ -116,8 +116,8 @@ describe('the error tables', () => {
     ['PayPal', paypalErrorHandling, 'form_paypal_errors_generic'],
     ['Interac', interacDepositErrorHandling, 'form_deposit_errors_generic'],
   ] as const)(
-    '%s: both rows in order, the generic text otherwise, nothing without a list',
-    (_, table, generic) => {
+    '%s: both rows in order, the generic text otherwise; without a list, only a deposit tells',
+    (name, table, generic) => {
       const shown = (error: unknown) => {
         const notify = jest.fn();
         table(error, notify, jest.fn());
@@ -131,8 +131,9 @@ describe('the error tables', () => {
       expect(shown(reply('payment-denied'))).toEqual([translate(generic)]);
       // A refused PayPal step: one text entry without a code.
       expect(shown({ response: { data: { errors: ['REFUSED'] } } })).toEqual([translate(generic)]);
-      expect(shown({})).toEqual([]);
-      expect(shown({ response: { data: { errors: [] } } })).toEqual([]);
+      const silent = name === 'Interac' ? [translate(generic)] : [];
+      expect(shown({})).toEqual(silent);
+      expect(shown({ response: { data: { errors: [] } } })).toEqual(silent);
     },
   );
 });

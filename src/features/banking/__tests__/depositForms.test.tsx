@@ -152,8 +152,19 @@ describe('depositErrorHandling', () => {
         "You must agree to the first deposit terms and limit's acknowledgement below to make your deposit",
       ],
     ],
-    [{}, []],
-    [failure(), []],
+    // No answer, or one without entries (a 500): the player still learns nothing was paid.
+    [
+      {},
+      ['There was an issue making your deposit, if this persists please contact customer support.'],
+    ],
+    [
+      failure(),
+      ['There was an issue making your deposit, if this persists please contact customer support.'],
+    ],
+    [
+      { response: { status: 500, data: '' } },
+      ['There was an issue making your deposit, if this persists please contact customer support.'],
+    ],
   ])('%j flashes %j', (error, messages) => {
     const notify = jest.fn();
     depositErrorHandling(error, notify, jest.fn());
