@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put } from 'redux-saga/effects';
 
 import type { ApiResponse } from '@/api/types';
+import { TransactionHistoryType } from '@/config/domainTypes';
 import { translate } from '@/i18n';
 import type { ActivePlayer } from '@/state/auth/playerWorkers';
 import { getBalancesSuccessAction } from '@/state/balances/actions';
@@ -10,6 +11,9 @@ import { showInAppNotificationAction } from '@/state/notifications/actions';
 
 /** What the operator holds of a deposit that went through a payment page. */
 export type Settlement = 'credited' | 'open' | 'refused';
+
+/** Reads the operator's banking entries as the state of one deposit. */
+export type Settle = (entries: readonly unknown[]) => Settlement;
 
 // The operator may credit a deposit some seconds after its page is gone.
 export const CONFIRM_TRIES = 8;
@@ -22,10 +26,7 @@ const field = (value: unknown, name: string): unknown =>
     ? (value as Record<string, unknown>)[name]
     : undefined;
 
-/** The banking entry that names `reference`, read as the deposit's state; malformed ones pass. */
-export function settlementOf(entries: unknown, reference: string): Settlement {
-  if (!Array.isArray(entries)) return 'open';
-  const entry: unknown = entries.find((one) => field(one, 'remoteReference') === reference);
+function stateOf(entry: unknown): Settlement {
   if (entry === undefined) return 'open';
   const subType = field(field(entry, 'details'), 'subType');
   const state = typeof subType === 'string' ? subType.toLowerCase() : '';
@@ -34,30 +35,72 @@ export function settlementOf(entries: unknown, reference: string): Settlement {
   return 'credited';
 }
 
+/** The deposit is the entry naming `reference`; malformed entries pass. */
+export const byReference =
+  (reference: string): Settle =>
+  (entries) =>
+    stateOf(entries.find((one) => field(one, 'remoteReference') === reference));
+
+/** An entry's identity across two reads of the history. */
+export const entryKey = (entry: unknown): string =>
+  JSON.stringify([
+    field(entry, 'remoteReference'),
+    field(entry, 'transactionDate'),
+    field(entry, 'amount'),
+  ]);
+
+/** A deposit whose reference the app never learns: a deposit of `amount` not listed `before`. */
+export const newDepositOf =
+  (before: ReadonlySet<string>, amount: number): Settle =>
+  (entries) =>
+    stateOf(
+      entries.find(
+        (one) =>
+          !before.has(entryKey(one)) &&
+          field(one, 'type') === 'Deposit' &&
+          Number(field(one, 'amount')) === amount,
+      ),
+    );
+
 const dayOf = (time: number) => new Date(time).toISOString().slice(0, 10);
 
-/** The wallets (stored, so the balance shows what the operator holds) and the deposit's state. */
-function* askOperator(player: ActivePlayer, reference: string): SagaIterator<Settlement> {
-  const { api, authorization, playerId } = player;
+/** The player's latest banking entries, around today. */
+function* bankingEntries({ api, authorization, playerId }: ActivePlayer): SagaIterator<unknown[]> {
   const now = Date.now();
+  const activities: ApiResponse<unknown> = yield call(
+    api.getActivities,
+    TransactionHistoryType.Banking,
+    dayOf(now - DAY_MS),
+    dayOf(now + DAY_MS),
+    ENTRIES,
+    null,
+    playerId,
+    authorization,
+  );
+  const items = field(activities.data, 'items');
+  return Array.isArray(items) ? items : [];
+}
+
+/** What is listed before a payment page opens; null when the history could not be read. */
+export function* listedDeposits(player: ActivePlayer): SagaIterator<ReadonlySet<string> | null> {
   try {
-    const [wallets, activities]: [ApiResponse<unknown>, ApiResponse<{ items: unknown[] }>] =
-      yield all([
-        call(api.getWallets, playerId, authorization),
-        call(
-          api.getActivities,
-          'Banking',
-          dayOf(now - DAY_MS),
-          dayOf(now + DAY_MS),
-          ENTRIES,
-          null,
-          playerId,
-          authorization,
-        ),
-      ]);
+    const entries: unknown[] = yield call(bankingEntries, player);
+    return new Set(entries.map(entryKey));
+  } catch {
+    return null;
+  }
+}
+
+/** The wallets (stored, so the balance shows what the operator holds) and the deposit's state. */
+function* askOperator(player: ActivePlayer, settle: Settle): SagaIterator<Settlement> {
+  try {
+    const [wallets, entries]: [ApiResponse<unknown>, unknown[]] = yield all([
+      call(player.api.getWallets, player.playerId, player.authorization),
+      call(bankingEntries, player),
+    ]);
     if (Array.isArray(wallets.data))
       yield put(getBalancesSuccessAction({ wallets: wallets.data as Wallet[] }));
-    return settlementOf(field(activities.data, 'items'), reference);
+    return settle(entries);
   } catch {
     // Unanswered: the deposit may still be credited, so it is asked about again.
     return 'open';
@@ -65,17 +108,17 @@ function* askOperator(player: ActivePlayer, reference: string): SagaIterator<Set
 }
 
 /**
- * Whether the operator credited the deposit `reference`. A patient check (a page that reported
+ * Whether the operator credited the deposit `settle` finds. A patient check (a page that reported
  * success, or one left without a result) says the payment is being processed and asks again for
  * a short while; a page's refusal is checked once.
  */
 export function* confirmDeposit(
   player: ActivePlayer,
-  reference: string,
+  settle: Settle,
   patient: boolean,
 ): SagaIterator<boolean> {
   for (let tries = 1; ; tries += 1) {
-    const settlement: Settlement = yield call(askOperator, player, reference);
+    const settlement: Settlement = yield call(askOperator, player, settle);
     if (settlement === 'credited') return true;
     if (settlement === 'refused' || !patient || tries >= CONFIRM_TRIES) return false;
     if (tries === 1)

@@ -1,4 +1,3 @@
-import type { Action as ReduxAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, spawn, take, takeLeading } from 'redux-saga/effects';
 
@@ -20,7 +19,6 @@ import { sendAttributionEvent } from '@/state/auth/identity';
 import { activePlayer, untilSessionEnds, type ActivePlayer } from '@/state/auth/playerWorkers';
 import { getAuthorizationSelector, getUserIdSelector } from '@/state/auth/selectors';
 import { setFormErrorAction, setFormSuccessAction } from '@/state/form/actions';
-import { formActionTypes } from '@/state/form/actionTypes';
 import {
   getIsFirstDepositSelector,
   getPlayerProfileCurrencyCodeSelector,
@@ -49,7 +47,7 @@ import {
   withdrawSuccessAction,
 } from './actions';
 import { bankingActionTypes as types } from './actionTypes';
-import { confirmDeposit } from './depositConfirmation';
+import { byReference, confirmDeposit, listedDeposits, newDepositOf } from './depositConfirmation';
 import {
   getBankingFirstDepositTermsLimitsValueSelector,
   getBankingFirstDepositTermsTermsValueSelector,
@@ -68,6 +66,7 @@ import type {
   PaymentContract,
   PaymentMethod,
   PaypalContractRequest,
+  PaypalResultPayload,
   PendingWithdrawal,
   WithdrawalRequest,
 } from './types';
@@ -290,7 +289,8 @@ function* credited(
   const reference = referenceOf(body);
   // Without a reference the operator cannot be asked: only a reported success counts.
   if (reference === null) return reported === 'success';
-  return (yield call(confirmDeposit, player, reference, reported !== 'failure')) as boolean;
+  const settle = byReference(reference);
+  return (yield call(confirmDeposit, player, settle, reported !== 'failure')) as boolean;
 }
 
 function* interacStep(
@@ -413,6 +413,9 @@ export function* depositWorker(
 
 const ADD_PAYMENT_METHOD_FORM_ID = 'addPaymentMethod';
 const PAYPAL_ROUTE = '/paypal';
+const AUTHORISED = 'AUTHORISED';
+// A page's success the operator did not confirm.
+const NOT_CREDITED = 'not-credited';
 
 type PaymentMethodType = 'card' | 'paypal';
 
@@ -466,33 +469,13 @@ export function* addCardWorker(action: Action<CardDetails>): SagaIterator<void> 
   }
 }
 
-type FormResult =
-  | Action<{ id: string; success: boolean }, typeof formActionTypes.SET_FORM_SUCCESS>
-  | Action<{ id: string; error: unknown }, typeof formActionTypes.SET_FORM_ERROR>;
-
-/** Only the PayPal step's own outcome: another form's result or a wrapper's reset is not one. */
-function isPaypalOutcome(action: ReduxAction): boolean {
-  const result = action as FormResult;
-  if (result.payload?.id !== ADD_PAYMENT_METHOD_FORM_ID) return false;
-  if (result.type === formActionTypes.SET_FORM_SUCCESS) return result.payload.success === true;
-  if (result.type === formActionTypes.SET_FORM_ERROR)
-    return result.payload.error !== null && result.payload.error !== undefined;
-  return false;
-}
-
-/**
- * The outcome text of a refused PayPal step: the first entry of its error list, when a text. The
- * error record itself never goes into analytics.
- */
-function paypalRefusalReason(error: unknown): string | null {
-  const data = (error as { response?: { data?: { errors?: unknown } } } | null)?.response?.data;
-  const first: unknown = Array.isArray(data?.errors) ? data.errors[0] : undefined;
-  return typeof first === 'string' ? first : getErrorDetail(error);
-}
+/** The PayPal refusal record, shaped like a refused request's error, so the form's table reads it. */
+const paypalRefusal = (reason: string) => ({ response: { data: { errors: [reason] } } });
 
 /**
  * PayPal is added by paying with it: the contract request, then PayPal's pages in "/paypal"
- * until that screen reports the outcome on the add-payment-method form.
+ * until that screen reports what it saw; the operator's banking history then decides the outcome
+ * on the add-payment-method form.
  */
 export function* addPaypalWorker(action: Action<PaypalContractRequest>): SagaIterator<void> {
   const currency: string | null = yield select(getPlayerProfileCurrencyCodeSelector);
@@ -501,6 +484,7 @@ export function* addPaypalWorker(action: Action<PaypalContractRequest>): SagaIte
   if (!player) return;
   const { api, authorization, playerId } = player;
   const { amount, methodConfigurationUid, offer } = action.payload;
+  let before: ReadonlySet<string> | null = null;
   try {
     const passed: boolean = yield call(firstDepositTermsGate, ADD_PAYMENT_METHOD_FORM_ID);
     if (!passed) return;
@@ -517,6 +501,8 @@ export function* addPaypalWorker(action: Action<PaypalContractRequest>): SagaIte
       playerId,
       authorization,
     );
+    // PayPal's deposit carries no reference the app learns: a new entry of its amount is it.
+    before = yield call(listedDeposits, player);
     yield put(setPaypalModalAction({ clientOrigin, redirectUrl: response.data.redirectUrl }));
     openPaymentScreen(PAYPAL_ROUTE);
     yield put(getPaymentEntitiesAction({}));
@@ -532,15 +518,27 @@ export function* addPaypalWorker(action: Action<PaypalContractRequest>): SagaIte
     return;
   }
 
-  const outcome: FormResult = yield take(isPaypalOutcome);
-  if (outcome.type === formActionTypes.SET_FORM_ERROR) {
+  const outcome: Action<PaypalResultPayload> = yield take(types.PAYPAL_RESULT);
+  const { authResult, left } = outcome.payload;
+  const authorised = authResult === AUTHORISED;
+  const paid: boolean =
+    before === null
+      ? authorised
+      : yield call(
+          confirmDeposit,
+          player,
+          newDepositOf(before, Number(amount)),
+          authorised || left === true,
+        );
+  if (!paid) {
+    const reason = authorised ? NOT_CREDITED : authResult;
+    yield put(setFormErrorAction({ error: paypalRefusal(reason), id: ADD_PAYMENT_METHOD_FORM_ID }));
     yield call(reportAddedPaymentMethod, 'paypal', false);
-    yield call(logAnalyticsEvent, 'add_payment_method_failure', {
-      reason: paypalRefusalReason(outcome.payload.error),
-      type: 'paypal',
-    });
+    yield call(logAnalyticsEvent, 'add_payment_method_failure', { reason, type: 'paypal' });
     return;
   }
+  yield put(setFormSuccessAction({ id: ADD_PAYMENT_METHOD_FORM_ID, success: true }));
+  yield put(addPaypalContractSuccessAction({}));
   const revenue = twoDecimals(Number(amount));
   yield call(reportAddedPaymentMethod, 'paypal', true);
   yield call(logAnalyticsEvent, firstDeposit ? 'first_deposit_success' : 'deposit_success', {
@@ -550,7 +548,6 @@ export function* addPaypalWorker(action: Action<PaypalContractRequest>): SagaIte
     af_currency: currency,
     af_revenue: revenue,
   });
-  yield put(addPaypalContractSuccessAction({}));
 }
 
 type Worker = (action: Action<never>) => SagaIterator<void>;
