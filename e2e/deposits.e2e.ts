@@ -14,7 +14,7 @@ const DEPOSIT_PAGE = 'page-/account/banking/deposit';
 const GENERIC =
   'There was an issue making your deposit, if this persists please contact customer support.';
 
-const PROCESSING = 'Your payment is being processed, we are checking it with the bank.';
+const PROCESSING = 'We are processing your payment';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 

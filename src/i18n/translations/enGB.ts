@@ -97,7 +97,6 @@ export const enGBTranslations = {
   form_deposit_errors_daily_limits: 'Deposit amount is over your daily deposit limits.',
   form_deposit_errors_generic:
     'There was an issue making your deposit, if this persists please contact customer support.',
-  form_deposit_processing: 'Your payment is being processed, we are checking it with the bank.',
   form_deposit_errors_monthly_limits: 'Deposit amount is over your monthly deposit limits.',
   form_deposit_errors_payment_denied_at_provider:
     'Payment declined, please contact your bank or use an alternative payment method.',

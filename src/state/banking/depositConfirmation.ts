@@ -124,7 +124,7 @@ export function* confirmDeposit(
     if (tries === 1)
       yield put(
         showInAppNotificationAction({
-          message: translate('form_deposit_processing'),
+          message: translate('form_quickdeposit_success'),
           type: 'info',
         }),
       );

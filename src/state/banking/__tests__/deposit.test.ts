@@ -357,7 +357,7 @@ describe('what the operator holds decides', () => {
       await flushed();
       expect(payloadsOf('notifications/SHOW_IN_APP_NOTIFICATION')).toEqual([
         {
-          message: 'Your payment is being processed, we are checking it with the bank.',
+          message: 'We are processing your payment',
           type: 'info',
         },
       ]);
