@@ -23,6 +23,8 @@ const DEPOSIT_PAGE = 'page-/account/banking/deposit';
 const GENERIC =
   'There was an issue making your deposit, if this persists please contact customer support.';
 
+const PROCESSING = 'We are processing your payment';
+
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** Logged in, on the account home through the header's pill. */
@@ -172,11 +174,81 @@ describe('deposits', () => {
         if (leave === 'Decline') await frame.getByTestId('issuerDecline').click();
         else
           await app.page.getByTestId('threeDSecureScreen').getByTestId('__TODO__').last().click();
-        await visible(app.page, 'flashMessage').getByText(GENERIC).waitFor({ timeout: 10_000 });
+        // Left without a result, the deposit is asked about for a while before it counts as failed.
+        await visible(app.page, 'flashMessage').getByText(GENERIC).waitFor({ timeout: 30_000 });
         await app.page.getByTestId('threeDSecureScreen').waitFor({ state: 'detached' });
         await depositButtonEnabled(page);
       },
     );
+
+  for (const answer of ['Authenticate', 'Decline'] as const)
+    appTest(
+      `3-D Secure card, ${answer} with the issuer's answer delayed and the page closed: the operator decides`,
+      { search: GB },
+      async (app) => {
+        app.override({ route: 'POST /api/v6/players/:id/deposits/3ds', delayMs: 4000 });
+        const page = await toDepositPage(app);
+        await submitFirstDeposit(page, 'Mastercard ****5454');
+        const frame = await issuerFrame(app);
+        await frame
+          .getByTestId(answer === 'Authenticate' ? 'issuerAuthenticate' : 'issuerDecline')
+          .click();
+        // The issuer's answer has reached the operator, which holds it back; the player leaves.
+        await until(
+          async () => app.server.operator?.requests() ?? [],
+          (requests) =>
+            requests.some((r) => r.method === 'POST' && r.path.endsWith('/deposits/3ds')),
+          "the issuer's answer at the operator",
+        );
+        await app.page.getByTestId('threeDSecureScreen').getByTestId('__TODO__').last().click();
+        await app.page.getByTestId('threeDSecureScreen').waitFor({ state: 'detached' });
+        await visible(app.page, 'flashMessage').getByText(PROCESSING).waitFor({ timeout: 10_000 });
+        if (answer === 'Authenticate') {
+          await page.getByText('Your deposit has been successful!').waitFor({ timeout: 20_000 });
+          await until(
+            () => headerTotal(app),
+            (text) => text?.includes('£62.50') ?? false,
+            'the credited total',
+            10_000,
+          );
+          assert.equal(await visible(app.page, 'flashMessage').getByText(GENERIC).count(), 0);
+          await app.screenshot('deposit-3ds-left-credited');
+        } else {
+          await visible(app.page, 'flashMessage').getByText(GENERIC).waitFor({ timeout: 30_000 });
+          await depositButtonEnabled(page);
+          assert.equal(await page.getByText('Your deposit has been successful!').count(), 0);
+          assert.ok((await headerTotal(app))?.includes('£12.50'));
+          await app.screenshot('deposit-3ds-left-refused');
+        }
+      },
+    );
+
+  appTest(
+    'a deposit answered 500 shows the generic failure on the form',
+    { search: GB, overrides: [{ route: 'POST /api/v6/players/:id/deposits', status: 500 }] },
+    async (app) => {
+      const page = await toDepositPage(app);
+      await submitFirstDeposit(page, 'Visa ****1111');
+      await visible(app.page, 'flashMessage').getByText(GENERIC).waitFor({ timeout: 10_000 });
+      await depositButtonEnabled(page);
+      await app.screenshot('deposit-500');
+    },
+  );
+
+  appTest(
+    'from My account, the deposit form comes back after the success with the amount and an empty CVC',
+    { search: GB },
+    async (app) => {
+      const page = await toDepositPage(app);
+      await submitFirstDeposit(page, 'Visa ****1111');
+      await page.getByText('Your deposit has been successful!').waitFor({ timeout: 10_000 });
+      const cvc = page.getByTestId('depositFormCvcInputInput');
+      await cvc.waitFor({ timeout: 15_000 });
+      assert.equal(await cvc.inputValue(), '');
+      assert.equal(await page.getByTestId('depositFormAmountInputInput').inputValue(), '50');
+      await app.screenshot('deposit-cvc-cleared');
+    },
+  );
 
   appTest(
     'CA: "Interac ®" shows the notice and no CVC; Complete on the Interac page succeeds',

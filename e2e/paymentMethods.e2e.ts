@@ -200,11 +200,12 @@ describe('adding payment methods', () => {
       // The title bar's close cross.
       await screen.locator('[data-testid="__TODO__"]').last().click();
       await screen.waitFor({ state: 'detached', timeout: 10_000 });
+      // Left without a result, the payment is asked about for a while before it counts as failed.
       await visible(app.page, 'flashMessage')
         .getByText(
           'There was an issue adding your payment method, if this persists please contact customer support.',
         )
-        .waitFor({ timeout: 10_000 });
+        .waitFor({ timeout: 30_000 });
 
       const again = await payWithPaypal(app, false);
       await again.checkout.getByTestId('paypalApprove').waitFor({ timeout: 10_000 });

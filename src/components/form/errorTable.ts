@@ -64,11 +64,13 @@ function unanswered(failure: unknown): boolean {
 export function createErrorTable(
   rows: readonly ErrorTableRow[],
   generic: TranslationKey,
+  /** Money forms: a failure without entries (no answer, a 500) shows the generic message too. */
+  { alwaysTell = false }: { alwaysTell?: boolean } = {},
 ): FormErrorHandler {
   return (failure, notify, setError) => {
     const entries = entriesOf(failure);
     if (entries.length === 0) {
-      if (unanswered(failure)) notify(translate(generic));
+      if (alwaysTell || unanswered(failure)) notify(translate(generic));
       return;
     }
     const matched = rows.filter((row) => entries.some((entry) => matches(row, entry)));

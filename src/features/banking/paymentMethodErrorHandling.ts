@@ -11,4 +11,6 @@ export const cardErrorHandling = createErrorTable(rows, 'form_wpcard_errors_gene
 /** A refused PayPal step's entries are texts without a code: they give the generic message. */
 export const paypalErrorHandling = createErrorTable(rows, 'form_paypal_errors_generic');
 
-export const interacDepositErrorHandling = createErrorTable(rows, 'form_deposit_errors_generic');
+export const interacDepositErrorHandling = createErrorTable(rows, 'form_deposit_errors_generic', {
+  alwaysTell: true,
+});

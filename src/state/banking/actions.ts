@@ -14,6 +14,7 @@ import type {
   InteracDepositResponse,
   PaypalContractRequest,
   PaypalHandOff,
+  PaypalResultPayload,
   PendingWithdrawal,
   ThreeDSecureHandOff,
   WithdrawalRequest,
@@ -77,6 +78,7 @@ export const cancelWithdrawalFailureAction = createAction(types.CANCEL_WITHDRAWA
   ErrorPayload & { id: Id }
 >();
 export const setPaypalModalAction = createAction(types.SET_PAYPAL_MODAL)<PaypalHandOff>();
+export const paypalResultAction = createAction(types.PAYPAL_RESULT)<PaypalResultPayload>();
 export const setFirstDepositTermsValueAction = createAction(
   types.SET_FIRST_DEPOSIT_TERMS_VALUE,
 )<FirstDepositTermsValuePayload>();

@@ -203,6 +203,8 @@ export function BankingReducer(
         action.payload.error !== undefined
         ? { ...state, paypal: null }
         : state;
+    case types.PAYPAL_RESULT:
+      return { ...state, paypal: null };
     case types.SET_PAYPAL_MODAL: {
       const { clientOrigin, redirectUrl } = action.payload;
       return { ...state, paypal: { clientOrigin, redirectUrl } };

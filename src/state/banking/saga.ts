@@ -1,4 +1,3 @@
-import type { Action as ReduxAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, spawn, take, takeLeading } from 'redux-saga/effects';
 
@@ -13,7 +12,6 @@ import { VerificationCodeMethod } from '@/config/domainTypes';
 import { dialogueRoutes } from '@/navigation/dialogues/dialogueRoutes';
 import { navigationRef } from '@/navigation/navigationRef';
 import { cardEncryption } from '@/platform/cardEncryption';
-import { attribution } from '@/platform/attribution';
 import { fingerprint } from '@/platform/fingerprint';
 import type { Action, ErrorPayload } from '@/state/action';
 import { authActionTypes } from '@/state/auth/actionTypes';
@@ -21,7 +19,6 @@ import { sendAttributionEvent } from '@/state/auth/identity';
 import { activePlayer, untilSessionEnds, type ActivePlayer } from '@/state/auth/playerWorkers';
 import { getAuthorizationSelector, getUserIdSelector } from '@/state/auth/selectors';
 import { setFormErrorAction, setFormSuccessAction } from '@/state/form/actions';
-import { formActionTypes } from '@/state/form/actionTypes';
 import {
   getIsFirstDepositSelector,
   getPlayerProfileCurrencyCodeSelector,
@@ -50,6 +47,7 @@ import {
   withdrawSuccessAction,
 } from './actions';
 import { bankingActionTypes as types } from './actionTypes';
+import { byReference, confirmDeposit, listedDeposits, newDepositOf } from './depositConfirmation';
 import {
   getBankingFirstDepositTermsLimitsValueSelector,
   getBankingFirstDepositTermsTermsValueSelector,
@@ -68,6 +66,7 @@ import type {
   PaymentContract,
   PaymentMethod,
   PaypalContractRequest,
+  PaypalResultPayload,
   PendingWithdrawal,
   WithdrawalRequest,
 } from './types';
@@ -221,6 +220,8 @@ const formRefusal = (code: string, detail?: string) => ({
 
 export const FIRST_DEPOSIT_TERMS_CODE = 'user-has-not-agreed-to-fd-terms';
 export const THREE_D_SECURE_FAILED_CODE = 'three-d-secure-failed';
+// What the 3-D Secure screen reports when it is left without a result.
+const CANCELLED = 'cancelled';
 
 /**
  * The first-deposit terms gate of the deposit and PayPal workers: passes when the licence does not
@@ -270,7 +271,30 @@ function* logDepositFailed(events: DepositEvents, reason: string | null): SagaIt
 
 type StepOutcome = 'done' | 'failed';
 
+/** The deposit's reference in the operator's banking history: its transaction id. */
+function referenceOf(body: DepositResponse): string | null {
+  const id: unknown = (body.transaction as { id?: unknown } | undefined)?.id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+}
+
+/**
+ * A page's report is only a hint: the operator says whether the deposit was credited. A report of
+ * success, or a page left without one, is asked about patiently; a refusal once.
+ */
+function* credited(
+  player: ActivePlayer,
+  body: DepositResponse,
+  reported: 'success' | 'failure' | 'left',
+): SagaIterator<boolean> {
+  const reference = referenceOf(body);
+  // Without a reference the operator cannot be asked: only a reported success counts.
+  if (reference === null) return reported === 'success';
+  const settle = byReference(reference);
+  return (yield call(confirmDeposit, player, settle, reported !== 'failure')) as boolean;
+}
+
 function* interacStep(
+  player: ActivePlayer,
   body: DepositResponse & { redirectUrl: string },
   formId: DepositFormId,
   events: DepositEvents,
@@ -278,13 +302,17 @@ function* interacStep(
   yield put(showInteracModalAction(body));
   openPaymentScreen('/interac');
   const result: Action<HideInteracModalPayload> = yield take(types.HIDE_INTERAC_MODAL);
-  if (result.payload.status !== 'failure') return 'done';
+  const { left, status } = result.payload;
+  const reported = left ? 'left' : status === 'failure' ? 'failure' : 'success';
+  const paid: boolean = yield call(credited, player, body, reported);
+  if (paid) return 'done';
   yield put(setFormErrorAction({ error: {}, id: formId }));
   yield call(logDepositFailed, events, 'interac-failure');
   return 'failed';
 }
 
 function* threeDSecureStep(
+  player: ActivePlayer,
   body: DepositResponse & { threeDSDetails: NonNullable<DepositResponse['threeDSDetails']> },
   postBackUrl: string,
   formId: DepositFormId,
@@ -296,9 +324,12 @@ function* threeDSecureStep(
   );
   openPaymentScreen('/3ds');
   const result: Action<Hide3dsModalPayload> = yield take(types.HIDE_3DS_MODAL);
-  if (!('error' in result.payload)) return 'done';
+  const text = 'error' in result.payload ? result.payload.error : null;
+  const reported = text === null ? 'success' : text === CANCELLED ? 'left' : 'failure';
+  const paid: boolean = yield call(credited, player, body, reported);
+  if (paid) return 'done';
   // A text on the form would be ignored and leave the form submitting: a refusal record instead.
-  const error = formRefusal(THREE_D_SECURE_FAILED_CODE, result.payload.error);
+  const error = formRefusal(THREE_D_SECURE_FAILED_CODE, text ?? 'not-credited');
   yield put(setFormErrorAction({ error, id: formId }));
   yield call(logDepositFailed, events, null);
   return 'failed';
@@ -317,6 +348,7 @@ export function* depositWorker(
     amount: twoDecimals(Number(action.payload.amount)),
     firstDeposit,
   };
+  let body: DepositResponse;
   try {
     const thumbprint: string | undefined = yield call(depositThumbprint);
     const player: ActivePlayer | null = yield call(activePlayer);
@@ -333,10 +365,11 @@ export function* depositWorker(
       player.playerId,
       player.authorization,
     );
-    const body = response.data;
+    body = response.data;
     if (typeof body.redirectUrl === 'string' && body.redirectUrl !== '') {
       const outcome: StepOutcome = yield call(
         interacStep,
+        player,
         { ...body, redirectUrl: body.redirectUrl },
         formId,
         events,
@@ -353,6 +386,7 @@ export function* depositWorker(
       );
       const outcome: StepOutcome = yield call(
         threeDSecureStep,
+        player,
         { ...body, threeDSDetails: body.threeDSDetails },
         postBackUrl,
         formId,
@@ -360,23 +394,28 @@ export function* depositWorker(
       );
       if (outcome === 'failed') return;
     }
-    yield put(setFormSuccessAction({ id: 'deposit', success: true }));
-    yield put(setFormSuccessAction({ id: 'quickDeposit', success: true }));
-    yield put(depositSuccessAction({ data: body }));
-    const success = firstDeposit ? 'first_deposit_success' : 'deposit_success';
-    yield call(logAnalyticsEvent, success, { amount: events.amount });
-    yield call([attribution, attribution.logEvent], firstDeposit ? 'first_deposit' : 'deposit', {
-      af_currency: currencyCode,
-      af_revenue: events.amount,
-    });
   } catch (error) {
     yield put(setFormErrorAction({ error: storableFailure(error), id: formId }));
     yield call(logDepositFailed, events, getErrorDetail(error));
+    return;
   }
+  // Stored first; the events after it are dropped when they fail, never turned into a failure.
+  yield put(setFormSuccessAction({ id: 'deposit', success: true }));
+  yield put(setFormSuccessAction({ id: 'quickDeposit', success: true }));
+  yield put(depositSuccessAction({ data: body }));
+  const success = firstDeposit ? 'first_deposit_success' : 'deposit_success';
+  yield call(logAnalyticsEvent, success, { amount: events.amount });
+  yield call(sendAttributionEvent, firstDeposit ? 'first_deposit' : 'deposit', {
+    af_currency: currencyCode,
+    af_revenue: events.amount,
+  });
 }
 
 const ADD_PAYMENT_METHOD_FORM_ID = 'addPaymentMethod';
 const PAYPAL_ROUTE = '/paypal';
+const AUTHORISED = 'AUTHORISED';
+// A page's success the operator did not confirm.
+const NOT_CREDITED = 'not-credited';
 
 type PaymentMethodType = 'card' | 'paypal';
 
@@ -430,33 +469,13 @@ export function* addCardWorker(action: Action<CardDetails>): SagaIterator<void> 
   }
 }
 
-type FormResult =
-  | Action<{ id: string; success: boolean }, typeof formActionTypes.SET_FORM_SUCCESS>
-  | Action<{ id: string; error: unknown }, typeof formActionTypes.SET_FORM_ERROR>;
-
-/** Only the PayPal step's own outcome: another form's result or a wrapper's reset is not one. */
-function isPaypalOutcome(action: ReduxAction): boolean {
-  const result = action as FormResult;
-  if (result.payload?.id !== ADD_PAYMENT_METHOD_FORM_ID) return false;
-  if (result.type === formActionTypes.SET_FORM_SUCCESS) return result.payload.success === true;
-  if (result.type === formActionTypes.SET_FORM_ERROR)
-    return result.payload.error !== null && result.payload.error !== undefined;
-  return false;
-}
-
-/**
- * The outcome text of a refused PayPal step: the first entry of its error list, when a text. The
- * error record itself never goes into analytics.
- */
-function paypalRefusalReason(error: unknown): string | null {
-  const data = (error as { response?: { data?: { errors?: unknown } } } | null)?.response?.data;
-  const first: unknown = Array.isArray(data?.errors) ? data.errors[0] : undefined;
-  return typeof first === 'string' ? first : getErrorDetail(error);
-}
+/** The PayPal refusal record, shaped like a refused request's error, so the form's table reads it. */
+const paypalRefusal = (reason: string) => ({ response: { data: { errors: [reason] } } });
 
 /**
  * PayPal is added by paying with it: the contract request, then PayPal's pages in "/paypal"
- * until that screen reports the outcome on the add-payment-method form.
+ * until that screen reports what it saw; the operator's banking history then decides the outcome
+ * on the add-payment-method form.
  */
 export function* addPaypalWorker(action: Action<PaypalContractRequest>): SagaIterator<void> {
   const currency: string | null = yield select(getPlayerProfileCurrencyCodeSelector);
@@ -465,6 +484,7 @@ export function* addPaypalWorker(action: Action<PaypalContractRequest>): SagaIte
   if (!player) return;
   const { api, authorization, playerId } = player;
   const { amount, methodConfigurationUid, offer } = action.payload;
+  let before: ReadonlySet<string> | null = null;
   try {
     const passed: boolean = yield call(firstDepositTermsGate, ADD_PAYMENT_METHOD_FORM_ID);
     if (!passed) return;
@@ -481,6 +501,8 @@ export function* addPaypalWorker(action: Action<PaypalContractRequest>): SagaIte
       playerId,
       authorization,
     );
+    // PayPal's deposit carries no reference the app learns: a new entry of its amount is it.
+    before = yield call(listedDeposits, player);
     yield put(setPaypalModalAction({ clientOrigin, redirectUrl: response.data.redirectUrl }));
     openPaymentScreen(PAYPAL_ROUTE);
     yield put(getPaymentEntitiesAction({}));
@@ -496,15 +518,27 @@ export function* addPaypalWorker(action: Action<PaypalContractRequest>): SagaIte
     return;
   }
 
-  const outcome: FormResult = yield take(isPaypalOutcome);
-  if (outcome.type === formActionTypes.SET_FORM_ERROR) {
+  const outcome: Action<PaypalResultPayload> = yield take(types.PAYPAL_RESULT);
+  const { authResult, left } = outcome.payload;
+  const authorised = authResult === AUTHORISED;
+  const paid: boolean =
+    before === null
+      ? authorised
+      : yield call(
+          confirmDeposit,
+          player,
+          newDepositOf(before, Number(amount)),
+          authorised || left === true,
+        );
+  if (!paid) {
+    const reason = authorised ? NOT_CREDITED : authResult;
+    yield put(setFormErrorAction({ error: paypalRefusal(reason), id: ADD_PAYMENT_METHOD_FORM_ID }));
     yield call(reportAddedPaymentMethod, 'paypal', false);
-    yield call(logAnalyticsEvent, 'add_payment_method_failure', {
-      reason: paypalRefusalReason(outcome.payload.error),
-      type: 'paypal',
-    });
+    yield call(logAnalyticsEvent, 'add_payment_method_failure', { reason, type: 'paypal' });
     return;
   }
+  yield put(setFormSuccessAction({ id: ADD_PAYMENT_METHOD_FORM_ID, success: true }));
+  yield put(addPaypalContractSuccessAction({}));
   const revenue = twoDecimals(Number(amount));
   yield call(reportAddedPaymentMethod, 'paypal', true);
   yield call(logAnalyticsEvent, firstDeposit ? 'first_deposit_success' : 'deposit_success', {
@@ -514,7 +548,6 @@ export function* addPaypalWorker(action: Action<PaypalContractRequest>): SagaIte
     af_currency: currency,
     af_revenue: revenue,
   });
-  yield put(addPaypalContractSuccessAction({}));
 }
 
 type Worker = (action: Action<never>) => SagaIterator<void>;

@@ -165,8 +165,16 @@ export interface FirstDepositTermsValuePayload {
 
 export type Hide3dsModalPayload = { success: true } | { error: string };
 
+/** What the PayPal screen saw: PayPal's `authResult`, or "cancelled" when it was left. */
+export interface PaypalResultPayload {
+  authResult: string;
+  left?: true;
+}
+
 export interface HideInteracModalPayload {
   status: 'success' | 'failure';
+  /** The page was left without a result: the transfer may still be completed. */
+  left?: true;
 }
 
 export interface BankingRootState {

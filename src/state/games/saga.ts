@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, race, select, spawn, take, takeLeading } from 'redux-saga/effects';
 
-import { createApiClient, getErrorDetail } from '@/api';
+import { createApiClient, getErrorDetail, storableFailure } from '@/api';
 import type { ApiResponse, GamingSessionTokenAnswer } from '@/api/types';
 import { logAnalyticsEvent } from '@/app/analytics';
 import { getProcessValues } from '@/config/processValues';
@@ -147,7 +147,7 @@ export function* launchGameWorker(action: Action<LaunchGamePayload>): SagaIterat
     );
     yield call(logAnalyticsEvent, 'game_launch_success', { gameId: id });
   } catch (error) {
-    yield put(launchGameFailureAction({ error }));
+    yield put(launchGameFailureAction({ error: storableFailure(error) }));
     yield call(logAnalyticsEvent, 'game_launch_failed', {
       gameId: id,
       reason: launchFailureReason(error),
@@ -183,7 +183,7 @@ export function* getBingoRoomsWorker(): SagaIterator<void> {
     if (current !== playerId) return;
     yield put(getBingoSuccessAction({ bingo: response.data as BingoRoom[] }));
   } catch (error) {
-    yield put(getBingoFailureAction({ error }));
+    yield put(getBingoFailureAction({ error: storableFailure(error) }));
   }
 }
 

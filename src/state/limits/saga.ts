@@ -11,7 +11,7 @@ import {
   takeLeading,
 } from 'redux-saga/effects';
 
-import { type Api, createApiClient } from '@/api';
+import { type Api, createApiClient, storableFailure } from '@/api';
 import type { ApiResponse, RealityCheckAnswer } from '@/api/types';
 import { logAnalyticsEvent } from '@/app/analytics';
 import { getLicenceCovidAlarmEnabledForCurrentCountrySeletor } from '@/config/selectors';
@@ -154,7 +154,7 @@ export function* getLimitWorker(action: Action<LimitTypePayload>): SagaIterator<
   try {
     response = yield call(requests.get, createApiClient(), player);
   } catch (error) {
-    yield put(getLimitFailureAction({ error, type }));
+    yield put(getLimitFailureAction({ error: storableFailure(error), type }));
     return;
   }
   yield put(getLimitSuccessAction({ type, value: response.data }));
@@ -169,8 +169,9 @@ export function* setLimitWorker(action: Action<SetLimitPayload>): SagaIterator<v
     yield call(requests.set, createApiClient(), player, periodType, value);
   } catch (error) {
     yield call(logAnalyticsEvent, 'set_limits_failure');
-    yield put(setLimitFailureAction({ error, periodType, type }));
-    yield put(setFormErrorAction({ error, id: requests.formId }));
+    const stored = storableFailure(error);
+    yield put(setLimitFailureAction({ error: stored, periodType, type }));
+    yield put(setFormErrorAction({ error: stored, id: requests.formId }));
     yield put(flash('form_limits_notification_set_error', 'danger'));
     return;
   }
@@ -201,7 +202,7 @@ function* changeEntry(
   } catch (error) {
     yield call(logAnalyticsEvent, `${change.event}_failure`);
     yield put(flash(`${change.key}_error`, 'danger'));
-    yield put(change.fail({ error, periodType, type }));
+    yield put(change.fail({ error: storableFailure(error), periodType, type }));
     return;
   }
   yield put(change.succeed({ periodType, type }));
@@ -249,7 +250,7 @@ export function* getRealityCheckWorker(): SagaIterator<void> {
     const api = createApiClient();
     response = yield call(api.getRealityCheck, player.playerId, player.authorization);
   } catch (error) {
-    yield put(getRealityCheckFailureAction({ error }));
+    yield put(getRealityCheckFailureAction({ error: storableFailure(error) }));
     return;
   }
   yield put(getRealityCheckSuccessAction({ value: response.data.value }));
@@ -264,8 +265,9 @@ export function* setRealityCheckWorker(action: Action<SetRealityCheckPayload>): 
     const value = String(action.payload.value);
     yield call(api.setRealityCheck, player.playerId, player.authorization, value);
   } catch (error) {
-    yield put(setFormErrorAction({ error, id: 'realityChecks' }));
-    yield put(setRealityCheckFailureAction({ error }));
+    const stored = storableFailure(error);
+    yield put(setFormErrorAction({ error: stored, id: 'realityChecks' }));
+    yield put(setRealityCheckFailureAction({ error: stored }));
     yield call(logAnalyticsEvent, 'set_reality_check_failure');
     return;
   }
@@ -282,7 +284,7 @@ export function* clearRealityCheckWorker(): SagaIterator<void> {
     const api = createApiClient();
     response = yield call(api.deleteRealityCheck, player.playerId, player.authorization);
   } catch (error) {
-    yield put(clearRealityCheckFailureAction({ error }));
+    yield put(clearRealityCheckFailureAction({ error: storableFailure(error) }));
     return;
   }
   yield put(clearRealityCheckSuccessAction({ value: response.data }));

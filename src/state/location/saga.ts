@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLeading } from 'redux-saga/effects';
 
-import { createApiClient } from '@/api';
+import { createApiClient, storableFailure } from '@/api';
 import { BASE_BUILD_ID } from '@/config/applications';
 import { buildConfig } from '@/config/buildConfig';
 import { device } from '@/platform/device';
@@ -46,7 +46,7 @@ export function* verifyUserLocation(): SagaIterator<void> {
     try {
       yield call(checkPositionWithServer);
     } catch (error) {
-      yield put(verifyUserLocationFailureAction({ error }));
+      yield put(verifyUserLocationFailureAction({ error: storableFailure(error) }));
       return;
     }
   }

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLeading } from 'redux-saga/effects';
 
-import { type Api, createApiClient, getErrorDetail } from '@/api';
+import { type Api, createApiClient, getErrorDetail, storableFailure } from '@/api';
 import type { ApiResponse } from '@/api/types';
 import { logAnalyticsEvent } from '@/app/analytics';
 import type { Action } from '@/state/action';
@@ -68,7 +68,7 @@ function* load<T>({ request, succeed, fail }: Load<T>): SagaIterator<void> {
     const response: ApiResponse<T> = yield call(request, api, authorization);
     yield put(succeed(response.data));
   } catch (error) {
-    yield put(fail({ error }));
+    yield put(fail({ error: storableFailure(error) }));
   }
 }
 
@@ -174,7 +174,7 @@ export function* submitSelectionsWorker(
       error: getErrorDetail(error),
     });
     yield put(showInAppNotificationAction({ message: SUBMIT_FAILED_MESSAGE, type: 'danger' }));
-    yield put(setPredictorSelectionsFailureAction({ error }));
+    yield put(setPredictorSelectionsFailureAction({ error: storableFailure(error) }));
   }
 }
 

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLeading } from 'redux-saga/effects';
 
-import { createApiClient } from '@/api';
+import { createApiClient, storableFailure } from '@/api';
 import type { ApiResponse } from '@/api/types';
 
 import { getSettingsFailureAction, getSettingsSuccessAction } from './actions';
@@ -14,7 +14,7 @@ export function* getSettingsWorker(): SagaIterator<void> {
     const response: ApiResponse<SettingsState> = yield call([api, api.getSettings]);
     yield put(getSettingsSuccessAction({ settings: response.data }));
   } catch (error) {
-    yield put(getSettingsFailureAction({ error }));
+    yield put(getSettingsFailureAction({ error: storableFailure(error) }));
   }
 }
 

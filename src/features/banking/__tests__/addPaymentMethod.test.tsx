@@ -116,8 +116,8 @@ describe('the error tables', () => {
     ['PayPal', paypalErrorHandling, 'form_paypal_errors_generic'],
     ['Interac', interacDepositErrorHandling, 'form_deposit_errors_generic'],
   ] as const)(
-    '%s: both rows in order, the generic text otherwise and without an answer, nothing for an empty list',
-    (_, table, generic) => {
+    '%s: both rows in order, the generic text otherwise and without an answer; for an empty list, only a deposit tells',
+    (name, table, generic) => {
       const shown = (error: unknown) => {
         const notify = jest.fn();
         table(error, notify, jest.fn());
@@ -131,8 +131,10 @@ describe('the error tables', () => {
       expect(shown(reply('payment-denied'))).toEqual([translate(generic)]);
       // A refused PayPal step: one text entry without a code.
       expect(shown({ response: { data: { errors: ['REFUSED'] } } })).toEqual([translate(generic)]);
+      // No answer at all: every table tells.
       expect(shown({})).toEqual([translate(generic)]);
-      expect(shown({ response: { data: { errors: [] } } })).toEqual([]);
+      const silent = name === 'Interac' ? [translate(generic)] : [];
+      expect(shown({ response: { data: { errors: [] } } })).toEqual(silent);
     },
   );
 });

@@ -152,11 +152,19 @@ describe('depositErrorHandling', () => {
         "You must agree to the first deposit terms and limit's acknowledgement below to make your deposit",
       ],
     ],
+    // No answer, or one without entries (a 500): the player still learns nothing was paid.
     [
       {},
       ['There was an issue making your deposit, if this persists please contact customer support.'],
     ],
-    [failure(), []],
+    [
+      failure(),
+      ['There was an issue making your deposit, if this persists please contact customer support.'],
+    ],
+    [
+      { response: { status: 500, data: '' } },
+      ['There was an issue making your deposit, if this persists please contact customer support.'],
+    ],
   ])('%j flashes %j', (error, messages) => {
     const notify = jest.fn();
     depositErrorHandling(error, notify, jest.fn());
@@ -183,6 +191,33 @@ describe('DepositForm', () => {
       'ADD PAYMENT METHOD',
     );
   });
+
+  test.each([
+    ['deposit', DepositForm, 'depositForm'],
+    ['quickDeposit', QuickDepositForm, 'quickDeposit'],
+  ] as const)(
+    'after a paid deposit the %s form comes back with its amount and without the CVC',
+    async (id, Form, prefix) => {
+      const widget = await openWidget(<Form />, {
+        before: [active, deposited(true), entities([card('c1')])],
+      });
+      type(`${prefix}Cvc`, '123');
+      type(`${prefix}Amount`, '50');
+      await press(`${prefix}Submit`);
+      expect(deposits(widget.dispatched)).toHaveLength(1);
+      act(() => {
+        widget.store.dispatch(setFormSuccessAction({ id: 'deposit', success: true }));
+        widget.store.dispatch(setFormSuccessAction({ id: 'quickDeposit', success: true }));
+      });
+      act(() => {
+        widget.store.dispatch(setFormSuccessAction({ id: 'deposit', success: false }));
+        widget.store.dispatch(setFormSuccessAction({ id: 'quickDeposit', success: false }));
+      });
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+      expect(screen.getByTestId(`${prefix}CvcInputInput`).props.value).toBe('');
+      expect(screen.getByTestId(`${prefix}AmountInputInput`).props.value).toBe('50');
+    },
+  );
 
   test('a card asks for the CVC; a quick amount fills the amount; the request is exact', async () => {
     const widget = await openWidget(<DepositForm />, { before: [entities([card('c1'), paypal])] });

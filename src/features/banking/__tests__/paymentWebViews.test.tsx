@@ -214,12 +214,12 @@ describe('"/interac"', () => {
       [showInteracModalAction({ ...record, redirectUrl: null as never })],
       'CONTINUE PAYMENT',
     ],
-  ])('%s: one "failure" when left', async (_name, before, title) => {
+  ])('%s: one "failure", marked as left, when left', async (_name, before, title) => {
     const app = await openScreen('/interac', InteracScreen, before);
     if (title === null) expect(screen.queryByText('CONTINUE PAYMENT')).toBeNull();
     else expect(screen.getByText(title)).toBeTruthy();
     await app.leave();
-    expect(app.reports('banking/HIDE_INTERAC_MODAL')).toEqual([{ status: 'failure' }]);
+    expect(app.reports('banking/HIDE_INTERAC_MODAL')).toEqual([{ status: 'failure', left: true }]);
   });
 
   test('a logout while open empties the screen; leaving still reports', async () => {
@@ -227,7 +227,7 @@ describe('"/interac"', () => {
     await app.dispatch(unauthenticateStateAction({}));
     expect(getWebViewProps()).toBeNull();
     await app.leave();
-    expect(app.reports('banking/HIDE_INTERAC_MODAL')).toEqual([{ status: 'failure' }]);
+    expect(app.reports('banking/HIDE_INTERAC_MODAL')).toEqual([{ status: 'failure', left: true }]);
   });
 });
 
@@ -236,36 +236,30 @@ describe('"/paypal"', () => {
     clientOrigin: 'https://shop.example/return',
     redirectUrl: 'https://paypal.example/approve',
   };
-  const refusal = (reason: string) => ({
-    id: 'addPaymentMethod',
-    error: { response: { data: { errors: [reason] } } },
-  });
-
-  test('PayPal pages load; the authorised return succeeds once and is not loaded', async () => {
+  test('PayPal pages load; the authorised return reports once and is not loaded', async () => {
     const app = await openScreen('/paypal', PaypalWebView, [setPaypalModalAction(record)]);
     expect(screen.getByText('CONTINUE WITH PAYPAL')).toBeTruthy();
     expect(await app.go('https://paypal.example/next')).toBe(true);
     expect(await app.go('https://shop.example/return/adyen?authResult=AUTHORISED')).toBe(false);
     expect(app.current()).toBe('/home');
-    expect(app.reports('form/SET_FORM_SUCCESS')).toEqual([
-      { id: 'addPaymentMethod', success: true },
-    ]);
-    expect(app.reports('form/SET_FORM_ERROR')).toEqual([]);
+    // Only the worker, once the operator confirms, puts the form's result.
+    expect(app.reports('banking/PAYPAL_RESULT')).toEqual([{ authResult: 'AUTHORISED' }]);
+    expect(app.reports('form/SET_FORM_SUCCESS')).toEqual([]);
   });
 
   test.each([
     ['https://shop.example/return/adyen?authResult=REFUSED', 'REFUSED'],
     ['https://shop.example/return/cancelled', 'null'],
-  ])('the return %s is a refusal "%s"', async (address, reason) => {
+  ])('the return %s reports "%s"', async (address, authResult) => {
     const app = await openScreen('/paypal', PaypalWebView, [setPaypalModalAction(record)]);
     expect(await app.go(address)).toBe(false);
-    expect(app.reports('form/SET_FORM_ERROR')).toEqual([refusal(reason)]);
+    expect(app.reports('banking/PAYPAL_RESULT')).toEqual([{ authResult }]);
   });
 
-  test('left with nothing reported: the refusal "cancelled", so the PayPal step ends', async () => {
+  test('left with nothing reported: "cancelled", marked as left, and the hand-off ends', async () => {
     const app = await openScreen('/paypal', PaypalWebView, [setPaypalModalAction(record)]);
     await app.leave();
-    expect(app.reports('form/SET_FORM_ERROR')).toEqual([refusal('cancelled')]);
+    expect(app.reports('banking/PAYPAL_RESULT')).toEqual([{ authResult: 'cancelled', left: true }]);
     expect(app.store.getState().banking.paypal).toBeNull();
   });
 

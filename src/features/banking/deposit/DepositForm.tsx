@@ -31,12 +31,14 @@ import { ActionNotice } from './ActionNotice';
 import { depositErrorHandling } from './depositErrorHandling';
 import {
   amountPlaceholder,
+  ForgetCvc,
   isCardMethod,
   isInteracMethod,
   LateEntities,
   MethodDropdown,
   optionOf,
   selectionOf,
+  useDepositsPaid,
   usePaymentOptions,
 } from './depositFields';
 import { QuickAmountButtons } from './QuickAmountButtons';
@@ -89,6 +91,7 @@ function DepositFields({ initialValues }: { initialValues: DepositValues }) {
   );
   const firstDeposit = useSelector(getIsFirstDepositSelector);
   const promotionId = usePromotionId();
+  const paid = useDepositsPaid('deposit');
 
   const validate = (values: DepositValues) => {
     const option = optionOf(options, values.dropdownValue);
@@ -127,6 +130,7 @@ function DepositFields({ initialValues }: { initialValues: DepositValues }) {
         return (
           <>
             <LateEntities options={options} />
+            <ForgetCvc paid={paid} />
             <View style={styles.row}>
               <View style={styles.method}>
                 <MethodDropdown

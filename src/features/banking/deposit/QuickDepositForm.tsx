@@ -39,12 +39,14 @@ import { ActionNotice } from './ActionNotice';
 import { depositErrorHandling } from './depositErrorHandling';
 import {
   amountPlaceholder,
+  ForgetCvc,
   isCardMethod,
   isInteracMethod,
   LateEntities,
   MethodDropdown,
   optionOf,
   selectionOf,
+  useDepositsPaid,
   usePaymentOptions,
 } from './depositFields';
 import { validateDeposit, type DepositValues } from './validateDeposit';
@@ -179,6 +181,7 @@ function QuickDepositFields({ initialValues }: { initialValues: QuickDepositValu
   const brandName = useSelector(getBrandNameFromConfigForCurrentApplicationSelector);
   const forms = useSelector(getFormsSelector);
   const success = SUCCESS_FORMS.some((id) => forms[id]?.success === true);
+  const paid = useDepositsPaid('quickDeposit');
 
   const validate = (values: QuickDepositValues) => {
     const option = optionOf(options, values.dropdownValue);
@@ -216,6 +219,7 @@ function QuickDepositFields({ initialValues }: { initialValues: QuickDepositValu
               style={styles.noSpaceAbove}
             >
               <LateEntities options={options} />
+              <ForgetCvc paid={paid} />
               <MethodDropdown elementId="quickDepositMethod" options={options} />
               <Spacer height={pageMargin} />
               <View style={styles.row}>

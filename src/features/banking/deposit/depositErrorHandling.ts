@@ -1,6 +1,9 @@
 import { createErrorTable } from '@/components/form/errorTable';
 
-/** The deposit forms' error table: a flash per matching code, else the generic message. */
+/**
+ * The deposit forms' error table: a flash per matching code, else the generic message, also for a
+ * failure without entries, so a refused deposit is never told by a vibration alone.
+ */
 export const depositErrorHandling = createErrorTable(
   [
     { code: 'daily-deposit-limits-error', message: 'form_deposit_errors_daily_limits' },
@@ -21,4 +24,5 @@ export const depositErrorHandling = createErrorTable(
     },
   ],
   'form_deposit_errors_generic',
+  { alwaysTell: true },
 );

@@ -1,5 +1,5 @@
 import { useFormikContext } from 'formik';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { DropdownOption } from '@/components/form/Dropdown';
@@ -12,6 +12,7 @@ import {
   getPaymentMethodsSelector,
   getUserHasPaymentEntitiesAddedSelector,
 } from '@/state/banking/selectors';
+import { getFormsSelector } from '@/state/form/selectors';
 import type { PaymentContract } from '@/state/banking/types';
 import { buildPaymentOptions, type PaymentOption } from '@/utils/buildPaymentOptions';
 
@@ -64,6 +65,29 @@ export function LateEntities({ options }: { options: readonly PaymentOption[] })
     void setValues({ ...values, ...selectionOf(options[0]) }, false);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- compared by content
   }, [key, hasEntities]);
+  return null;
+}
+
+/** How many deposits form `id` has shown as paid since it mounted. */
+export function useDepositsPaid(id: string): number {
+  const success = useSelector(getFormsSelector)[id]?.success === true;
+  const [paid, setPaid] = useState(0);
+  useEffect(() => {
+    if (success) setPaid((count) => count + 1);
+  }, [success]);
+  return paid;
+}
+
+/**
+ * A paid deposit's CVC is not offered again: the fields come back after the success page with the
+ * amount only, so paying once more needs the player to type the CVC.
+ */
+export function ForgetCvc({ paid }: { paid: number }) {
+  const { setFieldValue } = useFormikContext<DepositValues>();
+  useEffect(() => {
+    if (paid > 0) void setFieldValue('cvc', '', false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per paid deposit
+  }, [paid]);
   return null;
 }
 

@@ -25,7 +25,7 @@ export function InteracScreen() {
     () => () => {
       if (!reported.current) {
         reported.current = true;
-        dispatch(hideInteracModalAction({ status: 'failure' }));
+        dispatch(hideInteracModalAction({ status: 'failure', left: true }));
       }
     },
     [reported, dispatch],

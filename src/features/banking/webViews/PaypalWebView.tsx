@@ -4,17 +4,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { translate } from '@/i18n';
 import { mayFrame, WebView, type WebViewNavigationRequest } from '@/platform/webView';
+import { paypalResultAction } from '@/state/banking/actions';
 import { getBankingPaypalSelector } from '@/state/banking/selectors';
-import { setFormErrorAction, setFormSuccessAction } from '@/state/form/actions';
 
 import { paypalResult } from './markers';
 import { PaymentWebViewFrame, useOneReport } from './PaymentWebViewFrame';
 
 const ORIGIN_WHITELIST = ['*'];
-const FORM_ID = 'addPaymentMethod';
-
-/** The PayPal refusal record, shaped like a refused request's error. */
-const paypalRefusal = (reason: string) => ({ response: { data: { errors: [reason] } } });
 
 /** "/paypal": PayPal's approval pages; the return address ends the step ("cancelled" when left). */
 export function PaypalWebView() {
@@ -25,12 +21,12 @@ export function PaypalWebView() {
   const clientOrigin = record?.clientOrigin ?? null;
   const source = useMemo(() => (redirectUrl ? { uri: redirectUrl } : null), [redirectUrl]);
 
-  // An abandoned approval ends as a refusal, so the PayPal worker is free again.
+  // An abandoned approval is reported too: the PayPal worker asks the operator what became of it.
   useEffect(
     () => () => {
       if (!reported.current) {
         reported.current = true;
-        dispatch(setFormErrorAction({ id: FORM_ID, error: paypalRefusal('cancelled') }));
+        dispatch(paypalResultAction({ authResult: 'cancelled', left: true }));
       }
     },
     [reported, dispatch],
@@ -41,13 +37,7 @@ export function PaypalWebView() {
       if (clientOrigin === null) return mayFrame(url);
       const result = paypalResult(url, clientOrigin);
       if (result === null) return mayFrame(url);
-      closeAndReport(() =>
-        dispatch(
-          result.authResult === 'AUTHORISED'
-            ? setFormSuccessAction({ id: FORM_ID, success: true })
-            : setFormErrorAction({ id: FORM_ID, error: paypalRefusal(String(result.authResult)) }),
-        ),
-      );
+      closeAndReport(() => dispatch(paypalResultAction({ authResult: String(result.authResult) })));
       return false;
     },
     [clientOrigin, closeAndReport, dispatch],

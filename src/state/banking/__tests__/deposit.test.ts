@@ -1,5 +1,7 @@
 import { wire } from '@/api/testWire';
+import { setI18nConfig } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
+import { attribution } from '@/platform/attribution';
 import { getAttributionCalls, resetAttribution } from '@/platform/attribution/testing';
 import { setCountryAction } from '@/state/location/actions';
 import { getProfileSuccessAction } from '@/state/profile/actions';
@@ -54,9 +56,17 @@ const threeDSDetails = {
 };
 const interac = { redirectUrl: 'http://127.0.0.1:9001/interac', metadata: { m: 1 } };
 
+const ACTIVITIES = `GET ${PLAYER}/activities`;
+/** The operator's banking history naming the deposit t-1 in the given state. */
+const history = (subType: string) =>
+  ok({ items: [{ amount: 50, details: { subType }, remoteReference: 't-1', type: 'Deposit' }] });
+const nothingListed = ok({ items: [] });
+
 const refusalRecord = (code: string, detail?: string) => ({
   response: { data: { errors: [detail === undefined ? { code } : { code, detail }] } },
 });
+
+beforeAll(() => setI18nConfig());
 
 beforeEach(() => {
   resetMoneyHarness();
@@ -211,6 +221,7 @@ describe('the deposit', () => {
 describe('the hand-offs', () => {
   test('Interac runs before 3-D Secure, whose post-back names the POST by its own token', async () => {
     answer(DEPOSIT, ok({ transaction, ...interac, threeDSDetails }));
+    answer(ACTIVITIES, history('Approved'), history('Approved'));
     const { store, payloadsOf } = await startDeposits();
     store.dispatch(depositAction(request, 'deposit'));
     await settle();
@@ -264,9 +275,10 @@ describe('the hand-offs', () => {
   });
 
   test.each(['Card%20declined+by issuer', 'cancelled'])(
-    'a 3-D Secure error "%s" goes on the form as a refusal record; the event has reason null',
+    'a 3-D Secure error "%s" the operator refused too goes on the form as a refusal record; the event has reason null',
     async (text) => {
       answer(DEPOSIT, ok({ transaction, threeDSDetails }));
+      answer(ACTIVITIES, history('Declined'));
       const { store } = await startDeposits({ hasDeposited: false });
       store.dispatch(setCountryAction({ country: 'CA' }));
       store.dispatch(depositAction(request, 'deposit'));
@@ -285,6 +297,7 @@ describe('the hand-offs', () => {
 
   test('a second deposit during a 3-D Secure wait sends nothing; after the step, the next posts', async () => {
     answer(DEPOSIT, ok({ transaction, threeDSDetails }), ok({ transaction }));
+    answer(ACTIVITIES, history('Declined'));
     const { store } = await startDeposits();
     store.dispatch(depositAction(request, 'deposit'));
     await settle();
@@ -306,5 +319,103 @@ describe('the hand-offs', () => {
     expect((wire.requests[0].body as DepositRequest).cvc).toBe('987');
     expect(JSON.stringify(store.getState().form)).not.toContain('987');
     expect(JSON.stringify(loggedEvents())).not.toContain('987');
+  });
+});
+
+describe('what the operator holds decides', () => {
+  const WALLETS = `GET ${PLAYER}/wallets`;
+  const wallets = (cash: number) => ok([{ balance: cash, walletType: 'REAL' }]);
+  // Each ask of the operator is followed by a pause of two seconds.
+  const askAgain = () => jest.advanceTimersByTimeAsync(2000);
+
+  afterEach(() => jest.useRealTimers());
+
+  // Started on real time; the operator's pauses run on fake time.
+  async function startTimed() {
+    const app = await startDeposits();
+    jest.useFakeTimers();
+    return app;
+  }
+
+  const flushed = async () => {
+    for (let i = 0; i < 10; i += 1) await jest.advanceTimersByTimeAsync(0);
+  };
+
+  test.each([
+    ['3-D Secure left', hide3dsModalAction({ error: 'cancelled' }), { threeDSDetails }],
+    ['Interac left', hideInteracModalAction({ status: 'failure', left: true }), interac],
+  ])(
+    '%s while the operator credits later: being processed, then the success on the new balance',
+    async (_name, report, handOff) => {
+      answer(DEPOSIT, ok({ transaction, ...handOff }));
+      answer(ACTIVITIES, nothingListed, history('Pending'), history('Approved'));
+      answer(WALLETS, wallets(10.5), wallets(10.5), wallets(60.5));
+      const { store, payloadsOf } = await startTimed();
+      store.dispatch(depositAction(request, 'deposit'));
+      await flushed();
+      store.dispatch(report);
+      await flushed();
+      expect(payloadsOf('notifications/SHOW_IN_APP_NOTIFICATION')).toEqual([
+        {
+          message: 'We are processing your payment',
+          type: 'info',
+        },
+      ]);
+      expect(store.getState().form.deposit).toEqual({ error: null, success: null });
+
+      await askAgain();
+      await flushed();
+      expect(store.getState().form.deposit.success).toBeNull();
+      await askAgain();
+      await flushed();
+      expect(store.getState().form.deposit).toEqual({ error: null, success: true });
+      expect(store.getState().balances.wallets).toEqual([{ balance: 60.5, walletType: 'REAL' }]);
+      expect(loggedEvents()).toEqual([{ name: 'deposit_success', params: { amount: 50 } }]);
+    },
+  );
+
+  test('a reported success the operator never credits ends as a failure, with no success event', async () => {
+    answer(DEPOSIT, ok({ transaction, threeDSDetails }));
+    const { store } = await startTimed();
+    store.dispatch(depositAction(request, 'deposit'));
+    await flushed();
+    store.dispatch(hide3dsModalAction({ success: true }));
+    for (let i = 0; i < 8; i += 1) {
+      await askAgain();
+      await flushed();
+    }
+    expect(requested().filter((kind) => kind.startsWith(ACTIVITIES))).toHaveLength(8);
+    expect(store.getState().form.deposit).toEqual({
+      error: refusalRecord('three-d-secure-failed', 'not-credited'),
+      success: null,
+    });
+    expect(loggedEvents()).toEqual([
+      { name: 'deposit_failed', params: { amount: 50, reason: null } },
+    ]);
+  });
+
+  test('a page refusal the operator credited after all is the success', async () => {
+    answer(DEPOSIT, ok({ transaction, threeDSDetails }));
+    answer(ACTIVITIES, history('Approved'));
+    const { store } = await startTimed();
+    store.dispatch(depositAction(request, 'deposit'));
+    await flushed();
+    store.dispatch(hide3dsModalAction({ error: 'Authentication declined' }));
+    await flushed();
+    expect(store.getState().form.deposit.success).toBe(true);
+  });
+});
+
+describe('events never change the result', () => {
+  test('an attribution event that throws still ends in the success with one "deposit_success"', async () => {
+    jest.spyOn(attribution, 'logEvent').mockImplementation(() => {
+      throw new Error('attribution down');
+    });
+    answer(DEPOSIT, ok({ transaction }));
+    const { store } = await startDeposits();
+    store.dispatch(depositAction(request, 'deposit'));
+    await settle();
+    expect(store.getState().form.deposit).toEqual({ error: null, success: true });
+    expect(loggedEvents()).toEqual([{ name: 'deposit_success', params: { amount: 50 } }]);
   });
 });

@@ -70,7 +70,11 @@ export function resetMoneyHarness(): void {
   timeline = [];
   wire.requests = [];
   wire.reply = async (request) => {
-    const index = script.findIndex((entry) => entry.kind === kindOf(request));
+    // A kind without a query stands for every query of its address.
+    const kind = kindOf(request);
+    const index = script.findIndex(
+      (entry) => entry.kind === kind || kind.startsWith(`${entry.kind}?`),
+    );
     const scripted = index >= 0 ? script.splice(index, 1)[0].reply : { status: 200, data: [] };
     const reply = await scripted;
     if (reply instanceof Error) throw reply;

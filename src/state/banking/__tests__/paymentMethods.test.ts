@@ -15,6 +15,7 @@ import { getProfileSuccessAction } from '@/state/profile/actions';
 import {
   addPaymentContractAction,
   addPaypalContractAction,
+  paypalResultAction,
   setFirstDepositTermsValueAction,
 } from '../actions';
 import { BankingSaga } from '../saga';
@@ -171,8 +172,16 @@ describe('the card worker', () => {
 });
 
 describe('the PayPal worker', () => {
-  const refused = (text: string) =>
-    setFormErrorAction({ id: FORM, error: { response: { data: { errors: [text] } } } });
+  const ACTIVITIES = `GET ${PLAYER}/activities`;
+  const listed = (...entries: unknown[]) => ok({ items: entries });
+  const paidWith = (amount: number, subType = 'Approved') => ({
+    amount,
+    details: { subType },
+    remoteReference: 'pp-1',
+    transactionDate: '2027-01-01T12:00:00Z',
+    type: 'Deposit',
+  });
+  const earlier = { ...paidWith(50), remoteReference: 'old' };
 
   test('under UKGC a first deposit needs both ticks: without them no request and the terms error', async () => {
     const { store, payloadsOf } = await startBanking();
@@ -206,8 +215,9 @@ describe('the PayPal worker', () => {
     expect(requested()).toContain(CONTRACTS);
   });
 
-  test("another form's results and a reset during the wait change nothing; AUTHORISED then reports in order", async () => {
+  test("another form's results and a reset during the wait change nothing; AUTHORISED the operator lists then reports in order", async () => {
     answer(ADD_PAYPAL, ok({ redirectUrl }));
+    answer(ACTIVITIES, listed(earlier), listed(paidWith(50), earlier));
     const { store, payloadsOf } = await startBanking({ hasDeposited: true });
     store.dispatch(addPaypalContractAction(paypal));
     await settle();
@@ -221,12 +231,14 @@ describe('the PayPal worker', () => {
     expect(attributions()).toEqual([]);
 
     getTimeline().length = 0;
-    store.dispatch(setFormSuccessAction({ id: FORM, success: true }));
+    store.dispatch(paypalResultAction({ authResult: 'AUTHORISED' }));
     await settle();
-    expect(steps(/analytics|ADD_PAYPAL_CONTRACT__SUCCESS/).slice(0, 2)).toEqual([
-      'analytics deposit_success',
+    expect(steps(/analytics|ADD_PAYPAL_CONTRACT__SUCCESS|SET_FORM_SUCCESS/).slice(0, 3)).toEqual([
+      'form/SET_FORM_SUCCESS',
       'banking/ADD_PAYPAL_CONTRACT__SUCCESS',
+      'analytics deposit_success',
     ]);
+    expect(store.getState().form[FORM].success).toBe(true);
     expect(loggedEvents()).toEqual([{ name: 'deposit_success', params: { amount: 50 } }]);
     expect(attributions()).toEqual([
       ['af_add_payment_info', { af_success: true, payment_method_type: 'paypal' }],
@@ -237,19 +249,24 @@ describe('the PayPal worker', () => {
 
   test('a first deposit through PayPal logs the first-deposit events', async () => {
     answer(ADD_PAYPAL, ok({ redirectUrl }));
+    answer(ACTIVITIES, listed(), listed(paidWith(12.345)));
     const { store } = await startBanking({ country: 'CA' });
     store.dispatch(addPaypalContractAction({ ...paypal, amount: '12.345' }));
     await settle();
-    store.dispatch(setFormSuccessAction({ id: FORM, success: true }));
+    store.dispatch(paypalResultAction({ authResult: 'AUTHORISED' }));
     await settle();
     expect(loggedEvents()).toEqual([{ name: 'first_deposit_success', params: { amount: 12.35 } }]);
     expect(attributions()[1]).toEqual(['first_deposit', { af_currency: 'GBP', af_revenue: 12.35 }]);
   });
 
-  test.each(['REFUSED', 'cancelled'])(
-    '%s: failure events with the text as reason, no success, and a new request runs',
-    async (text) => {
+  test.each([
+    ['REFUSED', paypalResultAction({ authResult: 'REFUSED' })],
+    ['cancelled', paypalResultAction({ authResult: 'cancelled', left: true })],
+  ])(
+    '%s, and the operator lists no credit: failure events with the text as reason, no success, and a new request runs',
+    async (text, result) => {
       answer(ADD_PAYPAL, ok({ redirectUrl }), ok({ redirectUrl }));
+      answer(ACTIVITIES, listed(), listed(paidWith(50, 'Declined')));
       const { store, payloadsOf } = await startBanking({ hasDeposited: true });
       store.dispatch(addPaypalContractAction(paypal));
       await settle();
@@ -257,8 +274,11 @@ describe('the PayPal worker', () => {
       await settle();
       expect(requested().filter((r) => r === ADD_PAYPAL)).toHaveLength(1);
 
-      store.dispatch(refused(text));
+      store.dispatch(result);
       await settle();
+      expect(store.getState().form[FORM].error).toEqual({
+        response: { data: { errors: [text] } },
+      });
       expect(attributions()).toEqual([
         ['af_add_payment_info', { af_success: false, payment_method_type: 'paypal' }],
       ]);
@@ -273,6 +293,18 @@ describe('the PayPal worker', () => {
       expect(navigated).toEqual(['/paypal', '/paypal']);
     },
   );
+
+  test('left without a result, a payment the operator lists as new is the success', async () => {
+    answer(ADD_PAYPAL, ok({ redirectUrl }));
+    answer(ACTIVITIES, listed(earlier), listed(paidWith(50), earlier));
+    const { store } = await startBanking({ hasDeposited: true });
+    store.dispatch(addPaypalContractAction(paypal));
+    await settle();
+    store.dispatch(paypalResultAction({ authResult: 'cancelled', left: true }));
+    await settle();
+    expect(store.getState().form[FORM].success).toBe(true);
+    expect(loggedEvents()).toEqual([{ name: 'deposit_success', params: { amount: 50 } }]);
+  });
 
   test('a refused contract request opens nothing and ends as the form error', async () => {
     answer(ADD_PAYPAL, refusal(400, 'invalid-amount', 'Bad amount'));
