@@ -1,31 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
-import { rootReducer, type RootState } from '@/app/store/rootReducer';
 import { setProcessValues } from '@/config/processValues';
-import { TransactionHistoryPage } from '@/features/account/history/TransactionHistoryPage';
-import { VerificationBanner } from '@/features/account/verification/VerificationBanner';
 import { setI18nConfig } from '@/i18n';
-import type { AuthState } from '@/state/auth/types';
-import { AccountAttentionBanner } from '@/navigation/header/AccountAttentionBanner';
-import { HeaderNotificationsButton } from '@/navigation/header/NotificationBell';
-import { navigationRef } from '@/navigation/navigationRef';
-import { settleNavigation } from '@/navigation/testSettle';
-import { getDocumentationSuccessAction } from '@/state/documentation/actions';
-import { getHistorySuccessAction } from '@/state/history/actions';
-import { emptyPlayerSummary } from '@/state/history/reducer';
-import { getMessagesSuccessAction, getMessageSuccessAction } from '@/state/messages/actions';
-import { getVerificationsSuccessAction } from '@/state/verification/actions';
 
-import { Documentation } from '../Documentation';
-import { PlayerInbox } from '../PlayerInbox';
-
-// The answers below are what a server might send, not what the types promise.
-type Answer = unknown[] | unknown;
+import { drawWithAnswers, playerScreens, type PlayerAnswers } from './playerAnswers';
 
 const LONG = 'x'.repeat(200_000);
 
@@ -44,14 +23,8 @@ const goodEntry = {
   id: 9,
 };
 
-interface Case {
+interface Case extends PlayerAnswers {
   name: string;
-  messages: Answer;
-  documents: Answer;
-  verifications: Answer;
-  history: Answer;
-  /** A single message answer, of any shape. */
-  message?: unknown;
 }
 
 const cases: Case[] = [
@@ -112,73 +85,22 @@ const cases: Case[] = [
   },
 ];
 
-const Stack = createStackNavigator();
-
-async function draw(Screen: ComponentType, answers: Case) {
-  // An active player: the bell shows only for one.
-  const start = rootReducer(undefined, { type: '@@INIT' });
-  const auth = { ...start.auth, access_token: 't', id: 'p1', isLogged: true, status: 'logged-in' };
-  const store = createStore((state: RootState | undefined, action: UnknownAction) =>
-    rootReducer(state ?? { ...start, auth: auth as AuthState }, action),
-  );
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/home" component={Screen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await settleNavigation();
-  act(() => {
-    store.dispatch(
-      getMessagesSuccessAction({
-        currentPage: 1,
-        items: answers.messages as never,
-        itemsPerPage: 10,
-        totalItems: 3,
-        totalPages: 1,
-      }),
-    );
-    if ('message' in answers) {
-      store.dispatch(getMessageSuccessAction({ message: answers.message as never }));
-    }
-    store.dispatch(getDocumentationSuccessAction({ documents: answers.documents as never }));
-    store.dispatch(
-      getVerificationsSuccessAction({ verifications: answers.verifications as never }),
-    );
-    store.dispatch(
-      getHistorySuccessAction({
-        cursor: null,
-        items: answers.history as never,
-        paymentSummary: null,
-        playerSummary: emptyPlayerSummary,
-        totalPages: 1,
-      }),
-    );
-  });
-  await settleNavigation();
-  return store;
-}
-
 /** What each screen shows of the good entries, when the case has them. */
 const screens: [string, ComponentType, (good: boolean) => void][] = [
   [
     'the attention banner',
-    AccountAttentionBanner,
+    playerScreens.attentionBanner,
     (good) =>
       expect(screen.queryAllByTestId('accountNeedsAttentionBanner')).toHaveLength(good ? 1 : 0),
   ],
   [
     'the bell',
-    HeaderNotificationsButton,
+    playerScreens.bell,
     (good) => expect(screen.queryAllByTestId('notificationBellDot')).toHaveLength(good ? 1 : 0),
   ],
   [
     'the quick-deposit verification banner',
-    VerificationBanner,
+    playerScreens.quickDepositBanner,
     (good) =>
       expect(screen.getByTestId('verificationBannerText')).toHaveTextContent(
         good ? 'URGENT ACTION REQUIRED' : /reviewed/i,
@@ -187,17 +109,17 @@ const screens: [string, ComponentType, (good: boolean) => void][] = [
   ],
   [
     'the inbox',
-    PlayerInbox,
+    playerScreens.inbox,
     (good) => expect(screen.queryAllByTestId('inboxMessage-1')).toHaveLength(good ? 1 : 0),
   ],
   [
     'the documents page',
-    Documentation,
+    playerScreens.documents,
     (good) => expect(screen.queryAllByTestId('documentationDocumentRow').length > 0).toBe(good),
   ],
   [
     'the history page',
-    TransactionHistoryPage,
+    playerScreens.history,
     (good) =>
       expect(screen.queryAllByTestId('transactionHistorySection-2027-01-01')).toHaveLength(
         good ? 1 : 0,
@@ -213,7 +135,7 @@ beforeEach(() => {
 describe.each(cases)('player lists with $name', (answers) => {
   const good = Array.isArray(answers.messages);
   test.each(screens)('%s draws what is sound, and nothing throws', async (_name, Screen, shows) => {
-    const store = await draw(Screen, answers);
+    const { store } = await drawWithAnswers(Screen, answers);
     shows(good);
     if (!good) return;
     // The good entries were kept, the bad ones left out.
