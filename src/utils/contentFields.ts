@@ -66,3 +66,46 @@ export function keysOf(records: readonly { id?: unknown }[]): string[] {
     return key;
   });
 }
+
+/**
+ * The entries of a list the server sent, each read by `read` from its record: an item that is no
+ * record, or that `read` turns away (a needed field missing or of another kind), is left out. A
+ * list whose every item reads as itself is handed back as it is.
+ */
+export function entriesOf<T>(value: unknown, read: (record: Fields) => T | undefined): T[] {
+  const list = listOf(value);
+  const entries: T[] = [];
+  let same = true;
+  for (const item of list) {
+    const record = recordOf(item);
+    const entry = record && read(record);
+    if (entry !== undefined) entries.push(entry);
+    same &&= entry === item;
+  }
+  return same ? (list as T[]) : entries;
+}
+
+/**
+ * A record read field by field into `read`: the record itself when each of those fields already
+ * holds what was read, else a copy with them put right (its other fields kept).
+ */
+export function keptAs<T extends object>(record: Fields, read: T): T {
+  const kept = Object.entries(read).every(([key, field]) => record[key] === field);
+  return (kept ? record : { ...record, ...read }) as T;
+}
+
+/** A text or finite number id; anything else is absent. */
+export const idOf = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
+
+/** True or false; anything else is absent. */
+export const flagOf = (value: unknown): boolean | undefined =>
+  typeof value === 'boolean' ? value : undefined;
+
+/** A number, or a text as the server may send an amount; anything else is absent. */
+export const amountOf = (value: unknown): number | string | undefined =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string'
+    ? value
+    : undefined;

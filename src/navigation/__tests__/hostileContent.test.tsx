@@ -9,15 +9,27 @@ import { getPagesSelector } from '@/state/layout/selectors';
 import * as settingSelectors from '@/state/settings/selectors';
 import { CindralPageZones } from '@/zones/CindralPageZones';
 
+import { seededActivities } from '../../../tools/operator/fixtures/activities';
+import { activePlayerBanking } from '../../../tools/operator/fixtures/banking';
+import { sampleBonusHistory, sampleOffers } from '../../../tools/operator/fixtures/bonuses';
+import { sampleDocuments } from '../../../tools/operator/fixtures/documents';
+import { sampleInbox } from '../../../tools/operator/fixtures/inbox';
 import { sitePages } from '../../../tools/operator/fixtures/pages';
 import { siteSettings } from '../../../tools/operator/fixtures/site';
+import { sampleVerifications } from '../../../tools/operator/fixtures/verifications';
+
+import {
+  drawWithAnswers,
+  playerScreens,
+  type PlayerAnswers,
+} from '../../features/account/__tests__/playerAnswers';
 
 import { navigationRef } from '../navigationRef';
 import { renderRouter, settle } from './renderRouter';
 
 /*
- * The stand-in's own page list and site settings, with random fields removed or replaced by null,
- * numbers, lists, records and hostile texts, drawn through the real store, router and zones:
+ * The stand-in's own page list, site settings and player answers, with random fields removed or replaced by null,
+ * numbers, lists, records and hostile texts, drawn through the real store, router, zones and player screens:
  * nothing may throw and no case may hang. A case found here goes into the tables of
  * malformedPages.test.tsx. The runs are few, to keep the suite quick.
  */
@@ -127,6 +139,29 @@ const everySettingSelector = [
   settingSelectors.getAppIsInWhitelistMode,
 ];
 
+/** The stand-in's seeded player's list answers, in the shapes its routes send them. */
+function playerAnswers(): PlayerAnswers {
+  const now = new Date('2027-01-01T12:00:00Z');
+  const sentAt = (minutesAgo: number) => new Date(now.getTime() - minutesAgo * 60_000);
+  return structuredClone({
+    messages: sampleInbox.map(({ id, read, minutesAgo, subject, body }) => ({
+      id,
+      is_read: read,
+      send_at: sentAt(minutesAgo).toISOString(),
+      subject,
+      body,
+    })),
+    documents: sampleDocuments,
+    verifications: sampleVerifications,
+    history: seededActivities(now).Banking,
+    offers: sampleOffers,
+    bonusHistory: sampleBonusHistory.map((bonus) => ({ bonus })),
+    contracts: activePlayerBanking.payment.contracts,
+    methods: activePlayerBanking.payment.methods,
+    pendingWithdrawals: activePlayerBanking.pendingWithdrawals,
+  });
+}
+
 const site = (settings: unknown) => ({ code: 'varnel', id: '1', name: 'varnel', settings });
 
 /**
@@ -189,6 +224,27 @@ describe('hostile server content', () => {
           view.unmount();
         }),
         { numRuns: 100 },
+      );
+    },
+    PROPERTY_LIMIT_MS,
+  );
+
+  test(
+    'mutated player answers draw every player screen without throwing or hanging',
+    async () => {
+      // The screens settle on the real clock, as the navigator's own tests do.
+      jest.useRealTimers();
+      await fc.assert(
+        fc.asyncProperty(mutations, async (changes) => {
+          const answers = mutate(playerAnswers(), changes);
+          const started = Date.now();
+          for (const Screen of Object.values(playerScreens)) {
+            const { view } = await drawWithAnswers(Screen, answers);
+            view.unmount();
+          }
+          expect(Date.now() - started).toBeLessThan(CASE_LIMIT_MS);
+        }),
+        { numRuns: 50 },
       );
     },
     PROPERTY_LIMIT_MS,

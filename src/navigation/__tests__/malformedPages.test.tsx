@@ -150,7 +150,9 @@ describe('tabs that point back at a page around them', () => {
       ],
     });
     await settle();
-    expect(screen.getByText('Slots lobby')).toBeTruthy();
+    // A tab page is drawn once selected.
+    fireEvent.press(screen.getByText('/slots'));
+    await settle();
     expect(screen.getAllByText('Slots lobby')).toHaveLength(1);
   });
 

@@ -1,13 +1,15 @@
-import { Children, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { Children, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { drawnPages, useShownPages } from './shownPages';
 import type { PagerProps } from './types';
 
 const PAGE_CHANGE_MS = 250;
 
 /**
  * The pages side by side in a clipped row, shifted to show one of them. The phone library has no
- * browser build; this one offers the part the app uses: the page change and its report.
+ * browser build; this one offers the part the app uses: the page change and its report. A page is
+ * drawn once it has been shown (`useShownPages`).
  */
 export function BrowserPager({
   ref,
@@ -16,14 +18,16 @@ export function BrowserPager({
   onPageSelected,
   style,
 }: PagerProps) {
-  const pages: ReactNode[] = Children.toArray(children);
   const [width, setWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
   const page = useRef(initialPage);
-  const latest = useRef({ count: pages.length, width, onPageSelected });
+  const count = Children.count(children);
+  const { shown, markShown } = useShownPages(initialPage, count);
+  const pages = drawnPages(children, shown);
+  const latest = useRef({ count, width, onPageSelected, markShown });
 
   useEffect(() => {
-    latest.current = { count: pages.length, width, onPageSelected };
+    latest.current = { count, width, onPageSelected, markShown };
   });
 
   useEffect(() => {
@@ -34,9 +38,15 @@ export function BrowserPager({
     ref,
     () => ({
       setPage(next) {
-        const { count, width: pageWidth, onPageSelected: report } = latest.current;
-        if (!Number.isInteger(next) || next < 0 || next >= count || next === page.current) return;
+        const {
+          count: pages,
+          width: pageWidth,
+          onPageSelected: report,
+          markShown: mark,
+        } = latest.current;
+        if (!Number.isInteger(next) || next < 0 || next >= pages || next === page.current) return;
         page.current = next;
+        mark(next);
         Animated.timing(offset, {
           toValue: -next * pageWidth,
           duration: PAGE_CHANGE_MS,

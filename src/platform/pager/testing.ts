@@ -1,6 +1,7 @@
-import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { Children, createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { drawnPages, useShownPages } from './shownPages';
 import type { PagerComponent, PagerProps } from './types';
 
 export type { PageSelectedEvent, PagerHandle, PagerProps } from './types';
@@ -13,22 +14,25 @@ let setPageCalls: number[] = [];
 const mounted: Report[] = [];
 
 /**
- * Tests see a plain view holding every page, with the pager's properties on it. Like the real
- * pager, a `setPage` to another page is reported as selected at once.
+ * Tests see a plain view holding the pages, with the pager's properties on it. Like the real
+ * pagers, a page is drawn once shown, and a `setPage` to another page is reported as selected at
+ * once.
  */
 function TestPager(props: PagerProps) {
   const { ref, initialPage = 0 } = props;
   const page = useRef(initialPage);
-  const latest = useRef(props);
+  const { shown, markShown } = useShownPages(initialPage, Children.count(props.children));
+  const latest = useRef({ ...props, markShown });
 
   useEffect(() => {
-    latest.current = props;
+    latest.current = { ...props, markShown };
   });
 
   useEffect(() => {
     // A test may send reports the real pager never would, such as a position that is no number.
     const report: Report = (position) => {
       if (typeof position === 'number') page.current = position;
+      latest.current.markShown(position);
       latest.current.onPageSelected?.({ nativeEvent: { position: position as number } });
     };
     mounted.push(report);
@@ -44,14 +48,15 @@ function TestPager(props: PagerProps) {
         setPageCalls.push(next);
         if (next === page.current) return;
         page.current = next;
+        latest.current.markShown(next);
         latest.current.onPageSelected?.({ nativeEvent: { position: next } });
       },
     }),
     [],
   );
 
-  const { children, ref: _ref, onPageSelected: _report, ...shown } = props;
-  return createElement(View, { ...shown, testID: PAGER_TEST_ID }, children);
+  const { children, ref: _ref, onPageSelected: _report, ...pagerProps } = props;
+  return createElement(View, { ...pagerProps, testID: PAGER_TEST_ID }, drawnPages(children, shown));
 }
 
 export const Pager: PagerComponent = TestPager;

@@ -4,9 +4,11 @@ import type { Action } from '@/state/action';
 import { authActionTypes } from '@/state/auth/actionTypes';
 import { formActionTypes } from '@/state/form/actionTypes';
 import { profileActionTypes } from '@/state/profile/actionTypes';
+import { entriesOf } from '@/utils/contentFields';
 
 import type * as actions from './actions';
 import { bankingActionTypes as types } from './actionTypes';
+import { paymentEntitiesOf, pendingWithdrawalOf } from './entries';
 import type {
   BankingState,
   EntitiesState,
@@ -120,7 +122,7 @@ export function BankingReducer(
         blocked: false,
         entities: {
           ...state.entities,
-          payment: { ...action.payload, error: null, loading: false },
+          payment: { ...paymentEntitiesOf(action.payload), error: null, loading: false },
         },
       };
     case types.GET_PAYMENT_ENTITIES__FAILURE:
@@ -144,7 +146,7 @@ export function BankingReducer(
         blocked: false,
         entities: {
           ...state.entities,
-          withdrawal: { ...action.payload, error: null, loading: false },
+          withdrawal: { ...paymentEntitiesOf(action.payload), error: null, loading: false },
         },
       };
     case types.GET_WITHDRAWAL_ENTITIES__FAILURE:
@@ -166,7 +168,11 @@ export function BankingReducer(
       return {
         ...state,
         blocked: false,
-        withdrawals: { cancellable: action.payload.withdrawals, error: null, loading: false },
+        withdrawals: {
+          cancellable: entriesOf(action.payload.withdrawals, pendingWithdrawalOf),
+          error: null,
+          loading: false,
+        },
       };
     case types.GET_CANCELLABLE_WITHDRAWALS__FAILURE:
       return {

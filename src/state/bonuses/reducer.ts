@@ -1,9 +1,11 @@
 import type { UnknownAction } from 'redux';
 
 import { authActionTypes } from '@/state/auth/actionTypes';
+import { entriesOf } from '@/utils/contentFields';
 
 import type * as bonusesActions from './actions';
 import { bonusesActionTypes as types } from './actionTypes';
+import { bonusHistoryItemOf, bonusOfferOf } from './entries';
 import type { BonusesState } from './types';
 
 export const initialState: BonusesState = {
@@ -24,7 +26,7 @@ export function BonusesReducer(
     case types.GET_BONUSES:
       return { ...state, loading: true };
     case types.GET_BONUSES__SUCCESS:
-      return { ...state, bonuses: action.payload.offers, loading: false };
+      return { ...state, bonuses: entriesOf(action.payload.offers, bonusOfferOf), loading: false };
     case types.GET_BONUSES__FAILURE:
       return { ...state, bonuses: [], loading: false };
     case types.GET_BONUS_HISTORY: {
@@ -35,7 +37,8 @@ export function BonusesReducer(
       };
     }
     case types.GET_BONUS_HISTORY__SUCCESS: {
-      const { cursor, hasNextPage, initial, items } = action.payload;
+      const { cursor, hasNextPage, initial } = action.payload;
+      const items = entriesOf(action.payload.items, bonusHistoryItemOf);
       return {
         ...state,
         history: {

@@ -1,7 +1,9 @@
 import type { UnknownAction } from 'redux';
 
 import { authActionTypes } from '@/state/auth/actionTypes';
+import { entriesOf } from '@/utils/contentFields';
 
+import { documentationDocumentOf } from './entries';
 import type * as documentationActions from './actions';
 import { documentationActionTypes as types } from './actionTypes';
 import type { DocumentationState } from './types';
@@ -20,7 +22,11 @@ export function DocumentationReducer(
     case types.GET_DOCUMENTATION:
       return { ...state, loading: true };
     case types.GET_DOCUMENTATION__SUCCESS:
-      return { documents: action.payload.documents, error: null, loading: false };
+      return {
+        documents: entriesOf(action.payload.documents, documentationDocumentOf),
+        error: null,
+        loading: false,
+      };
     case types.GET_DOCUMENTATION__FAILURE:
       return { documents: [], error: action.payload.error, loading: false };
     default:

@@ -1,10 +1,11 @@
 import type { UnknownAction } from 'redux';
 
 import { authActionTypes } from '@/state/auth/actionTypes';
+import { entriesOf } from '@/utils/contentFields';
 
 import type * as actions from './actions';
 import { gamesActionTypes as types } from './actionTypes';
-import type { GamesState } from './types';
+import type { BingoRoom, GamesState } from './types';
 
 type HandledAction = ReturnType<(typeof actions)[keyof typeof actions]>;
 
@@ -57,7 +58,11 @@ export function GamesReducer(
         gamingSessionToken: state.gamingSessionToken,
       };
     case types.GET_BINGO__SUCCESS:
-      return { ...state, bingo: action.payload.bingo };
+      // Only the records of the list: a card reads each of their fields by its kind.
+      return {
+        ...state,
+        bingo: entriesOf(action.payload.bingo, (room) => room as unknown as BingoRoom),
+      };
     case types.SHOW_REALITY_CHECK:
       return { ...state, realityCheckVisible: true };
     case types.HIDE_REALITY_CHECK:

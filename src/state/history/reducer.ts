@@ -2,7 +2,9 @@ import type { UnknownAction } from 'redux';
 
 import { TransactionHistoryType } from '@/config/domainTypes';
 import { authActionTypes } from '@/state/auth/actionTypes';
+import { entriesOf } from '@/utils/contentFields';
 
+import { historyItemOf } from './entries';
 import type * as historyActions from './actions';
 import { historyActionTypes as types } from './actionTypes';
 import { monthOf } from './months';
@@ -71,7 +73,7 @@ export function HistoryReducer(
         currentPage: state.currentPage + 1,
         cursor,
         error: null,
-        items,
+        items: entriesOf(items, historyItemOf),
         loading: false,
         paymentSummary,
         playerSummary,

@@ -4,6 +4,7 @@ import { authActionTypes } from '@/state/auth/actionTypes';
 
 import type * as actions from './actions';
 import { limitsActionTypes as types } from './actionTypes';
+import { playerLimitsOf } from './entries';
 import type { LimitsState, PlayerLimits } from './types';
 
 type HandledAction = ReturnType<(typeof actions)[keyof typeof actions]>;
@@ -43,7 +44,11 @@ export function LimitsReducer(
       return { ...state, loading: true };
     case types.GET_LIMIT__SUCCESS: {
       const { type, value } = action.payload;
-      return { ...state, limits: { ...state.limits, [type]: value }, loading: false };
+      return {
+        ...state,
+        limits: { ...state.limits, [type]: playerLimitsOf(value) },
+        loading: false,
+      };
     }
     case types.GET_REALITY_CHECK__SUCCESS:
       return {

@@ -1,7 +1,9 @@
 import type { UnknownAction } from 'redux';
 
 import { authActionTypes } from '@/state/auth/actionTypes';
+import { entriesOf } from '@/utils/contentFields';
 
+import { inboxMessageOf, oneInboxMessageOf } from './entries';
 import type * as messagesActions from './actions';
 import { messagesActionTypes as types } from './actionTypes';
 import type { MessagesState } from './types';
@@ -29,12 +31,21 @@ export function MessagesReducer(
       return { ...state, loading: true };
     case types.GET_MESSAGES__SUCCESS: {
       const { currentPage, items, totalItems, totalPages } = action.payload;
-      return { ...state, currentPage, items, totalItems, totalPages, error: null, loading: false };
+      return {
+        ...state,
+        currentPage,
+        items: entriesOf(items, inboxMessageOf),
+        totalItems,
+        totalPages,
+        error: null,
+        loading: false,
+      };
     }
     case types.GET_MESSAGES__FAILURE:
       return { ...state, error: action.payload.error, loading: false };
     case types.GET_MESSAGE__SUCCESS: {
-      const { message } = action.payload;
+      const message = oneInboxMessageOf(action.payload.message);
+      if (!message) return state;
       const index = state.items.findIndex((item) => item.id === message.id);
       if (index < 0) return state;
       const items = state.items.slice();

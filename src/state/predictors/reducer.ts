@@ -1,9 +1,11 @@
 import type { UnknownAction } from 'redux';
 
 import { authActionTypes } from '@/state/auth/actionTypes';
+import { entriesOf, recordOf } from '@/utils/contentFields';
 
 import type * as actions from './actions';
 import { predictorsActionTypes as types } from './actionTypes';
+import { leaderboardEntryOf, predictorEventOf, predictorOf, predictorSummaryOf } from './entries';
 import type {
   PredictorEntry,
   PredictorFailurePayload,
@@ -79,7 +81,7 @@ export function PredictorsReducer(
         ...state,
         error: null,
         loadingPredictor: false,
-        predictors: action.payload.predictors.map((summary) => ({
+        predictors: entriesOf(action.payload.predictors, predictorSummaryOf).map((summary) => ({
           betting: null,
           details: summary,
           editing: false,
@@ -87,15 +89,20 @@ export function PredictorsReducer(
           selectedRound: null,
         })),
       };
-    case types.GET_PREDICTOR__SUCCESS:
+    case types.GET_PREDICTOR__SUCCESS: {
+      const predictor = predictorOf(action.payload.predictor);
       return {
         ...state,
         error: null,
         loadingPredictor: false,
-        predictors: mergePredictor(state, action.payload),
+        predictors: predictor
+          ? mergePredictor(state, { ...action.payload, predictor })
+          : state.predictors,
       };
+    }
     case types.GET_PREDICTOR_EVENTS__SUCCESS: {
-      const { events, predictorId } = action.payload;
+      const { predictorId } = action.payload;
+      const events = entriesOf(action.payload.events, predictorEventOf);
       return {
         ...state,
         error: null,
@@ -108,7 +115,12 @@ export function PredictorsReducer(
     case types.GET_PREDICTOR_EVENTS__FAILURE:
       return { ...state, error: errorAfter(state, action.payload), loadingPredictor: false };
     case types.GET_PREDICTOR_LEADERBOARD__SUCCESS: {
-      const { leaderboard, predictorId } = action.payload;
+      const { predictorId } = action.payload;
+      const playerPosition = recordOf(action.payload.leaderboard.playerPosition);
+      const leaderboard = {
+        leaderboard: entriesOf(action.payload.leaderboard.leaderboard, leaderboardEntryOf),
+        playerPosition: (playerPosition && leaderboardEntryOf(playerPosition)) ?? null,
+      };
       return {
         ...state,
         error: null,

@@ -1,7 +1,9 @@
 import type { UnknownAction } from 'redux';
 
 import { authActionTypes } from '@/state/auth/actionTypes';
+import { entriesOf } from '@/utils/contentFields';
 
+import { verificationPurposeOf } from './entries';
 import type * as verificationActions from './actions';
 import { verificationActionTypes as types } from './actionTypes';
 import type { VerificationState } from './types';
@@ -25,7 +27,11 @@ export function VerificationReducer(
     case types.GET_VERIFICATIONS:
       return { ...state, loading: true };
     case types.GET_VERIFICATIONS__SUCCESS:
-      return { ...state, loading: false, verifications: action.payload.verifications };
+      return {
+        ...state,
+        loading: false,
+        verifications: entriesOf(action.payload.verifications, verificationPurposeOf),
+      };
     case types.GET_VERIFICATIONS__FAILURE:
       return { ...state, error: action.payload.error, loading: false };
     case types.UPLOAD_DOCUMENT:

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -18,8 +18,30 @@ export interface TabsProps {
   position?: TabBarPosition;
 }
 
-/** A row of tabs over (or under) a pager holding one content page per tab. */
-export function Tabs({ content, position = 'top' }: TabsProps) {
+/**
+ * How many tab bars may stand inside one another. Pages whose tabs all point at one another would
+ * otherwise nest bars as deep as the links go; a bar below the limit draws nothing.
+ */
+export const TABS_MAX_NESTING = 3;
+
+/** The number of tab bars around this point. */
+const TabNesting = createContext(0);
+
+/**
+ * A row of tabs over (or under) a pager holding one content page per tab; the pager draws a page
+ * when it is first selected, so a screen draws one page per bar until the player turns.
+ */
+export function Tabs(props: TabsProps) {
+  const nesting = useContext(TabNesting);
+  if (nesting >= TABS_MAX_NESTING) return null;
+  return (
+    <TabNesting.Provider value={nesting + 1}>
+      <TabsBar {...props} />
+    </TabNesting.Provider>
+  );
+}
+
+function TabsBar({ content, position = 'top' }: TabsProps) {
   const dispatch = useDispatch();
   const pages = useSelector(getPagesSelector);
   const resetKey = useSelector(getTabsResetKeySelector);

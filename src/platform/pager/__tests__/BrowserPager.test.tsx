@@ -27,13 +27,17 @@ const positions = (report: jest.Mock) =>
   report.mock.calls.map(([event]) => event.nativeEvent.position);
 
 describe('the browser pager', () => {
-  it('holds every page at once and reports each change of page, not a repeat', () => {
+  it('draws a page once shown, keeps it, and reports each change of page, not a repeat', () => {
     const { pager, onPageSelected } = mount();
-    expect(['A', 'B', 'C'].map((name) => screen.getByText(name))).toHaveLength(3);
+    expect(screen.getByText('A')).toBeTruthy();
+    expect(screen.queryByText('B')).toBeNull();
+    expect(screen.queryByText('C')).toBeNull();
     act(() => pager.current?.setPage(2));
     act(() => pager.current?.setPage(2));
     act(() => pager.current?.setPage(0));
     expect(positions(onPageSelected)).toEqual([2, 0]);
+    expect(screen.getByText('C')).toBeTruthy();
+    expect(screen.queryByText('B')).toBeNull();
   });
 
   it.each([[-1], [3], [1.5], [Number.NaN]])('ignores the page %p', (page) => {
@@ -43,7 +47,8 @@ describe('the browser pager', () => {
   });
 
   it('lays the pages out at its own width', () => {
-    mount();
+    const { pager } = mount();
+    act(() => pager.current?.setPage(1));
     let outer = screen.getByText('A');
     while (!outer.props.onLayout) outer = outer.parent as typeof outer;
     fireEvent(outer, 'layout', {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -25,14 +25,20 @@ test('the library pager gets the pages and settings, and the handle turns its pa
   const ref = createRef<PagerHandle>();
   const onPageSelected = jest.fn();
   render(
-    <Pager ref={ref} initialPage={2} scrollEnabled={false} onPageSelected={onPageSelected}>
+    <Pager ref={ref} initialPage={1} scrollEnabled={false} onPageSelected={onPageSelected}>
       <Text key="a">A</Text>
       <Text key="b">B</Text>
     </Pager>,
   );
   const pager = screen.getByTestId('pagerView');
-  expect(pager.props).toMatchObject({ initialPage: 2, scrollEnabled: false, onPageSelected });
+  expect(pager.props).toMatchObject({ initialPage: 1, scrollEnabled: false });
+  // A page is drawn once the pager has shown it.
   expect(screen.getByText('B')).toBeTruthy();
+  expect(screen.queryByText('A')).toBeNull();
+  const selected = { nativeEvent: { position: 0 } };
+  act(() => pager.props.onPageSelected(selected));
+  expect(onPageSelected).toHaveBeenCalledWith(selected);
+  expect(screen.getByText('A')).toBeTruthy();
 
   ref.current?.setPage(1);
   expect(mockSetPage).toHaveBeenCalledWith(1);

@@ -15,7 +15,7 @@ import { getPagesSuccessAction, resetTabsAction } from '@/state/layout/actions';
 import type { Content, Page, Zone } from '@/state/layout/types';
 
 import { TabBar } from '../TabBar';
-import { Tabs } from '../Tabs';
+import { TABS_MAX_NESTING, Tabs } from '../Tabs';
 
 type Instance = ReturnType<typeof screen.getByText>;
 
@@ -293,12 +293,12 @@ describe('the promotions reload', () => {
   it('asks for the bonus offers each time a tab with promotions is shown', async () => {
     await mount(tabs, pages);
     await pressTab('Offers');
+    // Drawn on its first selection, the promotions zone asks once more on its own.
+    expect(bonusReloads()).toHaveLength(2);
     await pressTab('Games');
     await pressTab('Offers');
-    expect(bonusReloads()).toEqual([
-      { type: 'bonuses/GET_BONUSES', payload: {} },
-      { type: 'bonuses/GET_BONUSES', payload: {} },
-    ]);
+    expect(bonusReloads()).toHaveLength(3);
+    expect(bonusReloads()[2]).toEqual({ type: 'bonuses/GET_BONUSES', payload: {} });
   });
 
   it('reloads when the reset brings back a first tab with promotions', async () => {
@@ -319,6 +319,61 @@ describe('the promotions reload', () => {
 });
 
 describe('tab pages', () => {
+  const bars = () =>
+    screen.UNSAFE_queryAllByType(ScrollView).filter((view) => view.props.horizontal);
+
+  it('draws a tab page when it is first selected, and keeps it', async () => {
+    await mount(
+      menu([
+        { name: 'One', url: '/one' },
+        { name: 'Two', url: '/two' },
+      ]),
+      [
+        page('/one', [zone('main', [linkItem('One body')])]),
+        page('/two', [zone('main', [linkItem('Two body')])]),
+      ],
+    );
+    expect(screen.getByText('One body')).toBeTruthy();
+    expect(screen.queryByText('Two body')).toBeNull();
+    await pressTab('Two');
+    await pressTab('One');
+    expect(screen.getByText('Two body')).toBeTruthy();
+    expect(screen.getByText('One body')).toBeTruthy();
+  });
+
+  it('draws one page per bar however the pages link, and every tab still switches', async () => {
+    const urls = Array.from({ length: 7 }, (_, index) => `/p${index}`);
+    const shared = () => menu(urls.map((url) => ({ name: `Tab ${url}`, url })));
+    const pages = urls.map((url) => page(url, [zone('main', [shared(), linkItem(`Body ${url}`)])]));
+    await mount(shared(), pages);
+    // The outer bar's first page, whose own bar points back at it and so stays empty.
+    expect(bars()).toHaveLength(2);
+    expect(screen.getAllByText('Body /p0')).toHaveLength(1);
+    for (const url of urls.slice(1)) {
+      fireEvent.press(screen.getAllByText(`Tab ${url}`)[0]);
+      await settle();
+      expect(screen.getAllByText(`Body ${url}`).length).toBeGreaterThan(0);
+    }
+    // Each page drawn once more adds its own bar and that bar's first page, and no more.
+    expect(bars().length).toBeLessThanOrEqual(2 + 2 * 6);
+  });
+
+  it(`draws no bar inside ${TABS_MAX_NESTING} others`, async () => {
+    // Each page's only tab leads to the next page, ten deep.
+    const chain = Array.from({ length: 10 }, (_, index) =>
+      page(`/c${index}`, [
+        zone('main', [
+          menu([{ name: `Into ${index + 1}`, url: `/c${index + 1}` }]),
+          linkItem(`Chain ${index}`),
+        ]),
+      ]),
+    );
+    await mount(menu([{ name: 'Into 0', url: '/c0' }]), chain);
+    expect(bars()).toHaveLength(TABS_MAX_NESTING);
+    expect(screen.getByText(`Chain ${TABS_MAX_NESTING - 1}`)).toBeTruthy();
+    expect(screen.queryByText(`Into ${TABS_MAX_NESTING}`)).toBeNull();
+  });
+
   it('draws the main zones, then the footer zones, and no other zones', async () => {
     const pages = [
       page('/one', [
