@@ -60,9 +60,30 @@ describe('the developer build', () => {
       );
       await chip(app, 'com.varnel').click();
       await app.screenshot('dev-menu-picker-ready');
+      const fontFiles: string[] = [];
+      page.on('requestfinished', (request) => {
+        const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+        if (name.endsWith('.ttf')) fontFiles.push(name);
+      });
       await page.getByTestId('splashDevMenuConfirmButton').click();
 
       await page.getByTestId('page-/home').waitFor({ timeout: 20_000 });
+      // The brand's fonts came with its theme, and its screens draw in them.
+      assert.ok(
+        fontFiles.some((name) => name.startsWith('Barlow_')),
+        `Barlow fetched: ${fontFiles}`,
+      );
+      const family = await page
+        .getByTestId('page-/home')
+        .getByTestId('headerLoginButton')
+        .evaluate((button) => {
+          // The label is the kit's text element inside the button.
+          const text = button.querySelector('[dir="auto"]') ?? button;
+          const value = getComputedStyle(text).fontFamily;
+          return { value, loaded: document.fonts.check(`16px ${value}`) };
+        });
+      assert.match(family.value, /Barlow/);
+      assert.equal(family.loaded, true);
       const [site] = siteRequests(app);
       assert.equal(site?.path, '/api/v7/sites/varnel');
       assert.equal(site?.headers['x-site-code'], 'varnel');

@@ -186,6 +186,23 @@ describe('live chat', () => {
   );
 
   appTest(
+    "with the widget's loader refused: the failure page, no page error, and back",
+    { search },
+    async (app) => {
+      const { page } = app;
+      await toHistory(app);
+      // The outside parties' port gone: the widget's loader is refused, as offline or blocked.
+      await app.server.outsideParty.close();
+      await visible(page, 'transactionHistoryFooterSupportLink').click();
+      await visible(page, 'liveChatStatus').waitFor({ timeout: 10_000 });
+      assert.equal(await page.getByTestId('liveChatWebView').count(), 0);
+      await app.screenshot('live-chat-unavailable');
+      await visible(page, 'liveChatBackButton').click();
+      await visible(page, 'transactionHistoryPage').waitFor();
+    },
+  );
+
+  appTest(
     'without the chat setting: the failure page and no frame',
     { search, settings: [{ key: 'ZENDESK', value: null }] },
     async (app) => {

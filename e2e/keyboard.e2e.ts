@@ -3,7 +3,9 @@ import { after, describe } from 'node:test';
 
 import { sitePages } from '../tools/operator/fixtures/pages';
 import type { Page } from '../tools/operator/state';
+import { SEEDED_PASSWORD } from '../tools/operator/fixtures/players';
 import { appTest, closeBrowser, splashGone, until, type AppSession } from './harness';
+import { isLoggedIn, logInThroughForm, openLoginPage } from './logIn';
 
 after(closeBrowser);
 
@@ -153,6 +155,87 @@ describe('the browser build by keyboard', () => {
       );
       assert.equal(await app.page.getByTestId('page-/home').isVisible(), true);
       await app.screenshot('keyboard-after-escape');
+    },
+  );
+
+  appTest(
+    'Tab reaches a text link of a markdown zone, and Enter opens it',
+    { search },
+    async (app) => {
+      await openLobby(app);
+      const focusedText = () =>
+        app.page.evaluate(() => document.activeElement?.textContent?.trim() ?? '');
+      let text = '';
+      for (let stops = 0; stops < 80 && text !== 'Star Burst'; stops += 1) {
+        await app.page.keyboard.press('Tab');
+        text = await focusedText();
+      }
+      assert.equal(text, 'Star Burst');
+      assert.equal(
+        await app.page.evaluate(() => document.activeElement?.getAttribute('role')),
+        'link',
+      );
+      await app.screenshot('keyboard-markdown-link');
+      await app.page.keyboard.press('Enter');
+      // The game link asks a logged-out player to log in first.
+      await app.page.getByTestId('unauthedBlockedStatusPage').waitFor();
+    },
+  );
+
+  appTest(
+    'Enter in the username moves to the password; Enter there logs in',
+    { search },
+    async (app) => {
+      const form = await openLoginPage(app);
+      await form.getByTestId('loginFormUsernameInputInput').fill('player');
+      await app.page.keyboard.press('Enter');
+      assert.equal(await focusedId(app), 'loginFormPasswordInputInput');
+      const password = form.getByTestId('loginFormPasswordInputInput');
+      assert.equal(await password.getAttribute('autocomplete'), 'current-password');
+      assert.equal(
+        await form.getByTestId('loginFormUsernameInputInput').getAttribute('autocomplete'),
+        'username',
+      );
+      await app.page.keyboard.type(SEEDED_PASSWORD);
+      await app.page.keyboard.press('Enter');
+      await until(
+        () => isLoggedIn(app),
+        (logged) => logged,
+        'the login by Enter',
+      );
+    },
+  );
+
+  appTest(
+    'Escape leaves a game whose frame has the focus, and closes the terms alert',
+    { search },
+    async (app) => {
+      const { page } = app;
+      await logInThroughForm(app);
+      const lobby = page.getByTestId('page-/home');
+      await lobby.getByText('Star Burst', { exact: true }).click();
+      const game = page.frameLocator('[data-testid="gameWebView"]');
+      await game.getByTestId('providerGameId').waitFor();
+      // A click into the game gives its page the focus, where the app would never hear a key.
+      await game.getByTestId('providerGameId').click();
+      await until(
+        () => page.evaluate(() => document.activeElement?.tagName ?? ''),
+        (tag) => tag !== 'IFRAME',
+        'the game screen to take the focus back from the frame',
+      );
+      await page.keyboard.press('Escape');
+      await page.getByTestId('gameWebView').waitFor({ state: 'detached' });
+
+      await lobby.getByTestId('menuItem-PROMOTIONS').click();
+      const terms = page.getByTestId('promotionCardTerms').filter({ visible: true }).first();
+      await terms.click();
+      const alert = page.getByTestId('systemAlert');
+      await alert.waitFor();
+      await page.keyboard.press('Escape');
+      await alert.waitFor({ state: 'detached' });
+      // The alert took that Escape: the promotions page is still there.
+      assert.equal(await page.getByTestId('page-/promotions').isVisible(), true);
+      await app.screenshot('keyboard-game-left');
     },
   );
 });

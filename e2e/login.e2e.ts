@@ -175,8 +175,8 @@ const HANDLE_MARKERS = ['__BRIVEL_BIOMETRICS__', 'isPrompting'];
 
 describe('the biometrics handle in the bundles', () => {
   const root = resolve(__dirname, '..');
-  test('a store bundle carries none of it', () => {
-    const text = bundleText(join(root, 'dist-e2e-store'));
+  test('a bundle built without the test flag carries none of it', () => {
+    const text = bundleText(join(root, 'dist-e2e-local'));
     for (const marker of HANDLE_MARKERS) assert.equal(text.includes(marker), false, marker);
   });
 

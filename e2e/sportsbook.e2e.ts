@@ -3,24 +3,14 @@ import { after, describe } from 'node:test';
 
 import type { Frame } from 'playwright-core';
 
-import { appTest, closeBrowser, splashGone, until, type AppSession } from './harness';
+import { appTest, closeBrowser, until, type AppSession } from './harness';
 import { logInThroughForm } from './logIn';
+import { openSportsbook, SPORTSBOOK_FRAME } from './openSportsbook';
 
 after(closeBrowser);
 
 const search = '?app=com.varnel&platform=android&country=GB';
-const FRAME = 'iframe[data-testid="sportsbookWebview"]';
-
-async function openSportsbook(app: AppSession) {
-  const home = app.page.getByTestId('page-/home');
-  await home.getByTestId('headerOpenMenuButton').waitFor({ timeout: 20_000 });
-  await splashGone(app);
-  await home.getByTestId('headerOpenMenuButton').click();
-  await app.page.getByTestId('menuItem-SPORTSBOOK').click();
-  const book = app.page.getByTestId('page-/sportsbook').filter({ visible: true });
-  await book.waitFor();
-  return { book, client: book.frameLocator(FRAME) };
-}
+const FRAME = SPORTSBOOK_FRAME;
 
 /** The host page's own window, for what the client cannot show (the token). */
 async function hostPage(app: AppSession): Promise<Frame> {

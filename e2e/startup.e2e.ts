@@ -2,12 +2,14 @@ import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
 import { appTest, closeBrowser, until, type AppOptions, type AppSession } from './harness';
+import { openLoginPage, submitLoginForm } from './logIn';
 
 after(closeBrowser);
 
 const base: AppOptions = {};
 
 const SITE_ROUTE = 'GET /api/v7/sites/:siteCode';
+const PAGES_ROUTE = 'GET /api/v7/sites/:siteCode/pages';
 const PARIS = { latitude: 48.8566, longitude: 2.3522 };
 
 const splashCode = (app: AppSession) =>
@@ -134,6 +136,30 @@ describe('start-up in the browser', () => {
       assert.equal(await splashCode(app), 8);
       assert.equal(await buttonText(app), 'Try Again');
       await app.screenshot('startup-pages-failure');
+    },
+  );
+
+  appTest(
+    'the error splash brought back after a login takes a mouse click on "Try Again"',
+    base,
+    async (app) => {
+      const form = await openLoginPage(app);
+      // The page list is asked for again after the login; its failure brings the splash back.
+      app.override({ route: PAGES_ROUTE, status: 500 });
+      await submitLoginForm(form, 'player');
+      await showsStatus(app, 'Sorry, we encountered an error determining your location');
+      await until(
+        () => splashOpacity(app),
+        (o) => o === 1,
+        'the splash to be back',
+      );
+      await app.screenshot('startup-error-after-login');
+      app.override({ route: PAGES_ROUTE });
+      // A real click at the button's place: it must land on the button, not on the app below.
+      const box = await app.page.getByTestId('splashStatusButton').boundingBox();
+      assert.ok(box);
+      await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await opensTheApp(app);
     },
   );
 

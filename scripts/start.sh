@@ -22,7 +22,7 @@ if [ -f "$stamp" ] && [ "$(cat "$stamp")" = "$want" ]; then
 else
   echo "Building the browser app into $out (about a minute; the log is test-output/build-$(basename "$out").log)..."
   rm -f "$stamp"
-  bash scripts/build-web.sh "$out"
+  BRIVEL_BUILD=local bash scripts/build-web.sh "$out"
   echo "$want" > "$stamp"
 fi
 exec npx tsx tools/start.ts

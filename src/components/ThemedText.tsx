@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getThemeSelector } from '@/state/theme/selectors';
@@ -18,6 +18,8 @@ export interface ThemedTextProps {
   italic?: boolean;
   numberOfLines?: number;
   onPress?: () => void;
+  /** A text link: a tab stop that Enter presses, announced as a link. */
+  link?: boolean;
   style?: StyleProp<TextStyle>;
   elementId?: string;
 }
@@ -31,6 +33,7 @@ function ThemedTextBase({
   italic = false,
   numberOfLines,
   onPress,
+  link = false,
   style,
   elementId,
 }: ThemedTextProps) {
@@ -48,6 +51,7 @@ function ThemedTextBase({
       style={[base, italic ? ITALIC : undefined, style]}
       numberOfLines={numberOfLines}
       onPress={onPress}
+      {...(link ? linkProps(onPress) : undefined)}
     >
       {children}
     </Text>
@@ -55,5 +59,18 @@ function ThemedTextBase({
 }
 
 const ITALIC: TextStyle = { fontStyle: 'italic' };
+
+// The browser gives a text with the link role a tab stop, but presses it on a click only.
+function linkProps(onPress: (() => void) | undefined): TextProps {
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    if (event.key !== 'Enter' || !onPress) return;
+    event.preventDefault();
+    onPress();
+  };
+  // The UI kit's browser side takes key handlers on texts; the phone's types do not name them.
+  return Platform.OS === 'web'
+    ? ({ accessibilityRole: 'link', onKeyDown } as TextProps)
+    : { accessibilityRole: 'link' };
+}
 
 export const ThemedText = memo(ThemedTextBase);

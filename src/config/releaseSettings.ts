@@ -7,7 +7,8 @@ export function setting(value: string | undefined, fallback: string): string {
 // Shared by every built-in DSN: one crash-reporting organisation holds all the brands' projects.
 const DSN_KEY = '5e7d0c1a2b3f4e5d6c7b8a9f0e1d2c3b';
 
-// Every address, key and id a release sets lives here. Each process.env read is written out in
+// Every address, key and id a release sets lives here (which builds name the stand-in's outside
+// parties instead is said in scripts/build-web.sh alone). Each process.env read is written out in
 // full: the bundler only inlines literal reads of EXPO_PUBLIC_* settings.
 
 /** Shared by the operator's own brands (Quindora, Ruxtel, Plimsey, Kestwyn). */

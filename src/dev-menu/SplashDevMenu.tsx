@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { applyThemeBundleId } from '@/app/fonts';
 import { setProcessValues } from '@/config/processValues';
 import { Button } from '@/components/Button';
 import { elementIdProps } from '@/components/elementIdProps';
@@ -18,7 +19,6 @@ import {
   changeApplicationPlatformAction,
 } from '@/state/application/actions';
 import { getDeviceWidthSelector } from '@/state/device/selectors';
-import { setThemeBundleIdAction } from '@/state/theme/actions';
 import { themes } from '@/state/theme/registry';
 import type { Theme } from '@/state/theme/types';
 
@@ -75,9 +75,13 @@ export interface DevChoice {
  * whatever reacts to the action already builds its requests from the new value. No INIT here: the
  * splash starts up by itself once the application is no longer the base build.
  */
-export function applyDevChoice(dispatch: Dispatch, { environment, platform, bundleId }: DevChoice) {
+export async function applyDevChoice(
+  dispatch: Dispatch,
+  { environment, platform, bundleId }: DevChoice,
+): Promise<void> {
   setProcessValues({ bundleId });
-  dispatch(setThemeBundleIdAction({ bundleId }));
+  // The brand's fonts load before its theme applies, so nothing draws in a fallback font.
+  await applyThemeBundleId(dispatch, bundleId);
   dispatch(changeApplicationBundleIdAction({ bundleId }));
   setProcessValues({ environment });
   dispatch(changeApplicationEnvAction({ env: environment }));
@@ -109,7 +113,7 @@ export function SplashDevMenu() {
     }
     busyRef.current = true;
     setBusy(true);
-    applyDevChoice(dispatch, { environment, platform, bundleId });
+    void applyDevChoice(dispatch, { environment, platform, bundleId });
   };
 
   return (

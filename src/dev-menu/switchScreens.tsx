@@ -31,7 +31,7 @@ import type { RootState } from '@/app/store/rootReducer';
 import { getPagesSelector } from '@/state/layout/selectors';
 import { setCountryAction } from '@/state/location/actions';
 import { getCountrySelector } from '@/state/location/selectors';
-import { setThemeBundleIdAction } from '@/state/theme/actions';
+import { applyThemeBundleId } from '@/app/fonts';
 import { themes } from '@/state/theme/registry';
 import { getThemeBundleIdSelector, getThemeSelector } from '@/state/theme/selectors';
 import { pageUrlOf } from '@/utils/contentFields';
@@ -116,9 +116,10 @@ export function DevMenuChangeApp() {
       afterClosing(() => {
         // A store build keeps asking its own brand's API, whatever the slices say.
         setProcessValues({ bundleId: inBaseBuild() ? bundleId : device.getInfo().applicationId });
-        dispatch(setThemeBundleIdAction({ bundleId }));
-        dispatch(changeApplicationBundleIdAction({ bundleId }));
-        dispatch(initAction({}));
+        void applyThemeBundleId(dispatch, bundleId).then(() => {
+          dispatch(changeApplicationBundleIdAction({ bundleId }));
+          dispatch(initAction({}));
+        });
       }),
   }));
   return <SwitchScreen title="Change App" {...screen} />;
@@ -163,7 +164,7 @@ export function DevMenuChangeTheme() {
     current: getThemeBundleIdSelector(state),
     choose: (bundleId: string) => {
       closeDeveloperScreens();
-      dispatch(setThemeBundleIdAction({ bundleId }));
+      void applyThemeBundleId(dispatch, bundleId);
     },
   }));
   return <SwitchScreen title="Change Theme Only" {...screen} />;

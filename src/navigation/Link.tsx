@@ -165,7 +165,14 @@ function LinkBase({
 
   if (isText) {
     return (
-      <ThemedText elementId={elementId} color={color} size={size} style={style} onPress={press}>
+      <ThemedText
+        elementId={elementId}
+        color={color}
+        size={size}
+        style={style}
+        onPress={press}
+        link
+      >
         {children}
       </ThemedText>
     );

@@ -21,6 +21,7 @@ import { GameList } from '@/features/games/cards/GameList';
 import { translate } from '@/i18n';
 import { Link } from '@/navigation/Link';
 import type { Content, ZoneName } from '@/state/layout/types';
+import { DRAWER_PAGE_URL } from '@/state/layout/selectors';
 import type { AppTheme } from '@/state/theme/types';
 import { listOf, recordOf, textOf, typeNameOf, type Fields } from '@/utils/contentFields';
 
@@ -34,6 +35,7 @@ import { gridMenuColumns } from './menuColumns';
 import { GridMenu } from './menus/GridMenu';
 import { ListMenu } from './menus/ListMenu';
 import { Tabs } from './tabs/Tabs';
+import { useDrawnPages } from './drawnPages';
 
 /** What a row of the table draws one item with. */
 export type ZoneTypeRow = (item: Content, zone: ZoneName, theme: AppTheme) => ReactElement | null;
@@ -117,6 +119,22 @@ function menuRow(item: Content): ReactElement | null {
   return null;
 }
 
+/**
+ * A link's words in the page's link colour; in the drawer, whose background is not the page's,
+ * in the colour of the drawer's menu rows, which reads on it.
+ */
+function LinkRowText({ label, theme }: { label: string; theme: AppTheme }) {
+  const inDrawer = useDrawnPages().includes(DRAWER_PAGE_URL);
+  return (
+    <ThemedText
+      elementId="cindralTouchableText"
+      color={inDrawer ? theme.menu.list.text : theme.page.link}
+    >
+      {label}
+    </ThemedText>
+  );
+}
+
 function linkRow(item: Content, _zone: ZoneName, theme: AppTheme): ReactElement {
   const to = textOf(attributesOf(item).url);
   const button = (themeKey: 'primary' | 'secondary', elementId: string) => (
@@ -129,9 +147,7 @@ function linkRow(item: Content, _zone: ZoneName, theme: AppTheme): ReactElement 
   else
     widget = (
       <Link elementId="cindralTouchable" to={to}>
-        <ThemedText elementId="cindralTouchableText" color={theme.page.link}>
-          {labelOf(item)}
-        </ThemedText>
+        <LinkRowText label={labelOf(item)} theme={theme} />
       </Link>
     );
   return <PagePadding style={styles.linkMargin}>{widget}</PagePadding>;

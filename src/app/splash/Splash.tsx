@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { devMenuArea } from '@/areas/devMenu';
@@ -40,7 +40,7 @@ const SplashDevMenu = devMenuArea('SplashDevMenu');
 // The browser has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
 
-/** The layer above the whole app while the splash code is not 0. */
+/** The layer above the whole app while the splash code is not 0, and until it has faded out. */
 export function Splash() {
   const dispatch = useDispatch();
   const code = useSelector(getApplicationSplashSelector);
@@ -72,14 +72,19 @@ export function Splash() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The app below gets touches back only once the layer has faded out.
+  const [faded, setFaded] = useState(false);
   useEffect(() => {
+    if (code !== 0) setFaded(false);
     const frame = requestAnimationFrame(() => {
       Animated.timing(splashOpacity, {
         toValue: code === 0 ? 0 : 1,
         delay: FADE_DELAY_MS,
         duration: FADE_DURATION_MS,
         useNativeDriver,
-      }).start();
+      }).start(({ finished }) => {
+        if (finished && code === 0) setFaded(true);
+      });
     });
     return () => cancelAnimationFrame(frame);
   }, [code]);
@@ -88,48 +93,46 @@ export function Splash() {
 
   const subtitle = getSubtitle(bundleId);
   const { Logo } = theme;
-  const layer: ViewStyle = {
-    backgroundColor: theme.splash.background,
-    // While closed the layer passes touches to what lies below; at 0 its content does too.
-    pointerEvents: code === 0 ? 'none' : 'box-none',
-  };
 
+  // Touches are taken on the plain outer view: an animated view in the browser kept the value of
+  // an earlier drawing, which let a returning layer pass every touch to the app below.
   return (
-    <Animated.View
-      {...elementIdProps('splashContainer')}
-      style={[styles.layer, layer, { opacity: splashOpacity }]}
-    >
-      {Logo ? <Logo size={theme.splash.logo} /> : null}
-      <View style={styles.gap} />
-      {subtitle ? (
-        <ThemedText
-          elementId="splashSubtitle"
-          size={25}
-          color={theme.splash.text}
-          style={styles.subtitle}
-        >
-          {subtitle.toUpperCase()}
-        </ThemedText>
-      ) : null}
-      {unavailable ? (
-        <SplashAppUnavailableCountry />
-      ) : needsCountry ? (
-        <SplashCountrySelect />
-      ) : (
-        <SplashStatus />
-      )}
-      <SplashVersionNumber />
-    </Animated.View>
+    <View style={[styles.layer, { pointerEvents: faded ? 'none' : 'auto' }]}>
+      <Animated.View
+        {...elementIdProps('splashContainer')}
+        style={[
+          styles.content,
+          { backgroundColor: theme.splash.background, opacity: splashOpacity },
+        ]}
+      >
+        {Logo ? <Logo size={theme.splash.logo} /> : null}
+        <View style={styles.gap} />
+        {subtitle ? (
+          <ThemedText
+            elementId="splashSubtitle"
+            size={25}
+            color={theme.splash.text}
+            style={styles.subtitle}
+          >
+            {subtitle.toUpperCase()}
+          </ThemedText>
+        ) : null}
+        {unavailable ? (
+          <SplashAppUnavailableCountry />
+        ) : needsCountry ? (
+          <SplashCountrySelect />
+        ) : (
+          <SplashStatus />
+        )}
+        <SplashVersionNumber />
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFillObject,
-    zIndex: 10000,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  layer: { ...StyleSheet.absoluteFillObject, zIndex: 10000 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 20 },
   subtitle: { textAlign: 'center', maxWidth: 300 },
 });

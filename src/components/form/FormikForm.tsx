@@ -16,6 +16,7 @@ import { Button, type ButtonProps } from '../Button';
 import { FormWrapper, type FieldErrors, type FormWrapperProps } from '../FormWrapper';
 import { Checkbox, type CheckboxProps } from './Checkbox';
 import { Dropdown, type DropdownProps } from './Dropdown';
+import { FormKeyboardProvider, useSubmitOnEnter } from './formKeyboard';
 import { Input, type InputProps } from './Input';
 import { PasswordInput, type PasswordInputProps } from './PasswordInput';
 
@@ -104,10 +105,10 @@ export function FormikFields<Values extends FormikValues>({
       }}
     >
       {(form) => (
-        <>
+        <FormKeyboardProvider>
           <ValidateAfterChanges />
           {typeof children === 'function' ? children(form) : children}
-        </>
+        </FormKeyboardProvider>
       )}
     </Formik>
   );
@@ -233,12 +234,9 @@ export function FormSubmitButton({
   ...props
 }: Omit<ButtonProps, 'onPress' | 'loading'> & { untilChanged?: boolean }) {
   const { dirty, isSubmitting, submitForm } = useFormikContext();
+  const off = disabled || (untilChanged && !dirty);
+  useSubmitOnEnter(!off && !isSubmitting, () => void submitForm());
   return (
-    <Button
-      {...props}
-      disabled={disabled || (untilChanged && !dirty)}
-      loading={isSubmitting}
-      onPress={() => void submitForm()}
-    />
+    <Button {...props} disabled={off} loading={isSubmitting} onPress={() => void submitForm()} />
   );
 }

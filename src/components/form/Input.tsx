@@ -9,6 +9,7 @@ import { applyMask } from '@/utils/mask';
 import { optionalElementIdProps } from '../elementIdProps';
 import { LoadingSpinner } from '../LoadingSpinner';
 import { ThemedText } from '../ThemedText';
+import { useEnterInForm } from './formKeyboard';
 import { getInputTypeProps, type InputType } from './getInputTypeProps';
 import { InputLabelRow, type InputLabel } from './InputLabelRow';
 import { PeekIcon } from './PeekIcon';
@@ -58,8 +59,11 @@ export function Input({
 }: InputProps) {
   const theme = useSelector(getThemeSelector);
   const [peeking, setPeeking] = useState(false);
+  // The field itself, once drawn: Enter in a form moves on from it.
+  const [field, setField] = useState<TextInput | null>(null);
+  const onEnter = useEnterInForm(field);
   const typeProps = useMemo(() => getInputTypeProps(type), [type]);
-  const isPassword = type === 'password';
+  const isPassword = type === 'password' || type === 'new-password';
   const hasError = Boolean(error);
   const { maxLength } = typeProps;
 
@@ -81,6 +85,7 @@ export function Input({
           <InputLabelRow label={label} elementId={suffixedId(elementId, 'InputLabel')} />
         ) : null}
         <TextInput
+          ref={setField}
           {...optionalElementIdProps(suffixedId(elementId, 'InputInput'))}
           {...typeProps}
           style={[
@@ -102,6 +107,9 @@ export function Input({
           onChangeText={handleChangeText}
           onFocus={() => onFocus()}
           onBlur={() => onBlur()}
+          onSubmitEditing={onEnter}
+          // Focus goes on to the next field rather than back to the page.
+          submitBehavior={onEnter ? 'submit' : undefined}
         />
         {isPassword && !loading ? (
           <Link

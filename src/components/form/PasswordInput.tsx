@@ -89,7 +89,7 @@ export function PasswordInput({
   return (
     <View {...optionalElementIdProps(suffixedId(elementId, 'Container'))}>
       <Input
-        type="password"
+        type="new-password"
         elementId={elementId}
         value={value}
         label={label}

@@ -2,6 +2,7 @@ import type { TextInputProps } from 'react-native';
 
 export type InputType =
   | 'password'
+  | 'new-password'
   | 'number'
   | 'cvc'
   | 'creditcard'
@@ -28,12 +29,20 @@ export type InputTypeProps = Pick<
 >;
 
 const INPUT_TYPE_PROPS: Readonly<Record<InputType, Readonly<InputTypeProps>>> = {
+  // The browsers' own names: a saved password is offered for one, a new one suggested for the other.
   password: {
     keyboardType: 'default',
     autoCapitalize: 'none',
     autoCorrect: false,
-    autoComplete: 'password',
+    autoComplete: 'current-password',
     textContentType: 'password',
+  },
+  'new-password': {
+    keyboardType: 'default',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    autoComplete: 'new-password',
+    textContentType: 'newPassword',
   },
   number: { keyboardType: 'numeric', autoCorrect: false, returnKeyType: 'done' },
   cvc: {

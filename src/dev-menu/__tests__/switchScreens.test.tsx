@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ComponentType } from 'react';
 
+import * as fonts from '@/app/fonts';
 import { SvgImage, type SvgImageProps } from '@/components/SvgImage';
 import { BASE_BUILD_ID } from '@/config/applications';
 import { getProcessValues, setProcessValues } from '@/config/processValues';
@@ -131,16 +132,21 @@ describe('the switch screens', () => {
       expect(depth()).toBe(1);
       act(() => jest.advanceTimersByTime(SWITCH_DELAY_MS - 1));
       expect(steps(view.dispatched)).toEqual([]);
-      act(() => jest.advanceTimersByTime(1));
+      // The app switch waits for the brand's fonts before it applies the theme.
+      await act(async () => void jest.advanceTimersByTime(1));
       expect(steps(view.dispatched)).toEqual(expected);
       expect(getProcessValues()).toMatchObject(values);
     },
   );
 
-  test('the theme changes at once, with no restart', async () => {
+  test('the theme changes once its fonts have loaded, with no restart', async () => {
     const view = await openSwitch(routes.changeTheme);
     view.dispatched.length = 0;
+    const apply = jest.spyOn(fonts, 'applyThemeBundleId');
     fireEvent.press(screen.getByTestId('menuItem-UK.CO.SORRELLE'));
+    // Through the one helper that loads the theme's fonts first.
+    expect(apply).toHaveBeenCalledWith(expect.any(Function), 'uk.co.sorrelle');
+    await act(async () => undefined);
     expect(steps(view.dispatched)).toEqual([
       'theme/SET_THEME_BUNDLE_ID {"bundleId":"uk.co.sorrelle"}',
     ]);

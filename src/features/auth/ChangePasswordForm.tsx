@@ -57,7 +57,7 @@ export function ChangePasswordForm() {
       <Spacer height={pageMargin} />
       <FormInput
         name="confirmCredential"
-        type="password"
+        type="new-password"
         label={confirm}
         placeholder={confirm}
         elementId="changePasswordConfirmPassword"

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -6,6 +6,7 @@ import { CovidAlarmOverlaySlot } from '@/app/shell/LazyOverlays';
 import { TitleBar } from '@/components/TitleBar';
 import { ActiveUserGate } from '@/features/auth/ActiveUserGate';
 import { LoginGate } from '@/features/auth/LoginGate';
+import { backAction } from '@/platform/backAction';
 import { getThemeSelector } from '@/state/theme/selectors';
 
 import { BonusFundsPopup } from './BonusFundsPopup';
@@ -22,6 +23,8 @@ export interface GameScreenWrapperProps {
  */
 export function GameScreenWrapper({ title, children }: GameScreenWrapperProps) {
   const theme = useSelector(getThemeSelector);
+  // The game's page would swallow Escape, the browser's way out of the game.
+  useEffect(() => backAction.keepFocusFromFrames(), []);
   return (
     <View style={[styles.fill, { backgroundColor: theme.splash.background }]}>
       {/* Ahead of the gates, so it shows over their pages too; its code loads when it shows. */}

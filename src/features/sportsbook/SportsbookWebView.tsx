@@ -13,6 +13,8 @@ import {
   getBrandSportsbookKambiOfferingIdFromConfigForCurrentApplicationSelector,
   getBrandWebsiteFromConfigForCurrentApplicationSelector,
 } from '@/config/selectors';
+import { StatusPage } from '@/components/StatusPage';
+import { translate } from '@/i18n';
 import { HOME_ROUTE } from '@/navigation/routeNames';
 import { linking } from '@/platform/linking';
 import { WebView, type WebViewHandle, type WebViewNavigationRequest } from '@/platform/webView';
@@ -39,6 +41,9 @@ export interface SportsbookWebViewProps {
   /** A client route ("#" and its path) the page goes to after each load. */
   initialUrl?: string;
 }
+
+/** The host page's word that the client script did not load. */
+export const SPORTSBOOK_CLIENT_UNAVAILABLE = 'SPORTSBOOK_CLIENT_UNAVAILABLE';
 
 const withoutHash = (url: string) => url.split('#')[0].replace(/\/$/, '');
 
@@ -179,12 +184,16 @@ export function SportsbookWebView({ initialUrl }: SportsbookWebViewProps) {
     [homeUrl, heldToken, initialUrl, handToken],
   );
 
+  // The page whose client did not load; a page written anew (a login, say) tries again.
+  const [failedSource, setFailedSource] = useState<typeof source | null>(null);
+
   const onMessage = useCallback(
     (data: string, pageUrl: string) => {
       if (!isHostPageAddress(pageUrl, homeUrl)) return;
-      handleSportsbookMessage({ nativeEvent: { data } }, dispatch);
+      if (data === SPORTSBOOK_CLIENT_UNAVAILABLE) setFailedSource(source);
+      else handleSportsbookMessage({ nativeEvent: { data } }, dispatch);
     },
-    [dispatch, homeUrl],
+    [dispatch, homeUrl, source],
   );
 
   const decide = useCallback(
@@ -218,6 +227,18 @@ export function SportsbookWebView({ initialUrl }: SportsbookWebViewProps) {
     [clientScriptUrl, homeUrl, website, inAppUrls, navigation],
   );
 
+  if (failedSource === source) {
+    return (
+      <View style={styles.wrapper}>
+        <StatusPage
+          elementId="sportsbookUnavailable"
+          type="failure"
+          status={translate('global_app_error_status')}
+          backText={navigation.canGoBack() ? translate('go_back') : undefined}
+        />
+      </View>
+    );
+  }
   return (
     <View style={styles.wrapper}>
       <WebView

@@ -157,11 +157,12 @@ export function generateSportsbookPage(inputs: SportsbookPageInputs): string {
 ${writtenPageScript('sportsbookStart')}
 ${inputs.abiosEnabled ? writtenPageScript('sportsbookEsports') : ''}
 ${writtenPageScript('sportsbookCustomerSettings')}
+${writtenPageScript('sportsbookClientWatch')}
 </head>
 <body>
 ${tabMenuHtml(items)}<div id="KambiBC"></div>
 </body>
-<script src="${htmlText(inputs.clientScriptUrl ?? '')}"></script>
+<script id="sportsbookClient" src="${htmlText(inputs.clientScriptUrl ?? '')}"></script>
 ${tabMenuStyle(inputs)}
 ${writtenPageScript('sportsbookTabs')}
 </html>

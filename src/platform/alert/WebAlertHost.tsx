@@ -16,13 +16,22 @@ const BUTTON_COLOURS: Record<AlertButtonStyle, string> = {
   destructive: '#FF3B30',
 };
 
-/** Draws the alert on show as a system-like card over a dimmed page; only its buttons close it. */
+/** Draws the alert on show as a system-like card over a dimmed page; its buttons (Escape: the cancel one) close it. */
 export function WebAlertHost({ queue }: WebAlertHostProps) {
   const open = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   if (!open) return null;
   const stacked = open.buttons.length > 2;
+  // Escape answers as the cancel button would (a lone button is the cancel one); an alert with
+  // several buttons and none of them a cancel waits for a choice.
+  const cancel =
+    open.buttons.length === 1 ? 0 : open.buttons.findIndex((button) => button.style === 'cancel');
+  const onEscape = () => {
+    if (cancel >= 0) queue.press(open.id, cancel);
+  };
   return (
-    <Modal transparent visible animationType="fade">
+    // Unanimated: the kit makes a modal the top one, which alone hears Escape, only once its fade
+    // has ended, and in the browser build that end never came.
+    <Modal transparent visible animationType="none" onRequestClose={onEscape}>
       <View style={styles.backdrop}>
         <View style={styles.card} {...elementIdProps('systemAlert')}>
           <View style={styles.texts}>

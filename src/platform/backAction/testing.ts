@@ -9,6 +9,7 @@ export const backAction: BackActionService = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
+  keepFocusFromFrames: () => () => undefined,
 };
 
 /** The player asks to go back, as Escape does in the browser. */

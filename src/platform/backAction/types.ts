@@ -4,4 +4,10 @@ export interface BackActionService {
    * the app to follow; returns the unsubscribe function.
    */
   subscribe(listener: () => void): () => void;
+  /**
+   * Until the returned function runs, a frame that takes the focus (an outside game page, whose
+   * keys the app never hears) gives it back at once, so Escape still reaches the app. Pointer
+   * input into the frame is not affected.
+   */
+  keepFocusFromFrames(): () => void;
 }

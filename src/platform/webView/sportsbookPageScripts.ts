@@ -116,8 +116,14 @@ const sportsbookTabs = `window.addEventListener('hashchange', function () {
   current.style.borderBottomWidth = '2px';
 });`;
 
+// A client script that does not load (blocked, offline, failed) is reported, so the app can say so.
+const sportsbookClientWatch = `window.addEventListener('error', function (event) {
+  if (event.target && event.target.id === 'sportsbookClient') window.ReactNativeWebView.postMessage('SPORTSBOOK_CLIENT_UNAVAILABLE');
+}, true);`;
+
 export const SPORTSBOOK_PAGE_SCRIPTS = {
   sportsbookStart,
+  sportsbookClientWatch,
   sportsbookEsports,
   sportsbookCustomerSettings,
   sportsbookTabs,

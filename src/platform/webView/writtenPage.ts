@@ -38,9 +38,12 @@ export const WRITTEN_PAGE_SCRIPTS = {
     'var command = data.command || {}; ' +
     "if (command.type === 'set-global') window[command.name] = command.value; " +
     "else if (command.type === 'set-hash') location.hash = command.hash; }); })();",
-  // Live chat: the widget set up from the page's values, which are data, not script.
+  // Live chat: the widget set up from the page's values, which are data, not script. A loader
+  // that did not load (blocked, offline) is reported, so the app can say so.
   liveChat:
     '(function () { ' +
+    "if (typeof zE !== 'function') { " +
+    "window.ReactNativeWebView.postMessage('LIVE_CHAT_UNAVAILABLE'); return; } " +
     "var values = JSON.parse(document.getElementById('liveChatValues').textContent); " +
     'window.zESettings = values.settings; ' +
     "zE('webWidget', 'open'); " +

@@ -108,17 +108,6 @@ describe('Splash', () => {
     else expect(text('splashSubtitle')).toBe(subtitle);
   });
 
-  test('while closed the layer passes touches through but its content takes them; at 0 neither does', () => {
-    const app = renderSplash({ location: { country: 'GB' } });
-    const pointerEvents = () =>
-      [screen.getByTestId('splashContainer').props.style]
-        .flat(Infinity)
-        .reduce((merged, style) => ({ ...merged, ...style }), {}).pointerEvents;
-    expect(pointerEvents()).toBe('box-none');
-    app.dispatch(changeSplashValueAction({ value: 0 }));
-    expect(pointerEvents()).toBe('none');
-  });
-
   test('a one-country brand on a device elsewhere picks its country and starts up', () => {
     const app = renderSplash({ location: { country: 'US' } });
     expect(app.seen).toContainEqual({ type: 'location/SET_COUNTRY', payload: { country: 'GB' } });
@@ -188,5 +177,42 @@ describe('the fade', () => {
       { toValue, delay: 2000, duration: 1000, useNativeDriver: true },
     ];
     expect(fades()).toEqual([fade(1), fade(0), fade(1)]);
+  });
+
+  test('the layer takes every touch until a fade-out has finished, and again as soon as it returns', () => {
+    // Each fade is held here and finished by hand, as the native driver would report it.
+    const ends: ((result: { finished: boolean }) => void)[] = [];
+    jest.spyOn(Animated, 'timing').mockImplementation(
+      () =>
+        ({
+          start: (end?: (result: { finished: boolean }) => void) => end && ends.push(end),
+        }) as unknown as Animated.CompositeAnimation,
+    );
+    const app = renderSplash({ location: { country: 'GB' } });
+    // The setting of the nearest view around the drawn layer that has one.
+    const pointerEvents = () => {
+      for (let node = screen.getByTestId('splashContainer').parent; node; node = node.parent) {
+        const style = [node.props.style]
+          .flat(Infinity)
+          .reduce((merged, one) => ({ ...merged, ...one }), {});
+        if (style.pointerEvents) return style.pointerEvents;
+      }
+      return undefined;
+    };
+    const finishLastFade = (finished: boolean) => act(() => ends.at(-1)?.({ finished }));
+    act(() => void jest.runOnlyPendingTimers());
+    expect(pointerEvents()).toBe('auto');
+
+    app.dispatch(changeSplashValueAction({ value: 0 }));
+    act(() => void jest.runOnlyPendingTimers());
+    expect(pointerEvents()).toBe('auto');
+    // A fade-out cut short by a return leaves the layer taking touches.
+    finishLastFade(false);
+    expect(pointerEvents()).toBe('auto');
+    finishLastFade(true);
+    expect(pointerEvents()).toBe('none');
+
+    app.dispatch(changeSplashValueAction({ value: 8 }));
+    expect(pointerEvents()).toBe('auto');
   });
 });

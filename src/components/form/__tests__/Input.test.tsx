@@ -59,7 +59,14 @@ describe('Input masks and limits', () => {
 
 describe('getInputTypeProps', () => {
   test.each([
-    ['password', { keyboardType: 'default', autoCapitalize: 'none', autoComplete: 'password' }],
+    [
+      'password',
+      { keyboardType: 'default', autoCapitalize: 'none', autoComplete: 'current-password' },
+    ],
+    [
+      'new-password',
+      { autoCapitalize: 'none', autoComplete: 'new-password', textContentType: 'newPassword' },
+    ],
     [
       'cvc',
       { autoComplete: 'cc-csc', keyboardType: 'numeric', returnKeyType: 'done', maxLength: 3 },

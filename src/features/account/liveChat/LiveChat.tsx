@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -18,6 +18,8 @@ import { liveChatPage } from './liveChatPage';
 import { getLiveChatPlayerSelector } from './liveChatPlayer';
 
 export const CLOSE_LIVE_CHAT_WINDOW = 'CLOSE_LIVE_CHAT_WINDOW';
+/** The chat page's word that the widget's loader did not load. */
+export const LIVE_CHAT_UNAVAILABLE = 'LIVE_CHAT_UNAVAILABLE';
 
 // The setting is the server's: anything but a text counts as missing.
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -59,12 +61,16 @@ export function LiveChat() {
     [baseUrl, key, tag, department, headerColour, locale, player],
   );
 
-  // Only the exact text closes; whatever else the widget posts is not the app's business.
+  // The page that could not start its widget; a page written anew may try again.
+  const [failedSource, setFailedSource] = useState<typeof source>(null);
+
+  // Only the exact texts count; whatever else the widget posts is not the app's business.
   const onMessage = useCallback(
     (data: string) => {
-      if (data === CLOSE_LIVE_CHAT_WINDOW && navigation.canGoBack()) navigation.goBack();
+      if (data === LIVE_CHAT_UNAVAILABLE) setFailedSource(source);
+      else if (data === CLOSE_LIVE_CHAT_WINDOW && navigation.canGoBack()) navigation.goBack();
     },
-    [navigation],
+    [navigation, source],
   );
 
   const renderLoading = useCallback(
@@ -81,7 +87,7 @@ export function LiveChat() {
     [theme.page.background.content],
   );
 
-  if (source === null) {
+  if (source === null || source === failedSource) {
     return (
       <StatusPage
         elementId="liveChat"

@@ -113,8 +113,10 @@ function PromotionCardView({ data, sizes }: CardProps) {
           <Link
             elementId="promotionCardTerms"
             isText
-            color={theme.page.link}
-            style={styles.centred}
+            // The page's link colour is chosen for the page, not for the card: the card's own
+            // text colour, underlined, reads on it.
+            color={textColor}
+            style={[styles.centred, styles.underlined]}
             onPress={() => alert.show({ title: TERMS_TITLE, message: terms })}
           >
             {translate('terms_and_conditions')}
@@ -151,6 +153,7 @@ function PromotionCardView({ data, sizes }: CardProps) {
 export const PromotionCard = memo(PromotionCardView);
 
 const styles = StyleSheet.create({
+  underlined: { textDecorationLine: 'underline' },
   frame: {
     borderRadius: 10,
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',

@@ -222,16 +222,15 @@ function QuickDepositFields({ initialValues }: { initialValues: QuickDepositValu
               <ForgetCvc paid={paid} />
               <MethodDropdown elementId="quickDepositMethod" options={options} />
               <Spacer height={pageMargin} />
+              {/* A line of its own: beside the CVC and the button its placeholder was cut. */}
+              <FormInput
+                name="amount"
+                type="number"
+                elementId="quickDepositAmount"
+                placeholder={amountPlaceholder(option, moneyFormat)}
+              />
+              <Spacer height={10} />
               <View style={styles.row}>
-                <View style={styles.amount}>
-                  <FormInput
-                    name="amount"
-                    type="number"
-                    elementId="quickDepositAmount"
-                    placeholder={amountPlaceholder(option, moneyFormat)}
-                  />
-                </View>
-                <Spacer width={10} />
                 {card ? (
                   <>
                     <View style={styles.cvc}>
@@ -277,7 +276,6 @@ const styles = StyleSheet.create({
   more: { flexDirection: 'row', alignItems: 'center' },
   noSpaceAbove: { paddingTop: 0 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  amount: { flex: 1 },
-  cvc: { flex: 0.7 },
-  submit: { width: 110 },
+  cvc: { flex: 1 },
+  submit: { flex: 1 },
 });

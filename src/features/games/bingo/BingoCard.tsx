@@ -91,15 +91,29 @@ function RoomCard({ room, sizes }: { room: Fields; sizes: CardProps['sizes'] }) 
             style={styles.picture}
           >
             <View style={styles.overlay}>
-              <View style={[styles.ball, { backgroundColor: bingocard.info.ball.background }]}>
-                <ThemedText
-                  elementId={PLACEHOLDER_ID}
-                  size={16}
-                  color={bingocard.info.ball.text}
-                  font={bingocard.font}
-                >
-                  {textOf(room.gameType) ?? String(numberOf(room.gameType) ?? '')}
-                </ThemedText>
+              {/* One row: on a narrow card the counts stop beside the ball, never over it. */}
+              <View style={styles.top}>
+                <View style={[styles.ball, { backgroundColor: bingocard.info.ball.background }]}>
+                  <ThemedText
+                    elementId={PLACEHOLDER_ID}
+                    size={16}
+                    color={bingocard.info.ball.text}
+                    font={bingocard.font}
+                  >
+                    {textOf(room.gameType) ?? String(numberOf(room.gameType) ?? '')}
+                  </ThemedText>
+                </View>
+                <View style={styles.topRight}>
+                  <UserIcon size={15} color={bingocard.icons} />
+                  <ThemedText elementId={PLACEHOLDER_ID} style={styles.iconText} {...text}>
+                    {numberOfPlayers === undefined ? '' : String(numberOfPlayers)}
+                  </ThemedText>
+                  <View style={styles.gap} />
+                  <BingoTicketIcon size={15} color={bingocard.icons} />
+                  <ThemedText elementId={PLACEHOLDER_ID} style={styles.iconText} {...text}>
+                    {roomAmount(room, 'ticketCost')}
+                  </ThemedText>
+                </View>
               </View>
               <ThemedText
                 elementId={PLACEHOLDER_ID}
@@ -110,17 +124,6 @@ function RoomCard({ room, sizes }: { room: Fields; sizes: CardProps['sizes'] }) 
               >
                 {textOf(room.name) ?? ''}
               </ThemedText>
-              <View style={styles.topRight}>
-                <UserIcon size={15} color={bingocard.icons} />
-                <ThemedText elementId={PLACEHOLDER_ID} style={styles.iconText} {...text}>
-                  {numberOfPlayers === undefined ? '' : String(numberOfPlayers)}
-                </ThemedText>
-                <View style={styles.gap} />
-                <BingoTicketIcon size={15} color={bingocard.icons} />
-                <ThemedText elementId={PLACEHOLDER_ID} style={styles.iconText} {...text}>
-                  {roomAmount(room, 'ticketCost')}
-                </ThemedText>
-              </View>
             </View>
           </AutoSizeImage>
         </View>
@@ -164,13 +167,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   name: { marginTop: 5 },
-  topRight: {
-    position: 'absolute',
-    top: 10,
-    right: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  topRight: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   iconText: { marginLeft: 4 },
   gap: { width: 10 },

@@ -1,6 +1,6 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
@@ -175,6 +175,25 @@ describe('the sportsbook web view', () => {
     expect(actions).not.toContain('balances/GET_BALANCES');
     emitMessage('{"name":"placedBet"}', `${HOME}#event/1`);
     expect(actions).toContain('balances/GET_BALANCES');
+  });
+
+  test('a client that did not load: the modal shows the failure page under its title, and closes', async () => {
+    const { store } = await open('/kambi-webview-modal', { initialUrl: '#home' });
+    emitMessage('SPORTSBOOK_CLIENT_UNAVAILABLE', 'https://elsewhere.example/');
+    expect(screen.getByTestId('sportsbookWebview')).toBeTruthy();
+    emitMessage('SPORTSBOOK_CLIENT_UNAVAILABLE', HOME);
+    expect(screen.queryByTestId('sportsbookWebview')).toBeNull();
+    expect(screen.getByText('SPORTSBOOK')).toBeTruthy();
+    expect(screen.getByTestId('sportsbookUnavailableStatus')).toHaveTextContent(/./);
+    // A page written anew, as at a login, tries the client again.
+    act(() => {
+      store.dispatch(loginSuccessAction(session('first')));
+    });
+    expect(screen.getByTestId('sportsbookWebview')).toBeTruthy();
+    emitMessage('SPORTSBOOK_CLIENT_UNAVAILABLE', HOME);
+    act(() => fireEvent.press(screen.getByTestId('sportsbookUnavailableBackButton')));
+    await settleNavigation();
+    expect(routeNames()).toEqual(['/home']);
   });
 
   test('the modal sets its start route as the exact hash after each load, under its title', async () => {

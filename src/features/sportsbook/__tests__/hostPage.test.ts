@@ -290,7 +290,7 @@ describe('the generated host page', () => {
   test('the same inputs give the same text; a new token alone changes nothing else', () => {
     expect(generateSportsbookPage(inputs())).toBe(generateSportsbookPage(inputs()));
     expect(generateSportsbookPage(inputs())).toContain(
-      '<script src="https://client.example/sb/client.js"></script>',
+      '<script id="sportsbookClient" src="https://client.example/sb/client.js"></script>',
     );
   });
 });

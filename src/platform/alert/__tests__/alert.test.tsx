@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Modal } from 'react-native';
 
 import { alert as nativeAlert } from '../index.native';
 import { alert as webAlert, AlertHost } from '../index.web';
@@ -31,6 +31,39 @@ describe('the browser alert', () => {
     // Without buttons of its own an alert has the one "OK" that closes it.
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByTestId('systemAlert')).toBeNull();
+  });
+
+  it('Escape presses the cancel button, or a lone button; with neither the alert stays', () => {
+    const { UNSAFE_getByType } = render(<AlertHost />);
+    const escape = () => act(() => UNSAFE_getByType(Modal).props.onRequestClose());
+    const cancelled = jest.fn();
+    const chosen = jest.fn();
+    act(() => {
+      webAlert.show({
+        title: 'Choose',
+        buttons: [
+          { text: 'A', onPress: chosen },
+          { text: 'B', onPress: chosen },
+        ],
+      });
+      webAlert.show({
+        title: 'Sure?',
+        buttons: [
+          { text: 'Yes', onPress: chosen },
+          { text: 'No', style: 'cancel', onPress: cancelled },
+        ],
+      });
+      webAlert.show({ title: 'Terms' });
+    });
+    escape();
+    expect(screen.getByTestId('systemAlertTitle')).toHaveTextContent('Choose');
+    fireEvent.press(screen.getByText('A'));
+    escape();
+    expect(cancelled).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('systemAlertTitle')).toHaveTextContent('Terms');
+    escape();
+    expect(screen.queryByTestId('systemAlert')).toBeNull();
+    expect(chosen).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -31,3 +31,25 @@ test('an Escape that a modal layer took at the document never reaches the window
   unsubscribe();
   expect(listener).toHaveBeenCalledTimes(1);
 });
+
+test('while kept, a frame that took the focus gives it back; afterwards it keeps it', () => {
+  jest.useFakeTimers();
+  try {
+    const frame = document.createElement('iframe');
+    document.body.appendChild(frame);
+    const takeFocus = () => {
+      frame.focus();
+      window.dispatchEvent(new Event('blur'));
+      jest.runOnlyPendingTimers();
+    };
+    const stop = backAction.keepFocusFromFrames();
+    takeFocus();
+    expect(document.activeElement).not.toBe(frame);
+    stop();
+    takeFocus();
+    expect(document.activeElement).toBe(frame);
+    frame.remove();
+  } finally {
+    jest.useRealTimers();
+  }
+});

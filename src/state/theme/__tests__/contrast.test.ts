@@ -44,6 +44,8 @@ const PAIRS: [what: string, text: string, surface: readonly string[]][] = [
   ['page text on account pages', 'page.text', ['page.background.account']],
   ['links on content pages', 'page.link', ['page.background.content']],
   ['links on account pages', 'page.link', ['page.background.account']],
+  ['links in the drawer', 'menu.list.text', ['drawer.background']],
+  ['promotion card links', 'promotion.card.text.text', ['promotion.card.wrapper']],
   ['banner terms text', 'banner.text', ['banner.terms.background']],
   ['banner terms links', 'banner.terms.link', ['banner.terms.background']],
   ['section header', 'sectionheader.text', ['page.background.content']],

@@ -219,10 +219,23 @@ describe('hostile text', () => {
   });
 });
 
+describe('links', () => {
+  test('a link to an in-app path outside ASCII opens that page, as the server wrote it', () => {
+    draw('[Ofertas](/promoções) and [more](/promo%C3%A7%C3%B5es)');
+    const targets = screen.UNSAFE_getAllByType(Link).map((link) => link.props.to);
+    expect(targets).toEqual(['/promoções', '/promoções']);
+  });
+});
+
 describe('linkTarget', () => {
   test.each`
     href                         | target
     ${'/promotions'}             | ${'/promotions'}
+    ${'/promo%C3%A7%C3%B5es'}    | ${'/promoções'}
+    ${'/promoções'}              | ${'/promoções'}
+    ${'/a%2Fb%3Fc'}              | ${'/a%2Fb%3Fc'}
+    ${'/%E0%A4%A'}               | ${'/%E0%A4%A'}
+    ${'/%5Cevil.example'}        | ${undefined}
     ${'https://brand.example/a'} | ${'https://brand.example/a'}
     ${'HTTP://brand.example'}    | ${'HTTP://brand.example'}
     ${'//evil.example/x'}        | ${undefined}

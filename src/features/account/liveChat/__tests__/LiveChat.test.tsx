@@ -1,6 +1,6 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -102,4 +102,14 @@ test.each([
   expect(screen.getByTestId('liveChatStatus')).toHaveTextContent(/./);
   expect(screen.getByTestId('liveChatBackText')).toHaveTextContent('Go Back');
   expect(getWebViewProps()).toBeNull();
+});
+
+test('a widget that did not load shows the failure page, whose back button closes the chat', async () => {
+  await openChat(storeWith(ZENDESK));
+  act(() => getWebViewProps()?.onMessage?.('LIVE_CHAT_UNAVAILABLE', 'about:srcdoc'));
+  expect(getWebViewProps()).toBeNull();
+  expect(screen.getByTestId('liveChatStatus')).toHaveTextContent(/./);
+  act(() => fireEvent.press(screen.getByTestId('liveChatBackButton')));
+  await settleNavigation();
+  expect(routeNames()).toEqual(['/account/history']);
 });

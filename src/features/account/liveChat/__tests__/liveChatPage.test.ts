@@ -36,7 +36,7 @@ function scriptsOf(page: string) {
 }
 
 /** Runs the page's inline script against a widget that records its calls. */
-function run(page: string) {
+function run(page: string, { loaderLoaded = true } = {}) {
   const scripts = scriptsOf(page);
   const data = scripts.find((s) => s.attributes.includes('id="liveChatValues"'));
   const code = scripts.filter((s) => s.attributes.trim() === '');
@@ -47,7 +47,7 @@ function run(page: string) {
   };
   const context = {
     window,
-    zE: (...args: unknown[]) => calls.push(args),
+    ...(loaderLoaded ? { zE: (...args: unknown[]) => calls.push(args) } : {}),
     document: {
       getElementById: (id: string) =>
         id === 'liveChatValues' ? { textContent: data?.text } : null,
@@ -63,6 +63,12 @@ function run(page: string) {
 }
 
 describe('the chat page', () => {
+  test('a loader that did not load is reported to the app instead of failing in the page', () => {
+    const { calls, posted } = run(liveChatPage(values()), { loaderLoaded: false });
+    expect(posted).toEqual(['LIVE_CHAT_UNAVAILABLE']);
+    expect(calls).toEqual([]);
+  });
+
   test('head, loader, one inline script and an empty body, in that order', () => {
     const page = liveChatPage(values());
     expect(
