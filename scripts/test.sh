@@ -20,7 +20,7 @@ EXPO_PUBLIC_E2E=1 bash scripts/build-web.sh dist-e2e
 for extra in e2e/builds/*.env; do
   [ -e "$extra" ] || continue
   name=$(basename "$extra" .env)
-  # A test build unless the file says otherwise (store.env builds as the stores do).
+  # A test build unless the file says otherwise (local.env builds as `npm start` does).
   (set -a; EXPO_PUBLIC_E2E=1; . "$extra"; set +a; bash scripts/build-web.sh "dist-e2e-$name")
 done
 step "phone bundles"; bash scripts/build-phones.sh dist-native
