@@ -1,23 +1,15 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { Button } from '@/components/Button';
 import { FormikForm, FormInput } from '@/components/form/FormikForm';
 import { PagePadding } from '@/components/PagePadding';
 import { pageMargin } from '@/components/pageMargin';
 import { Spacer } from '@/components/Spacer';
-import {
-  getBrandNameFromConfigForCurrentApplicationSelector,
-  getCurrencyMoneyFormatForCurrentCountrySeletor,
-  getLicenceUserNeedsToAgreeToFirstDepositTermsForCurrentCountrySelector,
-} from '@/config/selectors';
+import { getLicenceUserNeedsToAgreeToFirstDepositTermsForCurrentCountrySelector } from '@/config/selectors';
 import { translate } from '@/i18n';
-import { depositAction } from '@/state/banking/actions';
 import {
   getBlockBankingSelector,
-  getPaymentContractsSelector,
   getUserHasPaymentEntitiesAddedSelector,
 } from '@/state/banking/selectors';
 import type { DepositRequest } from '@/state/banking/types';
@@ -26,23 +18,19 @@ import { getInAppUrlsSettingsSelector } from '@/state/settings/selectors';
 
 import { BankingBlockedGuard } from '../BankingBlockedGuard';
 import { FirstDepositTerms } from '../FirstDepositTerms';
-import { InteracNotice } from '../InteracNotice';
 import { ActionNotice } from './ActionNotice';
 import { depositErrorHandling } from './depositErrorHandling';
 import {
-  amountPlaceholder,
+  DepositSubmit,
   ForgetCvc,
-  isCardMethod,
-  isInteracMethod,
+  InteracDepositNotice,
   LateEntities,
   MethodDropdown,
-  optionOf,
-  selectionOf,
-  useDepositsPaid,
-  usePaymentOptions,
+  useDepositForm,
+  useInitialDepositValues,
 } from './depositFields';
 import { QuickAmountButtons } from './QuickAmountButtons';
-import { validateDeposit, type DepositValues } from './validateDeposit';
+import type { DepositValues } from './validateDeposit';
 
 type Id = string | number;
 
@@ -58,11 +46,8 @@ export function DepositForm() {
   const blocked = useSelector(getBlockBankingSelector);
   const hasEntities = useSelector(getUserHasPaymentEntitiesAddedSelector);
   const inAppUrls = useSelector(getInAppUrlsSettingsSelector);
-  const options = usePaymentOptions();
-  // The widget's first options: a form that shows only once entities arrive still starts
-  // without a method, and LateEntities then selects one.
-  const [initialValues] = useState<DepositValues>(() => ({
-    ...selectionOf(options[0]),
+  const initialValues = useInitialDepositValues<DepositValues>((first) => ({
+    ...first,
     cvc: '',
     amount: '',
   }));
@@ -81,28 +66,13 @@ export function DepositForm() {
 }
 
 function DepositFields({ initialValues }: { initialValues: DepositValues }) {
-  const dispatch = useDispatch();
-  const options = usePaymentOptions();
-  const contracts = useSelector(getPaymentContractsSelector);
-  const moneyFormat = useSelector(getCurrencyMoneyFormatForCurrentCountrySeletor);
-  const brandName = useSelector(getBrandNameFromConfigForCurrentApplicationSelector);
   const termsRequired = useSelector(
     getLicenceUserNeedsToAgreeToFirstDepositTermsForCurrentCountrySelector,
   );
   const firstDeposit = useSelector(getIsFirstDepositSelector);
   const promotionId = usePromotionId();
-  const paid = useDepositsPaid('deposit');
+  const { options, paid, isCard, placeholder, validate, deposit } = useDepositForm('deposit');
 
-  const validate = (values: DepositValues) => {
-    const option = optionOf(options, values.dropdownValue);
-    return validateDeposit(
-      values,
-      isCardMethod(contracts, values.methodId),
-      moneyFormat,
-      option?.minAmount,
-      option?.maxAmount,
-    );
-  };
   const submit = (values: DepositValues) => {
     const request: DepositRequest = {
       amount: values.amount,
@@ -111,7 +81,7 @@ function DepositFields({ initialValues }: { initialValues: DepositValues }) {
       methodId: values.methodId ?? '',
       offer: promotionId !== undefined ? { activate: true, offerId: promotionId } : null,
     };
-    dispatch(depositAction(request, 'deposit'));
+    deposit(request);
   };
 
   return (
@@ -124,61 +94,48 @@ function DepositFields({ initialValues }: { initialValues: DepositValues }) {
       validate={validate}
       onSubmit={submit}
     >
-      {(form) => {
-        const card = isCardMethod(contracts, form.values.methodId);
-        const option = optionOf(options, form.values.dropdownValue);
-        return (
-          <>
-            <LateEntities options={options} />
-            <ForgetCvc paid={paid} />
-            <View style={styles.row}>
-              <View style={styles.method}>
-                <MethodDropdown
-                  elementId="depositFormMethod"
-                  label={translate('form_shared_fields_payment_method')}
-                  options={options}
+      {(form) => (
+        <>
+          <LateEntities options={options} />
+          <ForgetCvc paid={paid} />
+          <View style={styles.row}>
+            <View style={styles.method}>
+              <MethodDropdown
+                elementId="depositFormMethod"
+                label={translate('form_shared_fields_payment_method')}
+                options={options}
+              />
+            </View>
+            {isCard(form.values) ? (
+              <View style={styles.cvc}>
+                <FormInput
+                  name="cvc"
+                  type="cvc"
+                  elementId="depositFormCvc"
+                  label={translate('form_shared_fields_cvc')}
+                  placeholder={translate('form_shared_fields_cvc')}
                 />
               </View>
-              {card ? (
-                <View style={styles.cvc}>
-                  <FormInput
-                    name="cvc"
-                    type="cvc"
-                    elementId="depositFormCvc"
-                    label={translate('form_shared_fields_cvc')}
-                    placeholder={translate('form_shared_fields_cvc')}
-                  />
-                </View>
-              ) : null}
-            </View>
-            <Spacer height={pageMargin} />
-            <FormInput
-              name="amount"
-              type="number"
-              elementId="depositFormAmount"
-              label={translate('form_shared_field_amount')}
-              placeholder={amountPlaceholder(option, moneyFormat)}
-            />
-            {isInteracMethod(options, form.values.methodId) ? (
-              <InteracNotice type="deposit" brandName={brandName} />
             ) : null}
-            <Spacer height={pageMargin} />
-            <QuickAmountButtons
-              selected={form.values.amount}
-              setSelected={(amount) => void form.setFieldValue('amount', amount)}
-            />
-            {termsRequired && firstDeposit ? <FirstDepositTerms /> : null}
-            <Button
-              elementId="depositFormSubmit"
-              text={translate('deposit').toUpperCase()}
-              disabled={!form.dirty}
-              loading={form.isSubmitting}
-              needsConnection
-              onPress={() => void form.submitForm()}
-            />
-          </>
-        );
-      }}
+          </View>
+          <Spacer height={pageMargin} />
+          <FormInput
+            name="amount"
+            type="number"
+            elementId="depositFormAmount"
+            label={translate('form_shared_field_amount')}
+            placeholder={placeholder(form.values)}
+          />
+          <InteracDepositNotice options={options} />
+          <Spacer height={pageMargin} />
+          <QuickAmountButtons
+            selected={form.values.amount}
+            setSelected={(amount) => void form.setFieldValue('amount', amount)}
+          />
+          {termsRequired && firstDeposit ? <FirstDepositTerms /> : null}
+          <DepositSubmit elementId="depositFormSubmit" />
+        </>
+      )}
     </FormikForm>
   );
 }

@@ -1,9 +1,8 @@
 import { useFormikContext } from 'formik';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Button } from '@/components/Button';
 import { FormikFields, FormInput } from '@/components/form/FormikForm';
 import { FormWrapper } from '@/components/FormWrapper';
 import { ChevronRightIcon } from '@/components/icons/ChevronIcons';
@@ -11,18 +10,12 @@ import { PagePadding } from '@/components/PagePadding';
 import { pageMargin } from '@/components/pageMargin';
 import { Spacer } from '@/components/Spacer';
 import { ThemedText } from '@/components/ThemedText';
-import {
-  getBrandNameFromConfigForCurrentApplicationSelector,
-  getCurrencyMoneyFormatForCurrentCountrySeletor,
-  getLicenceUserNeedsToAgreeToFirstDepositTermsForCurrentCountrySelector,
-} from '@/config/selectors';
+import { getLicenceUserNeedsToAgreeToFirstDepositTermsForCurrentCountrySelector } from '@/config/selectors';
 import { translate } from '@/i18n';
 import { Link } from '@/navigation/Link';
 import { getActiveUserSelector } from '@/state/auth/selectors';
-import { depositAction } from '@/state/banking/actions';
 import {
   getBlockBankingSelector,
-  getPaymentContractsSelector,
   getUserHasPaymentEntitiesAddedSelector,
 } from '@/state/banking/selectors';
 import type { DepositRequest } from '@/state/banking/types';
@@ -34,22 +27,18 @@ import { getThemeSelector } from '@/state/theme/selectors';
 import { VerificationBanner } from '@/features/account/verification/VerificationBanner';
 
 import { BankingBlockedGuard } from '../BankingBlockedGuard';
-import { InteracNotice } from '../InteracNotice';
 import { ActionNotice } from './ActionNotice';
 import { depositErrorHandling } from './depositErrorHandling';
 import {
-  amountPlaceholder,
+  DepositSubmit,
   ForgetCvc,
-  isCardMethod,
-  isInteracMethod,
+  InteracDepositNotice,
   LateEntities,
   MethodDropdown,
-  optionOf,
-  selectionOf,
-  useDepositsPaid,
-  usePaymentOptions,
+  useDepositForm,
+  useInitialDepositValues,
 } from './depositFields';
-import { validateDeposit, type DepositValues } from './validateDeposit';
+import type { DepositValues } from './validateDeposit';
 
 export const QUICK_DEPOSIT_RESET_MS = 2500;
 const SUCCESS_FORMS = ['addPaymentMethod', 'deposit', 'quickDeposit'] as const;
@@ -106,11 +95,9 @@ export function QuickDepositForm() {
     getLicenceUserNeedsToAgreeToFirstDepositTermsForCurrentCountrySelector,
   );
   const inAppUrls = useSelector(getInAppUrlsSettingsSelector);
-  const options = usePaymentOptions();
-  // The widget's first options; LateEntities selects one for a form shown before they came.
-  const [initialValues] = useState<QuickDepositValues>(() => ({
+  const initialValues = useInitialDepositValues<QuickDepositValues>((first) => ({
     amount: '',
-    ...selectionOf(options[0]),
+    ...first,
     cvc: '',
     offer: null,
   }));
@@ -174,28 +161,13 @@ function QuickDepositSuccess() {
 }
 
 function QuickDepositFields({ initialValues }: { initialValues: QuickDepositValues }) {
-  const dispatch = useDispatch();
-  const options = usePaymentOptions();
-  const contracts = useSelector(getPaymentContractsSelector);
-  const moneyFormat = useSelector(getCurrencyMoneyFormatForCurrentCountrySeletor);
-  const brandName = useSelector(getBrandNameFromConfigForCurrentApplicationSelector);
   const forms = useSelector(getFormsSelector);
   const success = SUCCESS_FORMS.some((id) => forms[id]?.success === true);
-  const paid = useDepositsPaid('quickDeposit');
+  const { options, paid, isCard, placeholder, validate, deposit } = useDepositForm('quickDeposit');
 
-  const validate = (values: QuickDepositValues) => {
-    const option = optionOf(options, values.dropdownValue);
-    return validateDeposit(
-      values,
-      isCardMethod(contracts, values.methodId),
-      moneyFormat,
-      option?.minAmount,
-      option?.maxAmount,
-    );
-  };
   const submit = (values: QuickDepositValues) => {
     const request: DepositRequest = { ...values, methodId: values.methodId ?? '', offer: null };
-    dispatch(depositAction(request, 'quickDeposit'));
+    deposit(request);
   };
 
   return (
@@ -206,8 +178,6 @@ function QuickDepositFields({ initialValues }: { initialValues: QuickDepositValu
     >
       {(form) => {
         if (success) return <QuickDepositSuccess />;
-        const card = isCardMethod(contracts, form.values.methodId);
-        const option = optionOf(options, form.values.dropdownValue);
         return (
           <QuickDepositHeader moreOptions>
             <FormWrapper
@@ -227,11 +197,11 @@ function QuickDepositFields({ initialValues }: { initialValues: QuickDepositValu
                 name="amount"
                 type="number"
                 elementId="quickDepositAmount"
-                placeholder={amountPlaceholder(option, moneyFormat)}
+                placeholder={placeholder(form.values)}
               />
               <Spacer height={10} />
               <View style={styles.row}>
-                {card ? (
+                {isCard(form.values) ? (
                   <>
                     <View style={styles.cvc}>
                       <FormInput
@@ -244,20 +214,9 @@ function QuickDepositFields({ initialValues }: { initialValues: QuickDepositValu
                     <Spacer width={10} />
                   </>
                 ) : null}
-                <Button
-                  elementId="quickDepositSubmit"
-                  text={translate('deposit').toUpperCase()}
-                  height={45}
-                  style={styles.submit}
-                  disabled={!form.dirty}
-                  loading={form.isSubmitting}
-                  needsConnection
-                  onPress={() => void form.submitForm()}
-                />
+                <DepositSubmit elementId="quickDepositSubmit" height={45} style={styles.submit} />
               </View>
-              {isInteracMethod(options, form.values.methodId) ? (
-                <InteracNotice type="deposit" brandName={brandName} />
-              ) : null}
+              <InteracDepositNotice options={options} />
             </FormWrapper>
           </QuickDepositHeader>
         );

@@ -1,22 +1,30 @@
 import { useFormikContext } from 'formik';
 import { useEffect, useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { Button } from '@/components/Button';
 import type { DropdownOption } from '@/components/form/Dropdown';
 import { Dropdown } from '@/components/form/Dropdown';
 import type { MoneyFormat } from '@/config/currencies';
 import { PaymentMethodName } from '@/config/domainTypes';
+import {
+  getBrandNameFromConfigForCurrentApplicationSelector,
+  getCurrencyMoneyFormatForCurrentCountrySeletor,
+} from '@/config/selectors';
 import { translate } from '@/i18n';
+import { depositAction } from '@/state/banking/actions';
 import {
   getPaymentContractsSelector,
   getPaymentMethodsSelector,
   getUserHasPaymentEntitiesAddedSelector,
 } from '@/state/banking/selectors';
 import { getFormsSelector } from '@/state/form/selectors';
-import type { PaymentContract } from '@/state/banking/types';
+import type { DepositFormId, DepositRequest, PaymentContract } from '@/state/banking/types';
 import { buildPaymentOptions, type PaymentOption } from '@/utils/buildPaymentOptions';
 
-import type { DepositValues } from './validateDeposit';
+import { InteracNotice } from '../InteracNotice';
+import { validateDeposit, type DepositValues } from './validateDeposit';
 
 /** The payment options of the saved contracts and methods, kept while their content stays. */
 export function usePaymentOptions(): PaymentOption[] {
@@ -31,6 +39,18 @@ export const selectionOf = (option: PaymentOption | undefined) => ({
   dropdownValue: option?.value,
   methodId: option?.methodId,
 });
+
+/**
+ * A form's first values, built once from the options there are when the widget mounts: a form
+ * shown before any came starts without a method, and LateEntities then selects one.
+ */
+export function useInitialDepositValues<Values extends DepositValues>(
+  build: (first: ReturnType<typeof selectionOf>) => Values,
+): Values {
+  const options = usePaymentOptions();
+  const [values] = useState(() => build(selectionOf(options[0])));
+  return values;
+}
 
 /** The first saved contract of the method configuration decides whether a CVC is asked. */
 export const isCardMethod = (contracts: readonly PaymentContract[], methodId?: string) =>
@@ -131,6 +151,71 @@ export function MethodDropdown({
         )
       }
       error={touched.methodId && typeof errors.methodId === 'string' ? errors.methodId : undefined}
+    />
+  );
+}
+
+/**
+ * What both deposit forms read and do: the options, the count of paid deposits, the validation
+ * against the chosen option's bounds, and the deposit sent for form `formId`.
+ */
+export function useDepositForm(formId: DepositFormId) {
+  const dispatch = useDispatch();
+  const options = usePaymentOptions();
+  const contracts = useSelector(getPaymentContractsSelector);
+  const moneyFormat = useSelector(getCurrencyMoneyFormatForCurrentCountrySeletor);
+  const paid = useDepositsPaid(formId);
+  const isCard = (values: DepositValues) => isCardMethod(contracts, values.methodId);
+  return {
+    options,
+    paid,
+    isCard,
+    placeholder: (values: DepositValues) =>
+      amountPlaceholder(optionOf(options, values.dropdownValue), moneyFormat),
+    validate: (values: DepositValues) => {
+      const option = optionOf(options, values.dropdownValue);
+      return validateDeposit(
+        values,
+        isCard(values),
+        moneyFormat,
+        option?.minAmount,
+        option?.maxAmount,
+      );
+    },
+    deposit: (request: DepositRequest) => dispatch(depositAction(request, formId)),
+  };
+}
+
+/** The Interac notice, while the chosen method is Interac. */
+export function InteracDepositNotice({ options }: { options: readonly PaymentOption[] }) {
+  const { values } = useFormikContext<DepositValues>();
+  const brandName = useSelector(getBrandNameFromConfigForCurrentApplicationSelector);
+  return isInteracMethod(options, values.methodId) ? (
+    <InteracNotice type="deposit" brandName={brandName} />
+  ) : null;
+}
+
+/** The "DEPOSIT" button: open once the form is changed, busy while it submits. */
+export function DepositSubmit({
+  elementId,
+  height,
+  style,
+}: {
+  elementId: string;
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const form = useFormikContext<DepositValues>();
+  return (
+    <Button
+      elementId={elementId}
+      text={translate('deposit').toUpperCase()}
+      height={height}
+      style={style}
+      disabled={!form.dirty}
+      loading={form.isSubmitting}
+      needsConnection
+      onPress={() => void form.submitForm()}
     />
   );
 }
