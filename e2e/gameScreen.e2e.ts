@@ -124,11 +124,17 @@ describe('the game screen', () => {
       await provider.evaluate((address) => {
         location.href = address;
       }, `${app.server.url}/home`);
+      // The browser refuses to draw the app there and says so: that refusal is the point.
       await until(
-        async () => provider.url(),
-        (url) => !url.includes('/provider/'),
-        'the provider frame moved',
+        async () => app.errors.filter((e) => e.includes("frame-ancestors 'none'")).length,
+        (count) => count > 0,
+        'the framing refused',
       );
+      assert.deepEqual(
+        app.errors.filter((e) => !e.includes("frame-ancestors 'none'")),
+        [],
+      );
+      app.errors.length = 0;
       assert.deepEqual(await framesReachingApp(app), []);
       assert.equal(await provider.locator('[data-testid="page-/home"]').count(), 0);
       await app.screenshot('game-screen-own-origin-self-move');
