@@ -69,15 +69,16 @@ describe('deposit, loss and wager limits', () => {
 
       await screen.getByTestId('depositLimitsCancelButton').click();
       await app.page.getByText('Limit Cancelled Successfully').waitFor();
+      // The flash follows the delete; the pending entry goes with the reload after it.
+      await screen
+        .getByText('Pending Weekly Deposit Limit: £200.00')
+        .waitFor({ state: 'detached' });
       const deleted = requestsTo(app, 'DELETE', /\/limits\/deposit\/[^/]+$/);
       const pending = await app.state<{
         limits: { limits: { deposit: { pending: unknown[] } } };
       }>();
       assert.equal(deleted.length, 1);
       assert.deepEqual(pending.limits.limits.deposit.pending, []);
-      await screen
-        .getByText('Pending Weekly Deposit Limit: £200.00')
-        .waitFor({ state: 'detached' });
     },
   );
 
