@@ -87,14 +87,19 @@ describe('areas that load on demand', () => {
     { search },
     async (app) => {
       const { page } = app;
-      let requests = 0;
+      // Refused until the retry shows; the background fetch, refused too, is over before the tap.
+      let refusing = true;
+      let fetchedAfter = 0;
       await page.route(FORM_AREAS_CHUNK, (route) => {
-        requests += 1;
-        return requests === 1 ? route.abort('connectionfailed') : route.fallback();
+        if (refusing) return route.abort('connectionfailed');
+        fetchedAfter += 1;
+        return route.fallback();
       });
+      await areasFetched(app);
       await openLogin(app);
 
       await page.getByTestId('lazyAreaRetryBackButton').waitFor();
+      refusing = false;
       await page.getByText('Try Again').waitFor();
       // The page stays: its title bar is drawn, the app's error page is not.
       assert.equal(await page.getByTestId('__TODO__BackButton').count(), 0);
@@ -103,7 +108,7 @@ describe('areas that load on demand', () => {
       await page.getByTestId('lazyAreaRetryBackButton').click();
       await page.getByTestId('lazyAreaRetry').waitFor({ state: 'detached' });
       await page.getByTestId('lazyAreaLoading').waitFor({ state: 'detached' });
-      assert.equal(requests, 2);
+      assert.equal(fetchedAfter, 1);
       await app.screenshot('lazy-area-retried');
     },
   );
