@@ -5,6 +5,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out=${1:-dist}
+mkdir -p test-output
 # Which build gets which outside parties, decided here alone:
 # - store builds (the default): the release addresses of src/config/releaseSettings.ts;
 # - the local build (`npm start`, BRIVEL_BUILD=local) and test builds (EXPO_PUBLIC_E2E=1): the
