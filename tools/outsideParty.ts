@@ -239,6 +239,17 @@ export interface OutsideLimits {
   bodyBytes: number;
 }
 
+/** The server options of both ports: a request must arrive whole in time, idle connections close. */
+export function connectionTimeouts({ requestMs, idleMs }: { requestMs: number; idleMs: number }) {
+  return {
+    requestTimeout: requestMs,
+    headersTimeout: requestMs,
+    keepAliveTimeout: idleMs,
+    // Timed-out requests are found by a sweep; the default of 30 s would leave stalls for minutes.
+    connectionsCheckingInterval: Math.min(1000, requestMs / 4),
+  };
+}
+
 const DEFAULT_OUTSIDE_LIMITS: OutsideLimits = {
   requestMs: 10000,
   idleMs: 5000,
@@ -373,21 +384,13 @@ export async function startOutsideParty(
     res.end(providerPage(gameId, `${origin}${target}`));
   }
 
-  const server = createServer(
-    {
-      requestTimeout: limits.requestMs,
-      headersTimeout: limits.requestMs,
-      keepAliveTimeout: limits.idleMs,
-      connectionsCheckingInterval: Math.min(1000, limits.requestMs / 4),
-    },
-    (req, res) => {
-      try {
-        handle(req, res);
-      } catch {
-        res.destroy();
-      }
-    },
-  );
+  const server = createServer(connectionTimeouts(limits), (req, res) => {
+    try {
+      handle(req, res);
+    } catch {
+      res.destroy();
+    }
+  });
   await new Promise<void>((ready, fail) => {
     server.once('error', fail);
     server.listen(port, HOST, ready);

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { PLAYER_CHANGE_FORM, playerRecordsChange } from './operator/banking';
 import { createOperator, type Operator } from './operator/operator';
 import { sessionChange } from './operator/players';
-import { startOutsideParty, type OutsideParty } from './outsideParty';
+import { connectionTimeouts, startOutsideParty, type OutsideParty } from './outsideParty';
 import type { RouteOverride, SettingChange } from './operator/types';
 import { pictureFor } from './pictures';
 import { BASE_HEADERS, contentSecurityPolicy, controlRefusal } from './security';
@@ -436,24 +436,15 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
     send(res, 500, { message: 'Internal server error' });
   }
 
-  const server = createServer(
-    {
-      requestTimeout: limits.requestMs,
-      headersTimeout: limits.requestMs,
-      keepAliveTimeout: limits.idleMs,
-      // Timed-out requests are found by a sweep; the default of 30 s would leave stalls for minutes.
-      connectionsCheckingInterval: Math.min(1000, limits.requestMs / 4),
-    },
-    (req, res) => {
-      handle(req, res).catch((error: unknown) => {
-        try {
-          failed(req, res, error);
-        } catch {
-          res.destroy();
-        }
-      });
-    },
-  );
+  const server = createServer(connectionTimeouts(limits), (req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      try {
+        failed(req, res, error);
+      } catch {
+        res.destroy();
+      }
+    });
+  });
 
   try {
     await new Promise<void>((ready, fail) => {

@@ -4,7 +4,6 @@ import { wire } from '@/api/testWire';
 import { setProcessValues } from '@/config/processValues';
 import { setI18nConfig } from '@/i18n';
 import { loginSuccessAction } from '@/state/auth/actions';
-import type { AuthState } from '@/state/auth/types';
 
 import { startWatchedStore } from '../testStore';
 import { watcherSets } from '../rootWatcher';
@@ -12,17 +11,9 @@ import { watcherSets } from '../rootWatcher';
 jest.mock('@/api/createApiClient', () => jest.requireActual('@/api/testWire').onWire());
 
 // Only the session rules the workers read: an active player with a bearer token.
-jest.mock('@/state/auth/reducer', () => {
-  const actual = jest.requireActual('@/state/auth/reducer');
-  return {
-    ...actual,
-    AuthReducer: (state: AuthState = actual.initialState, action: UnknownAction): AuthState => {
-      if (action.type === 'auth/LOGIN__SUCCESS') return { ...state, ...(action.payload as object) };
-      if (action.type === 'auth/UNAUTHENTICATE_STATE') return actual.initialState;
-      return state;
-    },
-  };
-});
+jest.mock('@/state/auth/reducer', () =>
+  jest.requireActual('@/state/auth/testing').sessionRulesOnly(),
+);
 
 const TOKEN = 'secret-access-token';
 
