@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import type { Store } from 'redux';
 
 import { settle } from '@/navigation/__tests__/renderRouter';
@@ -50,4 +51,14 @@ export async function type(id: string, text: string) {
 export async function leave(id: string) {
   fireEvent(field(id), 'blur');
   await settle();
+}
+
+/** Enter in the field with this id; gives the ids of the fields that took the focus. */
+export async function enterIn(id: string): Promise<(string | undefined)[]> {
+  // The test kit's fields share one focus double; the field it ran on is its context.
+  const focus = (TextInput.prototype as unknown as { focus: jest.Mock }).focus;
+  focus.mockClear();
+  fireEvent(field(id), 'submitEditing');
+  await settle();
+  return focus.mock.contexts.map((input: { props: { testID?: string } }) => input.props.testID);
 }

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { elementIdProps } from '@/components/elementIdProps';
 import { FormDropdown, FormInput } from '@/components/form/FormikForm';
+import { EnterOrder } from '@/components/form/formKeyboard';
 import { FormLabel } from '@/components/form/FormLabel';
 import type { DropdownOption } from '@/components/form/Dropdown';
 import { pageMargin } from '@/components/pageMargin';
@@ -30,7 +31,10 @@ export function RegistrationContactSection({ form }: { form: RegistrationFormSta
         elementId="registrationContactInformationTitle"
         text={translate('form_register_title_contact_information')}
       />
-      <RegistrationAddressSection form={form} />
+      {/* The address tab chosen later, or the number drawn anew, keep their places for Enter. */}
+      <EnterOrder at={1}>
+        <RegistrationAddressSection form={form} />
+      </EnterOrder>
       <Spacer height={pageMargin} />
       <FormLabel elementId="registrationMobileLabel" text={translate('form_shared_field_mobile')} />
       <Spacer height={3} />
@@ -45,15 +49,17 @@ export function RegistrationContactSection({ form }: { form: RegistrationFormSta
         </View>
         <Spacer width={5} />
         <View style={styles.number}>
-          <FormInput
-            // A new field whenever the length changes, so the new mask starts clean.
-            key={String(length ?? 'free')}
-            name="telephone"
-            type="phone"
-            placeholder={translate('form_shared_field_mobile')}
-            mask={length ? `[${'0'.repeat(length)}]` : undefined}
-            elementId="registrationTelephone"
-          />
+          <EnterOrder at={2}>
+            <FormInput
+              // A new field whenever the length changes, so the new mask starts clean.
+              key={String(length ?? 'free')}
+              name="telephone"
+              type="phone"
+              placeholder={translate('form_shared_field_mobile')}
+              mask={length ? `[${'0'.repeat(length)}]` : undefined}
+              elementId="registrationTelephone"
+            />
+          </EnterOrder>
         </View>
       </View>
     </View>

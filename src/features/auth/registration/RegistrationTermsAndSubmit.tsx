@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { Button } from '@/components/Button';
 import { elementIdProps } from '@/components/elementIdProps';
 import { Checkbox } from '@/components/form/Checkbox';
+import { useSubmitOnEnter } from '@/components/form/formKeyboard';
 import { pageMargin } from '@/components/pageMargin';
 import { Spacer } from '@/components/Spacer';
 import { ThemedText } from '@/components/ThemedText';
@@ -32,6 +33,7 @@ export function RegistrationTermsAndSubmit({
   const age = useSelector(getMinimumAgeToUseSiteFromConfigForCurrentCountrySelector);
   const inAppUrls = useSelector(getInAppUrlsSettingsSelector);
   const link = useSelector(getThemeSelector).page.link;
+  useSubmitOnEnter(agreed && !isSubmitting, submitAction);
 
   const textLink = (text: string, path: string | undefined, elementId: string) => (
     <ThemedText

@@ -2,6 +2,7 @@ import type { FormikErrors } from 'formik';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { EnterOrder } from '@/components/form/formKeyboard';
 import { FormWrapper } from '@/components/FormWrapper';
 import { pageMargin } from '@/components/pageMargin';
 import { Spacer } from '@/components/Spacer';
@@ -34,11 +35,18 @@ export function SinglePageRegistrationForm({ form, submitAction }: RegistrationL
         submitting={form.isSubmitting}
       >
         <RegistrationHeader form={form} />
-        <RegistrationAccountSection form={form} />
+        {/* Enter follows the sections down the page, whichever drew its fields last. */}
+        <EnterOrder at={1}>
+          <RegistrationAccountSection form={form} />
+        </EnterOrder>
         <Spacer height={pageMargin} />
-        <RegistrationDetailsSection form={form} />
+        <EnterOrder at={2}>
+          <RegistrationDetailsSection form={form} />
+        </EnterOrder>
         <Spacer height={pageMargin} />
-        <RegistrationContactSection form={form} />
+        <EnterOrder at={3}>
+          <RegistrationContactSection form={form} />
+        </EnterOrder>
         <Spacer height={pageMargin} />
         <RegistrationTermsAndSubmit isSubmitting={form.isSubmitting} submitAction={submitAction} />
       </FormWrapper>

@@ -18,7 +18,14 @@ import { setFormErrorAction } from '@/state/form/actions';
 import { getThemeSelector } from '@/state/theme/selectors';
 import { setRemoteConfigValueAction } from '@/state/config/actions';
 
-import { dispatchNow, errorOf, field, leave } from '../../__tests__/authTestKit';
+import {
+  dispatchNow,
+  enterIn,
+  errorOf,
+  field,
+  leave,
+  stackNames,
+} from '../../__tests__/authTestKit';
 import { RegistrationStepIndicator } from '../RegistrationStepIndicator';
 import { RegistrationStepMarker } from '../RegistrationStepMarker';
 
@@ -130,7 +137,7 @@ describe('which layout shows', () => {
 });
 
 describe('registering in three steps', () => {
-  test('a passing step 1 moves on with one press; step 2 always takes a first press that only marks', async () => {
+  test('each passing step moves on with one press, step 2 though only the press touches gender and date', async () => {
     await openForm();
     expect(shownStep()).toEqual([1]);
     expect(checked()).toEqual([false, false, false]);
@@ -139,8 +146,6 @@ describe('registering in three steps', () => {
     expect(shownStep()).toEqual([2]);
 
     await fillStep2();
-    await continueTo(3);
-    expect(shownStep()).toEqual([2]);
     await continueTo(3);
     expect(shownStep()).toEqual([3]);
     expect(checked()).toEqual([true, true, false]);
@@ -161,14 +166,30 @@ describe('registering in three steps', () => {
     expect(screen.getByTestId('registrationDateOfBirthError')).toBeTruthy();
   });
 
-  test('with the e-mail as username the first press on step 1 only marks, the second moves on', async () => {
+  test('with the e-mail as username one press on a passing step 1 moves on', async () => {
     await openForm({ bundleId: 'com.quindora.quinzel' });
     await typeAndLeave('registrationEmailUsername', 'new@example.com');
     await typeAndLeave('registrationPassword', 'N3w-secret!');
     await continueTo(2);
-    expect(shownStep()).toEqual([1]);
-    await continueTo(2);
     expect(shownStep()).toEqual([2]);
+  });
+
+  test('one press on a step with a field never left judges it: a bad date stays with its message', async () => {
+    await openForm();
+    await passStep1();
+    await continueTo(2);
+    await press('registrationGenderMale');
+    await typeAndLeave('registrationFirstName', 'New');
+    fireEvent.changeText(field('registrationLastName'), 'Player');
+    fireEvent.changeText(field('registrationDateOfBirthDay'), '31');
+    fireEvent.changeText(field('registrationDateOfBirthMonth'), '04');
+    fireEvent.changeText(field('registrationDateOfBirthYear'), '1990');
+    await continueTo(3);
+    expect(shownStep()).toEqual([2]);
+    expect(screen.getByTestId('registrationDateOfBirthError')).toBeTruthy();
+    await typeAndLeave('registrationDateOfBirthDay', '30');
+    await continueTo(3);
+    expect(shownStep()).toEqual([3]);
   });
 
   test('markers: back without checks, the current one runs the gate, a later one jumps through it', async () => {
@@ -206,7 +227,6 @@ describe('registering in three steps', () => {
     await continueTo(2);
     await fillStep2();
     await continueTo(3);
-    await continueTo(3);
     await press('registrationTermsCheckboxCheckboxTouchable');
     expect(screen.queryByTestId('registrationTermsCheckboxCheckboxCheckIcon')).not.toBeNull();
     await pressMarker(2);
@@ -231,13 +251,12 @@ describe('registering in three steps', () => {
       'This email is associated with another account.',
     ],
   ])(
-    '%s refused on step 3 lands on step 1 with its message; a second press there moves on',
+    '%s refused on step 3 lands on step 1 with its message; a press there revalidates and moves on',
     async (_case, code, field, message) => {
       const { store, registrations } = await openForm();
       await passStep1();
       await continueTo(2);
       await fillStep2();
-      await continueTo(3);
       await continueTo(3);
       await fillStep3();
       await tickAndSubmit();
@@ -256,11 +275,11 @@ describe('registering in three steps', () => {
       await settle();
       expect(shownStep()).toEqual([1]);
       expect(errorOf(field)).toBe(message);
-      await continueTo(2);
-      expect(shownStep()).toEqual([1]);
-      expect(errorOf(field)).toBeUndefined();
+      // The local rules know nothing of taken names: the server judges the next submit again.
       await continueTo(2);
       expect(shownStep()).toEqual([2]);
+      await pressMarker(1);
+      expect(errorOf(field)).toBeUndefined();
     },
   );
 
@@ -269,7 +288,6 @@ describe('registering in three steps', () => {
     await passStep1();
     await continueTo(2);
     await fillStep2();
-    await continueTo(3);
     await continueTo(3);
     dispatchNow(
       store,
@@ -285,5 +303,66 @@ describe('registering in three steps', () => {
     );
     await settle();
     expect(shownStep()).toEqual([3]);
+  });
+});
+
+describe('back and Enter through the steps', () => {
+  const back = async () => {
+    act(() => navigationRef.goBack());
+    await settle();
+  };
+
+  test('back goes one step back with every value kept, and on step 1 leaves the page', async () => {
+    await openForm();
+    await passStep1();
+    await continueTo(2);
+    await fillStep2();
+    await continueTo(3);
+    await typeAndLeave('registrationTelephone', '7700900123');
+    await back();
+    expect(shownStep()).toEqual([2]);
+    expect(field('registrationLastName').props.value).toBe('Player');
+    expect(field('registrationDateOfBirthMonth').props.value).toBe('05');
+    expect(checked()).toEqual([true, false, false]);
+    await back();
+    expect(shownStep()).toEqual([1]);
+    expect(field('registrationUsername').props.value).toBe('newplayer');
+    expect(field('registrationPassword').props.value).toBe('N3w-secret!');
+    // Forward again without typing: everything is still there, the number too.
+    await continueTo(2);
+    await continueTo(3);
+    expect(field('registrationTelephone').props.value).toBe('7700900123');
+    await back();
+    await back();
+    expect(stackNames()).toEqual(['/home', '/register']);
+    expect(shownStep()).toEqual([1]);
+    await back();
+    expect(stackNames()).toEqual(['/home']);
+  });
+
+  test('Enter walks a step in screen order and, from its last field, presses its CONTINUE', async () => {
+    const { registrations } = await openForm();
+    expect(await enterIn('registrationEmailAddress')).toEqual(['registrationUsernameInputInput']);
+    expect(await enterIn('registrationUsername')).toEqual(['registrationPasswordInputInput']);
+    // An empty step stays on Enter as on a press, showing its messages.
+    expect(await enterIn('registrationPassword')).toEqual([]);
+    expect(shownStep()).toEqual([1]);
+    expect(errorOf('registrationUsername')).toBe('Please Enter a valid Username.');
+    await passStep1();
+    await enterIn('registrationPassword');
+    expect(shownStep()).toEqual([2]);
+
+    await fillStep2();
+    expect(await enterIn('registrationLastName')).toEqual(['registrationDateOfBirthDayInputInput']);
+    await enterIn('registrationDateOfBirthYear');
+    expect(shownStep()).toEqual([3]);
+
+    await fillStep3();
+    // The submit waits for the terms, on Enter as on a press.
+    await enterIn('registrationTelephone');
+    expect(registrations()).toEqual([]);
+    await press('registrationTermsCheckboxCheckboxTouchable');
+    await enterIn('registrationTelephone');
+    expect(registrations()).toHaveLength(1);
   });
 });

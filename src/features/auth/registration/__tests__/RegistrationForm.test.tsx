@@ -19,6 +19,7 @@ import { setFormErrorAction } from '@/state/form/actions';
 
 import {
   dispatchNow,
+  enterIn,
   errorOf,
   field,
   leave,
@@ -198,6 +199,34 @@ describe('the registration form on one page', () => {
       telephonePrefix: '1',
       username: 'new@example.com',
     });
+  });
+
+  test('Enter goes down the page as the fields stand, tabs and a number drawn later included', async () => {
+    const { registrations } = await openForm();
+    expect(await enterIn('registrationPassword')).toEqual(['registrationFirstNameInputInput']);
+    expect(await enterIn('registrationDateOfBirthYear')).toEqual([
+      'registrationAddressFinderSearchInputInput',
+    ]);
+    // The hand-typed address is drawn after the number, yet stands above it.
+    await fillIn();
+    expect(await enterIn('registrationDateOfBirthYear')).toEqual([
+      'registrationAddressManualLine1InputInput',
+    ]);
+    expect(await enterIn('registrationAddressManualPostCode')).toEqual([
+      'registrationTelephoneInputInput',
+    ]);
+    // A new dial length draws the number anew; it keeps its place.
+    await chooseDialCountry('Canada/+1');
+    await type('registrationTelephone', '4165550123');
+    expect(await enterIn('registrationAddressManualPostCode')).toEqual([
+      'registrationTelephoneInputInput',
+    ]);
+    // From the number, the last field, Enter submits once the terms are ticked; it moves nowhere.
+    expect(await enterIn('registrationTelephone')).toEqual([]);
+    expect(registrations()).toEqual([]);
+    await tickTerms();
+    expect(await enterIn('registrationTelephone')).toEqual([]);
+    expect(registrations()).toHaveLength(1);
   });
 
   test('CREATE ACCOUNT waits for the terms; the links beside the tick only navigate', async () => {
