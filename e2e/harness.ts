@@ -226,6 +226,10 @@ export async function until<T>(
   }
 }
 
+/** The element id of what has the keyboard focus, if anything does. */
+export const focusedId = (app: AppSession) =>
+  app.page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
 /** Through the test build's store handle: the login the form will dispatch. */
 export function logIn(app: AppSession, username: string, password: string): Promise<void> {
   return app.page.evaluate(

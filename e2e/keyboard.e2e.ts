@@ -4,7 +4,7 @@ import { after, describe } from 'node:test';
 import { sitePages } from '../tools/operator/fixtures/pages';
 import type { Page } from '../tools/operator/state';
 import { SEEDED_PASSWORD } from '../tools/operator/fixtures/players';
-import { appTest, closeBrowser, splashGone, until, type AppSession } from './harness';
+import { appTest, closeBrowser, focusedId, splashGone, until, type AppSession } from './harness';
 import { isLoggedIn, logInThroughForm, openLoginPage } from './logIn';
 
 after(closeBrowser);
@@ -49,8 +49,6 @@ async function openLobby(app: AppSession) {
   return home;
 }
 
-const focusedId = (app: AppSession) =>
-  app.page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 const drawerFlag = (app: AppSession) =>
   app.state<{ layout: { drawer: boolean } }>().then((s) => s.layout.drawer);
 /** The lobby is covered by a screen above it (the stack hides the screens below the top one). */

@@ -3,7 +3,7 @@ import { after, describe } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { appTest, closeBrowser, splashGone, until, type AppSession } from './harness';
+import { appTest, closeBrowser, focusedId, splashGone, until, type AppSession } from './harness';
 import { isLoggedIn, openRegistration } from './logIn';
 
 after(closeBrowser);
@@ -219,6 +219,36 @@ describe('registering on one page', () => {
       const [body] = registrationBodies(app);
       assert.equal(body.username, 'quinzel.new@example.com');
       assert.equal(body.email, 'quinzel.new@example.com');
+    },
+  );
+});
+
+describe('registering on one page by keyboard', () => {
+  appTest(
+    'Enter goes down the page: the address typed by hand, then the number, which submits',
+    { search: GB },
+    async (app) => {
+      const form = await openRegistration(app, 'singlePageRegistrationForm');
+      const { keyboard } = app.page;
+      await fillIn(form, { username: 'enterer', email: 'enterer.new@example.com' });
+      // The hand-typed address was drawn after the number; Enter still meets it first.
+      await input(form, 'registrationDateOfBirthYear').focus();
+      await keyboard.press('Enter');
+      assert.equal(await focusedId(app), 'registrationAddressManualLine1InputInput');
+      await input(form, 'registrationAddressManualPostCode').focus();
+      await keyboard.press('Enter');
+      assert.equal(await focusedId(app), 'registrationTelephoneInputInput');
+      // The last field: with the terms unticked Enter does nothing, and stays on the number.
+      await keyboard.press('Enter');
+      assert.equal(await focusedId(app), 'registrationTelephoneInputInput');
+      assert.deepEqual(registrationBodies(app), []);
+
+      await form.getByTestId('registrationTermsCheckboxCheckboxTouchable').click();
+      await input(form, 'registrationTelephone').focus();
+      await keyboard.press('Enter');
+      await app.page.getByTestId('contactPreferencesDialogWrapper').waitFor({ timeout: 10_000 });
+      assert.equal(registrationBodies(app).length, 1);
+      assert.equal(registrationBodies(app)[0].username, 'enterer');
     },
   );
 });

@@ -3,7 +3,7 @@ import { after, describe } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { appTest, closeBrowser, until, type AppSession } from './harness';
+import { appTest, closeBrowser, focusedId, until, type AppSession } from './harness';
 import { isLoggedIn, openRegistration } from './logIn';
 
 after(closeBrowser);
@@ -34,15 +34,18 @@ async function passStep1(form: Locator, username: string): Promise<void> {
   await step(form, 2).waitFor();
 }
 
-async function passStep2(form: Locator): Promise<void> {
+async function fillStep2(form: Locator): Promise<void> {
   await form.getByTestId('registrationGenderFemale').click();
   await input(form, 'registrationFirstName').fill('New');
   await input(form, 'registrationLastName').fill('Player');
   await input(form, 'registrationDateOfBirthDay').fill('01');
   await input(form, 'registrationDateOfBirthMonth').fill('05');
   await input(form, 'registrationDateOfBirthYear').fill('1990');
-  // The first press marks gender and date of birth; the second moves on.
-  await form.getByTestId('multiStepRegistrationFormContinueToStep3').click();
+}
+
+async function passStep2(form: Locator): Promise<void> {
+  await fillStep2(form);
+  // One press, though gender and date of birth were never touched before it.
   await form.getByTestId('multiStepRegistrationFormContinueToStep3').click();
   await step(form, 3).waitFor();
 }
@@ -238,6 +241,74 @@ describe('the address finder on one page', () => {
         town: 'Ottawa',
       });
       await app.screenshot('registration-canada-manual-after-search');
+    },
+  );
+});
+
+describe('the steps by keyboard', () => {
+  appTest(
+    'Escape on step 2 lands on step 1 with its values; again on step 1 it leaves registration',
+    { search: GB_STEPS },
+    async (app) => {
+      const form = await openRegistration(app, 'multiStepRegistrationForm');
+      await passStep1(form, 'escaper');
+      await fillStep2(form);
+      await app.page.keyboard.press('Escape');
+      await step(form, 1).waitFor();
+      assert.equal(
+        await input(form, 'registrationEmailAddress').inputValue(),
+        'escaper.new@example.com',
+      );
+      assert.equal(await input(form, 'registrationUsername').inputValue(), 'escaper');
+      assert.equal(await input(form, 'registrationPassword').inputValue(), PASSWORD);
+      await app.screenshot('registration-steps-escape-to-step1');
+      // Forward again: step 2 kept what was typed there, and one press takes it on.
+      await form.getByTestId('multiStepRegistrationFormContinueToStep2').click();
+      await step(form, 2).waitFor();
+      assert.equal(await input(form, 'registrationLastName').inputValue(), 'Player');
+      assert.equal(await input(form, 'registrationDateOfBirthYear').inputValue(), '1990');
+      await form.getByTestId('multiStepRegistrationFormContinueToStep3').click();
+      await step(form, 3).waitFor();
+      await app.page.keyboard.press('Escape');
+      await step(form, 2).waitFor();
+      await app.page.keyboard.press('Escape');
+      await step(form, 1).waitFor();
+      await app.page.keyboard.press('Escape');
+      await app.page.getByTestId('page-/register').waitFor({ state: 'detached' });
+    },
+  );
+
+  appTest(
+    "Enter goes through a step's fields and from the last one presses CONTINUE",
+    { search: GB_STEPS },
+    async (app) => {
+      const form = await openRegistration(app, 'multiStepRegistrationForm');
+      const { keyboard } = app.page;
+      await input(form, 'registrationEmailAddress').fill('typist.new@example.com');
+      await keyboard.press('Enter');
+      assert.equal(await focusedId(app), 'registrationUsernameInputInput');
+      await keyboard.type('typist');
+      await keyboard.press('Enter');
+      assert.equal(await focusedId(app), 'registrationPasswordInputInput');
+      await keyboard.type(PASSWORD);
+      await keyboard.press('Enter');
+      await step(form, 2).waitFor();
+
+      await form.getByTestId('registrationGenderMale').click();
+      await input(form, 'registrationFirstName').fill('Key');
+      await keyboard.press('Enter');
+      assert.equal(await focusedId(app), 'registrationLastNameInputInput');
+      await keyboard.type('Board');
+      await keyboard.press('Enter');
+      assert.equal(await focusedId(app), 'registrationDateOfBirthDayInputInput');
+      await keyboard.type('01');
+      await keyboard.press('Enter');
+      await keyboard.type('05');
+      await keyboard.press('Enter');
+      await keyboard.type('1990');
+      await keyboard.press('Enter');
+      await step(form, 3).waitFor();
+      await app.screenshot('registration-steps-by-enter');
     },
   );
 });
