@@ -37,21 +37,98 @@ function decodeCursor(text: string, filter: string): number | null {
   }
 }
 
-// The deposits a player completed since the start, newest first, beside their banking records.
-const completed = new WeakMap<BankingRecords, Activity[]>();
+/** The state each of the player's own deposits is listed with in the banking history. */
+export const DEPOSIT_STATES = {
+  open: 'Pending',
+  credited: 'Approved',
+  refused: 'Declined',
+  expired: 'Expired',
+} as const;
+export type DepositState = keyof typeof DEPOSIT_STATES;
 
-/** A completed deposit, listed under Banking before the seeded entries. */
-export function recordBankingActivity(records: BankingRecords, amount: number, reference: string) {
-  const own = completed.get(records) ?? [];
-  own.unshift(bankingActivity(new Date().toISOString(), amount, reference));
-  completed.set(records, own);
+/** How long a provider's page may take: a deposit still open after it has expired. */
+export const DEPOSIT_EXPIRY_MS = 15 * 60_000;
+
+interface OwnDeposit {
+  reference: string;
+  amount: number;
+  openedAt: number;
+  ended: 'credited' | 'refused' | null;
+  /** False until settled for a deposit the history does not show while open (a PayPal checkout). */
+  listed: boolean;
 }
 
-/** The pennies of the deposits the player completed at or after `since` (a time in ms). */
-export function depositedSince(records: BankingRecords, since: number): number {
-  return (completed.get(records) ?? [])
-    .filter((entry) => Date.parse(String(entry.transactionDate)) >= since)
-    .reduce((sum, entry) => sum + Math.round(Number(entry.amount) * 100), 0);
+// The deposits a player opened since the start, newest first, beside their banking records.
+const ownDeposits = new WeakMap<BankingRecords, OwnDeposit[]>();
+
+function depositsOf(records: BankingRecords): OwnDeposit[] {
+  let own = ownDeposits.get(records);
+  if (!own) {
+    own = [];
+    ownDeposits.set(records, own);
+  }
+  return own;
+}
+
+function stateOf(deposit: OwnDeposit, now: number): DepositState {
+  if (deposit.ended) return deposit.ended;
+  return now - deposit.openedAt >= DEPOSIT_EXPIRY_MS ? 'expired' : 'open';
+}
+
+/** A deposit opened: it counts against the limits from now until it is refused or expires. */
+export function openDeposit(
+  records: BankingRecords,
+  amount: number,
+  reference: string,
+  listed = true,
+): void {
+  depositsOf(records).unshift({ reference, amount, openedAt: Date.now(), ended: null, listed });
+}
+
+/** Ends the deposit of `reference` as `ended` when it is still open (an expired one stays so), and lists it. */
+export function endDeposit(
+  records: BankingRecords,
+  reference: string,
+  ended: 'credited' | 'refused',
+): void {
+  const deposit = depositsOf(records).find((one) => one.reference === reference);
+  if (!deposit) return;
+  deposit.listed = true;
+  if (stateOf(deposit, Date.now()) === 'open') deposit.ended = ended;
+}
+
+/** The amount of the deposit of `reference` while it is open, else null. */
+export function openAmountOf(records: BankingRecords, reference: string): number | null {
+  const deposit = depositsOf(records).find((one) => one.reference === reference);
+  return deposit && stateOf(deposit, Date.now()) === 'open' ? deposit.amount : null;
+}
+
+/**
+ * The pennies of the deposits opened at or after `since` (a time in ms) that count: the credited
+ * ones, and with `withOpen` those still open.
+ */
+export function depositedSince(
+  records: BankingRecords,
+  since: number,
+  withOpen: boolean,
+  now = Date.now(),
+): number {
+  return depositsOf(records)
+    .filter((one) => one.openedAt >= since)
+    .filter((one) => {
+      const state = stateOf(one, now);
+      return state === 'credited' || (withOpen && state === 'open');
+    })
+    .reduce((sum, one) => sum + Math.round(one.amount * 100), 0);
+}
+
+function listedDeposits(records: BankingRecords, now: Date): Activity[] {
+  return depositsOf(records)
+    .filter((one) => one.listed)
+    .map((one) => ({
+      ...bankingActivity(new Date(one.openedAt).toISOString(), one.amount, one.reference),
+      details: { subType: DEPOSIT_STATES[stateOf(one, now.getTime())] },
+    }));
 }
 
 const noActivities = (): Record<ActivityCategory, Activity[]> => ({
@@ -61,12 +138,20 @@ const noActivities = (): Record<ActivityCategory, Activity[]> => ({
   Sportsbook: [],
 });
 
+const field = (value: unknown, name: string): unknown =>
+  typeof value === 'object' && value !== null
+    ? (value as Record<string, unknown>)[name]
+    : undefined;
+
 const round = (amount: number) => Math.round(amount * 100) / 100;
 
 function paymentSummary(banking: readonly Record<string, unknown>[]) {
   let deposits = 0;
   let withdrawals = 0;
   for (const entry of banking) {
+    // Only money that moved: a deposit open, refused or expired is none.
+    if (entry.type === 'Deposit' && field(entry.details, 'subType') !== DEPOSIT_STATES.credited)
+      continue;
     const amount = Number(entry.amount);
     if (amount >= 0) deposits += amount;
     else withdrawals -= amount;
@@ -102,8 +187,9 @@ export const activitiesRoutes: Route[] = [
       const offset = cursor === null ? 0 : decodeCursor(cursor, filter);
       if (offset === null) return refusal(400, [{ code: 'invalid-cursor', detail: 'Bad cursor' }]);
 
-      const all = own.player.ownActivityOnly ? noActivities() : seededActivities(new Date());
-      all.Banking.unshift(...(completed.get(recordsOf(own.player)) ?? []));
+      const now = new Date();
+      const all = own.player.ownActivityOnly ? noActivities() : seededActivities(now);
+      all.Banking.unshift(...listedDeposits(recordsOf(own.player), now));
       const inRange = (list: readonly Record<string, unknown>[], field: string) =>
         list.filter((entry) => {
           const day = String(entry[field]).slice(0, 10);

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { moneyAmountOf } from './amounts';
 import { emptyBanking, type BankingRecords } from './fixtures/banking';
 import { refusal, type SeededPlayer } from './players';
 import { playerIdOf } from './session';
@@ -59,8 +60,8 @@ function record(body: unknown): Record<string, unknown> {
 }
 
 /**
- * The refusal of a payout below the smallest unit (a hundredth) or below its method's minimum (the saved
- * contract's, else the method's), or null.
+ * The refusal of a payout below its method's minimum (the saved contract's, else the method's), or
+ * null.
  */
 function belowWithdrawalMinimum(
   records: BankingRecords,
@@ -73,22 +74,22 @@ function belowWithdrawalMinimum(
       (c) => body.contractId != null && String(c.id) === String(body.contractId),
     ) ?? side.methods.find((m) => m.methodConfigurationUid === body.methodConfigurationUid);
   const minimum = method?.minAmount ?? 0;
-  if (Math.abs(cents(amount) - amount * 100) > 1e-6 || amount < minimum)
+  if (amount < minimum)
     return refusal(400, [
-      {
-        code: 'invalid-amount',
-        detail: `The amount must have at most two decimals and be at least ${minimum}.`,
-      },
+      { code: 'invalid-amount', detail: `The amount must be at least ${minimum}.` },
     ]);
   return null;
 }
 
 function withdraw(records: BankingRecords, { request }: RouteContext): OperatorReply {
   const body = record(request.body);
-  const { amount } = body;
-  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0)
+  const amount = moneyAmountOf(body.amount);
+  if (amount === null || amount <= 0)
     return refusal(400, [
-      { code: 'invalid-amount', detail: 'The amount must be a positive number.' },
+      {
+        code: 'invalid-amount',
+        detail: 'The amount must be a positive number in at most two decimals.',
+      },
     ]);
   const belowMinimum = belowWithdrawalMinimum(records, body, amount);
   if (belowMinimum) return belowMinimum;

@@ -1,13 +1,15 @@
 import { depositedSince } from './activities';
 import type { BankingRecords } from './fixtures/banking';
 import { activeDepositLimits } from './limits';
-import { refusal } from './players';
+import { isBarred, refusal } from './players';
 import type { OperatorState } from './state';
 import type { OperatorReply } from './types';
 
 /**
- * The operator's checks of a deposit's amount before any money moves: the method's bounds, then
- * the player's deposit limits. Periods are rolling: a day is the last 24 hours.
+ * The operator's checks of a deposit: when it is opened, the method's bounds, then the player's
+ * deposit limits over the deposits credited or still open; when it settles, the limits over the
+ * credited ones and the player's account status again. Periods are rolling: a day is the last 24
+ * hours.
  */
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -30,18 +32,23 @@ export function outsideBounds(
     : null;
 }
 
-/** The refusal of a deposit that would take the player past an active deposit limit, or null. */
+/**
+ * The refusal of a deposit that would take the player past an active deposit limit, or null. The
+ * deposits counted are the credited ones and, with `withOpen`, those still open.
+ */
 export function overDepositLimit(
   state: OperatorState,
   playerId: string,
   records: BankingRecords,
   amount: number,
+  withOpen = true,
   now = Date.now(),
 ): OperatorReply | null {
   for (const limit of activeDepositLimits(state, playerId)) {
     const period = PERIODS[limit.periodType];
     if (!period) continue;
-    if (depositedSince(records, now - period.ms) + pennies(amount) > pennies(limit.value))
+    const counted = depositedSince(records, now - period.ms, withOpen, now);
+    if (counted + pennies(amount) > pennies(limit.value))
       return refusal(400, [
         { code: period.code, detail: `The deposit would exceed your ${limit.periodType} limit.` },
       ]);
@@ -49,7 +56,23 @@ export function overDepositLimit(
   return null;
 }
 
-/** Both checks, bounds first: the refusal a deposit of `amount` gets, or null. */
+/**
+ * Whether an open deposit of `amount` may still be credited: the player's account is not
+ * self-excluded, timed out or closed, and the credited deposits leave room for it under every
+ * limit. The other deposits still open are checked when they settle, first come first served.
+ */
+export function mayCredit(
+  state: OperatorState,
+  playerId: string,
+  records: BankingRecords,
+  amount: number,
+): boolean {
+  const player = state.players.players.find((p) => p.id === playerId);
+  if (!player || isBarred(player)) return false;
+  return overDepositLimit(state, playerId, records, amount, false) === null;
+}
+
+/** Both checks, bounds first: the refusal a deposit of `amount` gets when opened, or null. */
 export function depositRefusal(
   state: OperatorState,
   playerId: string,

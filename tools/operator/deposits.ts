@@ -2,9 +2,10 @@ import { createHash, randomUUID } from 'node:crypto';
 
 import type { PaymentContract } from '../../src/state/banking/types';
 import { escapeHtml } from '../html';
-import { recordBankingActivity } from './activities';
+import { endDeposit, openAmountOf, openDeposit } from './activities';
+import { moneyAmountOf } from './amounts';
 import { forOwnPlayer, moveCash } from './banking';
-import { depositRefusal } from './depositRules';
+import { depositRefusal, mayCredit } from './depositRules';
 import { THREE_D_SECURE_CONTRACTS, type BankingRecords } from './fixtures/banking';
 import type { CheckoutView } from './paymentMethods';
 import { refusal } from './players';
@@ -25,13 +26,13 @@ export const RESULT_PATH = '/api/v6/payments/result';
 
 interface WaitingDeposit {
   playerId: string;
-  amount: number;
   md: string;
   records: BankingRecords;
   transaction: Record<string, unknown>;
 }
 
 interface InteracTransfer {
+  playerId: string;
   records: BankingRecords;
   amount: number;
   currencyCode: string;
@@ -91,20 +92,38 @@ export const challengeOnDeposit = (contract: PaymentContract) => void challenged
 const asksThreeDSecure = (contract: PaymentContract) =>
   THREE_D_SECURE_CONTRACTS.has(String(contract.id)) || challenged.has(contract);
 
-/** A deposit paid: the cash credited, the player marked as having deposited, the history told. */
-export function creditDeposit(records: BankingRecords, amount: number, reference: string) {
-  moveCash(records, Math.round(amount * 100));
-  records.hasDeposited = true;
-  recordBankingActivity(records, amount, reference);
+/**
+ * Ends the open deposit of `reference`, once. Paid, it is credited (the cash, the player marked as
+ * having deposited) only while the operator may still credit it; otherwise, or unpaid, it is
+ * declined. A deposit that has expired stays so. True when credited.
+ */
+export function settleDeposit(
+  state: OperatorState,
+  playerId: string,
+  records: BankingRecords,
+  reference: string,
+  paid: boolean,
+): boolean {
+  const amount = openAmountOf(records, reference);
+  const credited = amount !== null && paid && mayCredit(state, playerId, records, amount);
+  endDeposit(records, reference, credited ? 'credited' : 'refused');
+  if (credited) {
+    moveCash(records, Math.round(amount * 100));
+    records.hasDeposited = true;
+  }
+  return credited;
 }
 
 function deposit(records: BankingRecords, context: RouteContext): OperatorReply {
   const { request, params, state } = context;
   const body = record(request.body);
-  const amount = Number(body.amount);
-  if (!Number.isFinite(amount) || amount <= 0)
+  const amount = moneyAmountOf(body.amount);
+  if (amount === null || amount <= 0)
     return refusal(400, [
-      { code: 'invalid-amount', detail: 'The amount must be a positive number.' },
+      {
+        code: 'invalid-amount',
+        detail: 'The amount must be a positive number in at most two decimals.',
+      },
     ]);
   const currencyCode = records.wallets.find((wallet) => wallet.walletType === 'REAL')?.currencyCode;
   const token = request.headers['x-correlation-token'] ?? '';
@@ -119,7 +138,9 @@ function deposit(records: BankingRecords, context: RouteContext): OperatorReply 
     const refused = depositRefusal(state, params.id, records, amount, interac);
     if (refused) return refused;
     const transaction = transactionOf(params.id, amount, currencyCode);
+    openDeposit(records, amount, transaction.id);
     transfersOf(state).set(transaction.id, {
+      playerId: params.id,
       records,
       amount,
       currencyCode: String(currencyCode ?? ''),
@@ -151,9 +172,10 @@ function deposit(records: BankingRecords, context: RouteContext): OperatorReply 
   if (asksThreeDSecure(contract)) {
     if (token === '')
       return refusal(400, [{ code: 'missing-correlation-token', detail: 'No correlation token.' }]);
+    openDeposit(records, amount, transaction.id);
     // The MD holds the characters a page must escape, so their round trip is tested.
     const md = `md-${transaction.id}&"1"`;
-    waitingOf(state).set(token, { playerId: params.id, amount, md, records, transaction });
+    waitingOf(state).set(token, { playerId: params.id, md, records, transaction });
     return {
       status: 200,
       body: {
@@ -167,7 +189,11 @@ function deposit(records: BankingRecords, context: RouteContext): OperatorReply 
       },
     };
   }
-  creditDeposit(records, amount, transaction.id);
+  openDeposit(records, amount, transaction.id);
+  if (!settleDeposit(state, params.id, records, transaction.id, true))
+    return refusal(400, [
+      { code: 'payment-denied-at-provider', detail: 'The deposit could not be credited.' },
+    ]);
   return { status: 200, body: { transaction: { ...transaction, status: 'COMPLETED' } } };
 }
 
@@ -178,8 +204,9 @@ export function interacTransferOf(state: OperatorState, id: string): CheckoutVie
 }
 
 /**
- * Ends an open transfer, once: completed, its amount is credited to the player who asked for it.
- * The result address the page then asks the app for, or null when the transfer is not open.
+ * Ends an open transfer, once: completed, its amount is credited to the player who asked for it
+ * while the operator may still credit it, else it is declined. The result address the page then
+ * asks the app for, or null when the transfer is not open.
  */
 export function settleInteracTransfer(
   state: OperatorState,
@@ -190,8 +217,8 @@ export function settleInteracTransfer(
   const transfer = transfers.get(id);
   if (!transfer) return null;
   transfers.delete(id);
-  if (completed) creditDeposit(transfer.records, transfer.amount, id);
-  return `${transfer.result}/${completed ? 'success' : 'failure'}`;
+  const credited = settleDeposit(state, transfer.playerId, transfer.records, id, completed);
+  return `${transfer.result}/${credited ? 'success' : 'failure'}`;
 }
 
 /** A page that asks the app, its parent, to go to `address`; its one script runs by its hash. */
@@ -220,10 +247,14 @@ function threeDSecurePostBack(context: RouteContext): OperatorReply {
   if (!pending || pending.playerId !== params.id || form.get('MD') !== pending.md)
     return result(`?error=${encodeURIComponent('Unknown payment')}`);
   deposits.delete(token);
-  if (form.get('PaRes') !== 'authenticated')
+  const reference = String(pending.transaction.id);
+  if (form.get('PaRes') !== 'authenticated') {
+    settleDeposit(state, pending.playerId, pending.records, reference, false);
     return result(`?error=${encodeURIComponent('Authentication declined')}`);
-  creditDeposit(pending.records, pending.amount, String(pending.transaction.id));
-  return result('?deposit=complete');
+  }
+  return settleDeposit(state, pending.playerId, pending.records, reference, true)
+    ? result('?deposit=complete')
+    : result(`?error=${encodeURIComponent('Deposit declined')}`);
 }
 
 const emptyPage = (): OperatorReply => ({

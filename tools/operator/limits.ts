@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { moneyAmountOf } from './amounts';
 import { refusal } from './players';
 import { ownPlayerOf } from './session';
 import type { OperatorState } from './state';
@@ -61,23 +62,17 @@ export const MAX_LIMIT_AMOUNT = 1_000_000;
 /** A session limit is a number of hours within one day. */
 const MAX_SESSION_HOURS = 24;
 
-/** A number sent as a JSON number or as its decimal text; null for anything else. */
-function amountOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? value : null;
-  // A short text only: a long run of digits is no amount, whatever it would round to.
-  if (typeof value !== 'string' || value.length > 20 || !/^\d+(\.\d+)?$/.test(value)) return null;
-  return Number(value);
-}
-
-/** The limit the operator would store, or why it refuses: money in pennies up to the maximum. */
+/** The limit the operator would store, or why it refuses: money up to the maximum. */
 function limitValueOf(type: LimitType, value: unknown): number | OperatorReply {
-  const amount = amountOf(value);
+  const amount = moneyAmountOf(value);
   if (amount === null)
-    return refusal(400, [{ code: 'invalid-value', detail: 'The value must be a number' }]);
+    return refusal(400, [
+      { code: 'invalid-value', detail: 'The value must be a number in at most two decimals' },
+    ]);
   const sane =
     type === 'session'
       ? Number.isInteger(amount) && amount >= 1 && amount <= MAX_SESSION_HOURS
-      : amount <= MAX_LIMIT_AMOUNT && Math.abs(Math.round(amount * 100) - amount * 100) < 1e-6;
+      : amount <= MAX_LIMIT_AMOUNT;
   return sane
     ? amount
     : refusal(400, [{ code: 'invalid-value', detail: 'The value is out of bounds' }]);
@@ -262,7 +257,7 @@ export const limitsRoutes: Route[] = [
     handle: (context) => {
       const book = realityBookOf(context);
       if (isRefusal(book)) return book;
-      const value = amountOf(bodyOf(context).value);
+      const value = moneyAmountOf(bodyOf(context).value);
       if (value === null || !Number.isInteger(value)) {
         return refusal(400, [{ code: 'invalid-value', detail: 'The value must be whole minutes' }]);
       }

@@ -10,7 +10,9 @@ import {
 import { cardSchemeOf } from '../../src/utils/paymentCard';
 import type { PaymentContract } from '../../src/state/banking/types';
 import { forOwnPlayer, recordsOf } from './banking';
-import { challengeOnDeposit, creditDeposit } from './deposits';
+import { openDeposit } from './activities';
+import { moneyAmountOf } from './amounts';
+import { challengeOnDeposit, settleDeposit } from './deposits';
 import { depositRefusal } from './depositRules';
 import { THREE_D_SECURE_CARD, type BankingRecords } from './fixtures/banking';
 import { standardProfile, type SeededPlayer } from './fixtures/players';
@@ -193,9 +195,13 @@ function httpAddress(text: unknown): string | null {
 
 function addPaypal(records: BankingRecords, context: RouteContext): OperatorReply {
   const body = record(context.request.body);
-  const amount = Number(body.amount);
-  if (!Number.isFinite(amount) || amount <= 0)
-    return refusal(400, 'invalid-amount', 'The amount must be a positive number.');
+  const amount = moneyAmountOf(body.amount);
+  if (amount === null || amount <= 0)
+    return refusal(
+      400,
+      'invalid-amount',
+      'The amount must be a positive number in at most two decimals.',
+    );
   const data = Array.isArray(body.data) ? body.data.map(record) : [];
   const clientOrigin = httpAddress(data.find((entry) => entry.key === 'clientOrigin')?.value);
   if (!clientOrigin) return refusal(400, 'invalid-client-origin', 'No return address.');
@@ -204,6 +210,8 @@ function addPaypal(records: BankingRecords, context: RouteContext): OperatorRepl
   const refused = depositRefusal(context.state, player.id, records, amount, method);
   if (refused) return refused;
   const token = randomUUID();
+  // Held against the limits at once, listed in the history once PayPal has answered.
+  openDeposit(records, amount, token, false);
   checkoutsOf(context.state).set(token, {
     playerId: player.id,
     amount,
@@ -231,9 +239,10 @@ export function paypalCheckoutOf(state: OperatorState, token: string): CheckoutV
 }
 
 /**
- * Ends an open checkout: approved, the PayPal contract is saved, the amount credited and the
- * deposit listed in the history. The address the page then asks the app for, or null when the
- * checkout is unknown or over.
+ * Ends an open checkout: approved, the amount is credited and the PayPal contract saved while the
+ * operator may still credit it, else the deposit is declined; either way it is listed in the
+ * history. The address the page then asks the app for, or null when the checkout is unknown or
+ * over.
  */
 export function settlePaypalCheckout(
   state: OperatorState,
@@ -244,8 +253,10 @@ export function settlePaypalCheckout(
   if (!checkout?.open) return null;
   checkout.open = false;
   const player = state.players.players.find((p) => p.id === checkout.playerId);
-  if (approved && player) {
-    const records = recordsOf(player);
+  if (!player) return null;
+  const records = recordsOf(player);
+  const credited = settleDeposit(state, player.id, records, token, approved);
+  if (credited) {
     const method = records.payment.methods.find((m) => m.methodName === 'paypal');
     if (!records.payment.contracts.some((c) => c.type === 'EWALLET'))
       records.payment.contracts.push({
@@ -256,9 +267,8 @@ export function settlePaypalCheckout(
         minAmount: method?.minAmount ?? 10,
         maxAmount: method?.maxAmount ?? 2000,
       });
-    creditDeposit(records, checkout.amount, token);
   }
-  return `${checkout.clientOrigin}/adyen?authResult=${approved ? 'AUTHORISED' : 'REFUSED'}`;
+  return `${checkout.clientOrigin}/adyen?authResult=${credited ? 'AUTHORISED' : 'REFUSED'}`;
 }
 
 const PLAYER = '/api/v6/players/:id';

@@ -112,7 +112,6 @@ describe('withdrawals and cancels', () => {
 
   test.each([
     ['more than the cash', { amount: 10.51 }, 'insufficient-funds'],
-    ['an amount as text', { amount: '5' }, 'invalid-amount'],
     ['a zero amount', { amount: 0 }, 'invalid-amount'],
     ['no amount', {}, 'invalid-amount'],
   ])('%s is refused and nothing moves', async (_name, withdrawal, code) => {

@@ -8,12 +8,18 @@ const ME = '/api/v6/players/1001';
 const CANADA = '/api/v6/players/1006';
 
 function client(operator: Operator = withSeededSessions(createOperator())) {
-  const call = (method: string, path: string, body?: unknown, player = 'player') =>
+  const call = (
+    method: string,
+    path: string,
+    body?: unknown,
+    player = 'player',
+    token = 'token-1',
+  ) =>
     operator.handle({
       method,
-      path,
-      query: new URLSearchParams(),
-      headers: { authorization: actAs(player), 'x-correlation-token': 'token-1' },
+      path: path.split('?')[0],
+      query: new URLSearchParams(path.split('?')[1]),
+      headers: { authorization: actAs(player), 'x-correlation-token': token },
       body,
       origin,
       outsideOrigin: origin,
@@ -199,6 +205,370 @@ describe('deposits against the active deposit limit of each period', () => {
       ]);
       jest.setSystemTime(Date.now() + 2000);
       expect((await call('POST', `${ME}/deposits`, visa('10'))).status).toBe(200);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('amounts in deposits, withdrawals and limits', () => {
+  const REFUSED: unknown[] = [
+    '0x14',
+    [20],
+    ' 20 ',
+    '1e1',
+    '10.001',
+    '10.005',
+    10.004999,
+    '10.000000001',
+    '20.',
+    '.5',
+    '+20',
+    '-20',
+    -20,
+    '1,000',
+    'NaN',
+    'Infinity',
+    '',
+    null,
+    true,
+    {},
+  ];
+  // What is sent, and the amount taken.
+  const KEPT: [unknown, number][] = [
+    ['20', 20],
+    [20, 20],
+    ['20.5', 20.5],
+    ['20.50', 20.5],
+    [20.25, 20.25],
+  ];
+
+  type Client = ReturnType<typeof client>;
+  /** Sends `amount`; the answer, and the amount the operator took from it when it was taken. */
+  type Send = (c: Client, amount: unknown) => Promise<[OperatorReply, unknown]>;
+  const taken = (reply: OperatorReply, amount: () => unknown): [OperatorReply, unknown] => [
+    reply,
+    reply.status < 300 ? amount() : undefined,
+  ];
+
+  test.each<[string, string, Send]>([
+    [
+      'a card deposit',
+      'invalid-amount',
+      async ({ call }, amount) => {
+        const reply = await call('POST', `${ME}/deposits`, { ...visa('0'), amount });
+        return taken(
+          reply,
+          () => (reply.body as { transaction: { amount: number } }).transaction.amount,
+        );
+      },
+    ],
+    [
+      'an Interac deposit',
+      'invalid-amount',
+      async ({ call, operator }, amount) => {
+        const reply = await call(
+          'POST',
+          `${CANADA}/deposits`,
+          { ...interac('0'), amount },
+          'canada',
+        );
+        return taken(reply, () => {
+          const { transfer } = (reply.body as { metadata: { transfer: string } }).metadata;
+          return operator.interac.checkout(transfer)?.amount;
+        });
+      },
+    ],
+    [
+      'PayPal added with a payment',
+      'invalid-amount',
+      async ({ call, operator }, amount) => {
+        const reply = await call('POST', `${ME}/contracts/paypal`, { ...paypalAdd('0'), amount });
+        return taken(reply, () => {
+          const token = (reply.body as { redirectUrl: string }).redirectUrl.split('/').at(-1);
+          return operator.paypal.checkout(token ?? '')?.amount;
+        });
+      },
+    ],
+    [
+      'a withdrawal',
+      'invalid-amount',
+      async ({ call }, amount) => {
+        const reply = await call('POST', `${ME}/withdrawals`, {
+          amount,
+          contractId: 'c-1001-visa',
+        });
+        return taken(reply, () => (reply.body as { amount: unknown }).amount);
+      },
+    ],
+    [
+      'a deposit limit',
+      'invalid-value',
+      async ({ call }, value) => {
+        const reply = await call('POST', '/api/v7/players/1001/limits/deposit', {
+          periodType: 'day',
+          value,
+        });
+        return taken(reply, () => (reply.body as { value: unknown }).value);
+      },
+    ],
+  ])('%s takes a number or a decimal text in at most two decimals, else "%s"', async (...row) => {
+    const [, code, send] = row;
+    const c = client();
+    c.operator.setPlayer({
+      username: 'player',
+      records: { wallets: [{ walletType: 'REAL', balance: 1000, currencyCode: 'GBP' }] },
+    });
+    for (const amount of REFUSED) {
+      const [reply] = await send(c, amount);
+      expect([amount, reply.status, codes(reply)]).toEqual([amount, 400, [code]]);
+    }
+    expect(await c.cash()).toBe(1000);
+    expect(await c.cash('canada', CANADA)).toBe(80);
+    for (const [amount, kept] of KEPT) {
+      const [reply, took] = await send(c, amount);
+      expect([amount, reply.status < 300, took]).toEqual([amount, true, kept]);
+    }
+  });
+
+  test('a card deposit credits the amount it was sent as, to the penny, and lists it so', async () => {
+    const { call, cash } = client();
+    expect((await call('POST', `${ME}/deposits`, { ...visa('0'), amount: '10.25' })).status).toBe(
+      200,
+    );
+    expect(await cash()).toBe('20.75');
+    const day = new Date().toISOString().slice(0, 10);
+    const page = await call(
+      'GET',
+      `/api/v6/players/1001/activities?category=Banking&startdate=${day}&enddate=${day}&take=10`,
+    );
+    expect((page.body as { items: { amount: unknown }[] }).items[0].amount).toBe(10.25);
+  });
+});
+
+/**
+ * A deposit whose provider's page settles it later: opened with the player's session, settled by
+ * the page (3-D Secure's post-back carries no session). `settle` tells whether the page was told
+ * the deposit went through.
+ */
+interface Opened {
+  reply: OperatorReply;
+  settle: (paid: boolean) => Promise<boolean>;
+}
+
+interface PaidLater {
+  name: string;
+  player: string;
+  id: string;
+  open: (c: ReturnType<typeof client>, amount: string, n: number) => Promise<Opened>;
+}
+
+const PAID_LATER: PaidLater[] = [
+  {
+    name: '3-D Secure',
+    player: 'player',
+    id: '1001',
+    async open({ call, operator }, amount, n) {
+      const token = `token-3ds-${n}`;
+      const reply = await call(
+        'POST',
+        `${ME}/deposits`,
+        { ...visa(amount), contractId: 'c-1001-mastercard' },
+        'player',
+        token,
+      );
+      const md = (reply.body as { threeDSDetails?: { md: string } }).threeDSDetails?.md ?? '';
+      return {
+        reply,
+        settle: async (paid) => {
+          const page = await operator.handle({
+            method: 'POST',
+            path: `${ME}/deposits/3ds`,
+            query: new URLSearchParams({ correlationToken: token }),
+            headers: { 'content-type': 'application/x-www-form-urlencoded' },
+            body: new URLSearchParams({ MD: md, PaRes: paid ? 'authenticated' : 'no' }).toString(),
+            origin,
+          });
+          return String(page.body).includes('?deposit=complete');
+        },
+      };
+    },
+  },
+  {
+    name: 'Interac',
+    player: 'canada',
+    id: '1006',
+    async open({ call, operator }, amount) {
+      const reply = await call('POST', `${CANADA}/deposits`, interac(amount), 'canada');
+      const id = (reply.body as { metadata?: { transfer: string } }).metadata?.transfer ?? '';
+      return {
+        reply,
+        settle: async (paid) =>
+          Promise.resolve(operator.interac.settle(id, paid)?.endsWith('/success') === true),
+      };
+    },
+  },
+  {
+    name: 'PayPal',
+    player: 'player',
+    id: '1001',
+    async open({ call, operator }, amount) {
+      const reply = await call('POST', `${ME}/contracts/paypal`, paypalAdd(amount));
+      const token = String((reply.body as { redirectUrl?: string }).redirectUrl)
+        .split('/')
+        .at(-1);
+      return {
+        reply,
+        settle: async (paid) =>
+          Promise.resolve(
+            operator.paypal.settle(token ?? '', paid)?.endsWith('authResult=AUTHORISED') === true,
+          ),
+      };
+    },
+  },
+];
+
+const states = async (c: ReturnType<typeof client>, method: PaidLater, since = Date.now()) => {
+  const from = new Date(since).toISOString().slice(0, 10);
+  const to = new Date().toISOString().slice(0, 10);
+  const page = await c.call(
+    'GET',
+    `/api/v6/players/${method.id}/activities?category=Banking&startdate=${from}&enddate=${to}&take=100`,
+    undefined,
+    method.player,
+  );
+  const { items, paymentSummary } = page.body as {
+    items: { remoteReference?: string; details: { subType: string } }[];
+    paymentSummary: { depositAmount: number };
+  };
+  return {
+    of: (reference: string) => items.find((i) => i.remoteReference === reference)?.details.subType,
+    deposited: paymentSummary.depositAmount,
+  };
+};
+
+const referenceOf = (opened: Opened) => {
+  const body = opened.reply.body as { transaction?: { id: string }; redirectUrl?: string };
+  return body.transaction?.id ?? String(body.redirectUrl).split('/').at(-1) ?? '';
+};
+
+const limitOf = (c: ReturnType<typeof client>, method: PaidLater, value: string) =>
+  c.call(
+    'POST',
+    `/api/v7/players/${method.id}/limits/deposit`,
+    { periodType: 'day', value },
+    method.player,
+  );
+
+const cashOf = (c: ReturnType<typeof client>, method: PaidLater) =>
+  c.cash(method.player, `/api/v6/players/${method.id}`);
+
+describe('deposits in flight count against the limits, and every settle checks again', () => {
+  test.each(PAID_LATER.map((method) => [method.name, method] as const))(
+    '%s: three deposits of 50 under a daily limit of 60 credit no more than the limit',
+    async (_name, method) => {
+      const c = client();
+      const cash = Number(await cashOf(c, method));
+      await limitOf(c, method, '60');
+      const opened = [];
+      for (const n of [1, 2, 3]) opened.push(await method.open(c, '50', n));
+      expect(
+        opened.map(({ reply }) => [reply.status, reply.status === 200 ? [] : codes(reply)]),
+      ).toEqual([
+        [200, []],
+        [400, ['daily-deposit-limits-error']],
+        [400, ['daily-deposit-limits-error']],
+      ]);
+      expect(await opened[0].settle(true)).toBe(true);
+      expect(Number(await cashOf(c, method))).toBe(cash + 50);
+    },
+  );
+
+  test.each(PAID_LATER.map((method) => [method.name, method] as const))(
+    '%s: deposits opened before a lower limit settle first come first served, the rest declined and listed so',
+    async (_name, method) => {
+      const c = client();
+      const cash = Number(await cashOf(c, method));
+      const opened = [];
+      for (const n of [1, 2, 3]) opened.push(await method.open(c, '50', n));
+      expect(opened.map(({ reply }) => reply.status)).toEqual([200, 200, 200]);
+      const before = await states(c, method);
+      expect((await limitOf(c, method, '60')).status).toBe(201);
+      const told = [];
+      for (const one of opened) told.push(await one.settle(true));
+      expect(told).toEqual([true, false, false]);
+      expect(Number(await cashOf(c, method))).toBe(cash + 50);
+      const after = await states(c, method);
+      expect(opened.map((one) => after.of(referenceOf(one)))).toEqual([
+        'Approved',
+        'Declined',
+        'Declined',
+      ]);
+      // Only the credited deposit is money deposited.
+      expect(after.deposited).toBe(before.deposited + 50);
+    },
+  );
+
+  test.each(PAID_LATER.map((method) => [method.name, method] as const))(
+    '%s: a deposit settled after a self-exclusion is declined',
+    async (_name, method) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout'] });
+      try {
+        const c = client();
+        const cash = Number(await cashOf(c, method));
+        const opened = await method.open(c, '50', 1);
+        const started = Date.now();
+        const excluded = await c.call(
+          'PUT',
+          `/api/v6/players/${method.id}/accountstatus`,
+          { accountStatus: 'selfexcluded', duration: 1 },
+          method.player,
+        );
+        expect(excluded.status).toBe(200);
+        expect(await opened.settle(true)).toBe(false);
+        // Back after the exclusion, with a new session.
+        jest.setSystemTime(started + 2 * 24 * 3600_000);
+        const again = client(withSeededSessions(c.operator));
+        expect(Number(await cashOf(again, method))).toBe(cash);
+        expect((await states(again, method, started)).of(referenceOf(opened))).toBe('Declined');
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  test.each([
+    ['a time-out', 'PUT', '/accountstatus', { accountStatus: 'takeabreak', duration: 1 }],
+    ['a closure', 'DELETE', '', { reason: 'other' }],
+  ])('a 3-D Secure deposit settled after %s is declined', async (_name, verb, path, change) => {
+    const c = client();
+    const opened = await PAID_LATER[0].open(c, '50', 1);
+    expect((await c.call(verb, `${ME}${path}`, change)).status).toBe(200);
+    expect(await opened.settle(true)).toBe(false);
+  });
+
+  test('an open deposit stops counting when it expires; settled later, it stays expired', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout'] });
+    try {
+      const c = client();
+      c.operator.setSession({ expiresIn: 24 * 3600 });
+      const [threeDSecure] = PAID_LATER;
+      await limitOf(c, threeDSecure, '60');
+      const left = await threeDSecure.open(c, '50', 1);
+      expect(codes((await threeDSecure.open(c, '50', 2)).reply)).toEqual([
+        'daily-deposit-limits-error',
+      ]);
+      jest.setSystemTime(Date.now() + 15 * 60_000);
+      const next = await threeDSecure.open(c, '50', 3);
+      expect(next.reply.status).toBe(200);
+      expect(await left.settle(true)).toBe(false);
+      expect(await next.settle(true)).toBe(true);
+      const listed = await states(c, threeDSecure);
+      expect([listed.of(referenceOf(left)), listed.of(referenceOf(next))]).toEqual([
+        'Expired',
+        'Approved',
+      ]);
+      expect(await c.cash()).toBe('60.50');
     } finally {
       jest.useRealTimers();
     }

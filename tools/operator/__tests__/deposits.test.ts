@@ -192,14 +192,14 @@ describe('an Interac transfer, settled by the Interac page through the operator'
     expect(await cash()).toBe(100.25);
   });
 
-  test('cancelled, or unknown: nothing credited, and no later completion', async () => {
+  test('cancelled, or unknown: nothing credited, listed as declined, and no later completion', async () => {
     const { operator, id, cash, newestDeposit } = await transfer();
     const before = await newestDeposit();
     expect(operator.interac.settle(id, false)).toBe(`${result}/failure`);
     expect(operator.interac.settle(id, true)).toBeNull();
     expect(operator.interac.settle('t-not-a-transfer', true)).toBeNull();
     expect(await cash()).toBe(80);
-    expect(await newestDeposit()).toEqual(before);
+    expect(await newestDeposit()).toEqual({ ...before, details: { subType: 'Declined' } });
   });
 
   test("the page shows the deposit's amount, not its address's, and posts its decision once", async () => {

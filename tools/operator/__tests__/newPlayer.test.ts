@@ -130,7 +130,8 @@ describe('a player registered since the start', () => {
     );
     expect(asked.threeDSDetails.md).toEqual(expect.any(String));
     expect(await cash(call)).toBe(0);
-    expect(await bankingRows(call)).not.toContainEqual(expect.objectContaining({ amount: 50 }));
+    const [open] = await bankingRows(call);
+    expect(open).toMatchObject({ amount: 50, details: { subType: 'Pending' } });
 
     await operator.handle(
       request('POST', `/api/v6/players/${id}/deposits/3ds?correlationToken=${TOKEN}`, {
@@ -143,7 +144,8 @@ describe('a player registered since the start', () => {
     );
     expect(await cash(call)).toBe(50);
     const [newest] = await bankingRows(call);
-    expect(newest).toMatchObject({ amount: 50, type: 'Deposit' });
+    expect(newest).toMatchObject({ amount: 50, type: 'Deposit', details: { subType: 'Approved' } });
+    expect(newest.remoteReference).toBe(open.remoteReference);
 
     // Another card completes at once, newest first in the history.
     const plain = await addCard(call, '4242424242424242');
