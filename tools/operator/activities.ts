@@ -37,20 +37,45 @@ function decodeCursor(text: string, filter: string): number | null {
   }
 }
 
-// The deposits a player completed since the start, newest first, beside their banking records.
+// The player's own banking since the start, newest first, beside their banking records: completed
+// deposits (positive) and the withdrawals asked for (negative).
 const completed = new WeakMap<BankingRecords, Activity[]>();
+
+function addActivity(records: BankingRecords, entry: Activity) {
+  const own = completed.get(records) ?? [];
+  own.unshift(entry);
+  completed.set(records, own);
+}
 
 /** A completed deposit, listed under Banking before the seeded entries. */
 export function recordBankingActivity(records: BankingRecords, amount: number, reference: string) {
-  const own = completed.get(records) ?? [];
-  own.unshift(bankingActivity(new Date().toISOString(), amount, reference));
-  completed.set(records, own);
+  addActivity(records, bankingActivity(new Date().toISOString(), amount, reference));
+}
+
+/** A withdrawal asked for: listed under Banking as pending, its id as the reference. */
+export function recordWithdrawalActivity(
+  records: BankingRecords,
+  withdrawal: { id: string | number; amount: number; date: string },
+) {
+  addActivity(records, bankingActivity(withdrawal.date, -withdrawal.amount, String(withdrawal.id)));
+}
+
+const CANCELLED = 'Cancelled';
+
+/** A cancelled withdrawal stays listed, as cancelled, and no longer counts as paid out. */
+export function cancelWithdrawalActivity(records: BankingRecords, id: string | number) {
+  const entry = (completed.get(records) ?? []).find(
+    (candidate) => Number(candidate.amount) < 0 && candidate.remoteReference === String(id),
+  );
+  if (entry) entry.details = { subType: CANCELLED };
 }
 
 /** The pennies of the deposits the player completed at or after `since` (a time in ms). */
 export function depositedSince(records: BankingRecords, since: number): number {
   return (completed.get(records) ?? [])
-    .filter((entry) => Date.parse(String(entry.transactionDate)) >= since)
+    .filter(
+      (entry) => Number(entry.amount) > 0 && Date.parse(String(entry.transactionDate)) >= since,
+    )
     .reduce((sum, entry) => sum + Math.round(Number(entry.amount) * 100), 0);
 }
 
@@ -67,6 +92,7 @@ function paymentSummary(banking: readonly Record<string, unknown>[]) {
   let deposits = 0;
   let withdrawals = 0;
   for (const entry of banking) {
+    if ((entry.details as { subType?: unknown } | undefined)?.subType === CANCELLED) continue;
     const amount = Number(entry.amount);
     if (amount >= 0) deposits += amount;
     else withdrawals -= amount;
