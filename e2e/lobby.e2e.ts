@@ -52,6 +52,19 @@ describe('the lobby', () => {
   );
 
   appTest(
+    'a brand without bingo: no bingo tile, and nothing on "/home" speaks of bingo',
+    { search },
+    async (app) => {
+      const home = await openLobby(app);
+      await home.getByTestId('menuItem-SLOTS').waitFor();
+      await home.getByTestId('menuItem-CASINO').waitFor();
+      assert.equal(await home.getByTestId('menuItem-BINGO').count(), 0);
+      assert.equal(await home.getByText(/bingo/i).count(), 0);
+      await app.screenshot('lobby-without-bingo');
+    },
+  );
+
+  appTest(
     'the page body scrolls under a fixed header to its last zone',
     { search },
     async (app) => {
