@@ -128,7 +128,7 @@ describe('the account status', () => {
         'Bank account',
         'Driver’s Licence',
         'ID',
-        'unknown',
+        'Proof of payment',
         'Document',
       ]);
       await app.screenshot('documentation-list');

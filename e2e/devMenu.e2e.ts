@@ -3,6 +3,8 @@ import { after, describe } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
+import { sitePages } from '../tools/operator/fixtures/pages';
+import type { Page } from '../tools/operator/state';
 import { appTest, closeBrowser, splashGone, until, type AppSession } from './harness';
 
 after(closeBrowser);
@@ -18,6 +20,15 @@ async function box(locator: Locator) {
   const found = await locator.boundingBox();
   assert.ok(found, 'the element is drawn');
   return found;
+}
+
+const PAGES_ROUTE = 'GET /api/v7/sites/:siteCode/pages';
+
+/** A store app's pages, the help page with a link to a developer screen added. */
+function helpWithDeveloperLink(origin: string): Page[] {
+  const developer = sitePages(origin, undefined, { loggedIn: false, developer: true });
+  const help = developer.find((page) => page.url === '/help');
+  return sitePages(origin).map((page) => (page.url === '/help' && help ? help : page));
 }
 
 /** From "/home" through "About us" to the help page and its link to a developer screen. */
@@ -168,7 +179,14 @@ describe('the developer build', () => {
 
   appTest(
     'a store app shows neither picker nor button, and a link to a developer screen does nothing',
-    { search: STORE_APP },
+    // The stand-in serves the link to the developer build alone; content naming one must still
+    // reach no developer screen.
+    {
+      search: STORE_APP,
+      overrides: (origin) => [
+        { route: PAGES_ROUTE, status: 200, body: helpWithDeveloperLink(origin) },
+      ],
+    },
     async (app) => {
       const { page } = app;
       await page.getByTestId('page-/home').waitFor({ timeout: 20_000 });

@@ -52,6 +52,19 @@ describe('the lobby', () => {
   );
 
   appTest(
+    'a brand without bingo: no bingo tile, and nothing on "/home" speaks of bingo',
+    { search },
+    async (app) => {
+      const home = await openLobby(app);
+      await home.getByTestId('menuItem-SLOTS').waitFor();
+      await home.getByTestId('menuItem-CASINO').waitFor();
+      assert.equal(await home.getByTestId('menuItem-BINGO').count(), 0);
+      assert.equal(await home.getByText(/bingo/i).count(), 0);
+      await app.screenshot('lobby-without-bingo');
+    },
+  );
+
+  appTest(
     'the page body scrolls under a fixed header to its last zone',
     { search },
     async (app) => {
@@ -105,6 +118,32 @@ describe('the lobby', () => {
     await home.getByTestId('headerLogoButton').waitFor();
     await app.screenshot('lobby-back-home');
   });
+
+  appTest(
+    "the help page: Contact us opens the support chat; a store app's help has no developer link",
+    { search },
+    async (app) => {
+      const { page } = app;
+      const home = await openLobby(app);
+      await home.getByTestId('cindralTouchableText').filter({ hasText: 'About us' }).click();
+      await page
+        .getByTestId('page-/about')
+        .getByTestId('cindralTouchableText')
+        .filter({ hasText: 'Read our help pages' })
+        .click();
+      const help = page.getByTestId('page-/help');
+      const contact = help.getByTestId('cindralTouchableText').filter({ hasText: 'Contact us' });
+      await contact.waitFor();
+      assert.equal(
+        await help.getByTestId('cindralTouchableText').filter({ hasText: 'Developer' }).count(),
+        0,
+      );
+      await contact.click();
+      const chat = page.frameLocator('[data-testid="liveChatWebView"]');
+      await chat.getByTestId('chatWidgetClose').waitFor({ timeout: 10_000 });
+      await app.screenshot('help-contact-chat');
+    },
+  );
 
   appTest('the drawer opens from the header and closes on navigation', { search }, async (app) => {
     const { page } = app;

@@ -42,7 +42,7 @@ async function backToAccount(app: AppSession, page: Locator): Promise<void> {
 
 describe('withdrawals in Great Britain', () => {
   appTest(
-    'a card withdrawal: out of the card bounds it says so, 20 is received and no rating dialog asks',
+    'a card withdrawal: out of the card bounds it says so, 10 is received, no rating dialog asks, and the history lists it',
     { search: GB },
     async (app) => {
       app.server.operator?.setPlayer({
@@ -68,20 +68,35 @@ describe('withdrawals in Great Britain', () => {
       await form.getByText('You can withdraw between £10.00 and £35,000.00').waitFor();
       await app.screenshot('withdraw-out-of-range');
 
-      await form.getByTestId('withdrawAmountInputInput').fill('20');
+      // The card bounds' minimum: the operator takes it as the app does.
+      await form.getByTestId('withdrawAmountInputInput').fill('10');
       await form.getByTestId('withdrawSubmitButton').click();
       await page.getByText('Your withdrawal request has been received').waitFor();
       const posted = (app.server.operator?.requests() ?? []).filter(
         (r) => r.method === 'POST' && r.path === '/api/v6/players/1001/withdrawals',
       );
       assert.deepEqual(posted[0]?.body, {
-        amount: 20,
+        amount: 10,
         contractId: 'c-1001-visa',
         dropdownValue: 'c-1001-visa-wpcard-gbp',
         methodConfigurationUid: 'wpcard-gbp',
       });
       assert.equal(await app.page.getByTestId(/^ratingPromptStep/).count(), 0);
       await app.screenshot('withdraw-received');
+
+      await app.page
+        .getByRole('link', { name: 'My account, back' })
+        .filter({ visible: true })
+        .click();
+      await openFromMenu(app, 'TRANSACTION HISTORY', 'page-/account/history');
+      const history = app.page.getByTestId('transactionHistoryPage').filter({ visible: true });
+      await until(
+        () => history.getByTestId('netDeposits-withdrawalAmount').textContent(),
+        (text) => text === '£10.00',
+        'the withdrawal in the summary',
+      );
+      await history.getByText('Withdrawal', { exact: true }).first().waitFor();
+      await app.screenshot('withdraw-in-history');
     },
   );
 });

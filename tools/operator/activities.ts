@@ -131,6 +131,36 @@ function listedDeposits(records: BankingRecords, now: Date): Activity[] {
     }));
 }
 
+// The withdrawals the player asked for since the start, newest first: listed with a negative amount.
+const ownWithdrawals = new WeakMap<BankingRecords, Activity[]>();
+
+/** A withdrawal asked for: listed under Banking as pending, its id as the reference. */
+export function recordWithdrawalActivity(
+  records: BankingRecords,
+  withdrawal: { id: string | number; amount: number; date: string },
+) {
+  const own = ownWithdrawals.get(records) ?? [];
+  own.unshift(bankingActivity(withdrawal.date, -withdrawal.amount, String(withdrawal.id)));
+  ownWithdrawals.set(records, own);
+}
+
+const CANCELLED = 'Cancelled';
+
+/** A cancelled withdrawal stays listed, as cancelled, and no longer counts as paid out. */
+export function cancelWithdrawalActivity(records: BankingRecords, id: string | number) {
+  const entry = (ownWithdrawals.get(records) ?? []).find(
+    (candidate) => candidate.remoteReference === String(id),
+  );
+  if (entry) entry.details = { subType: CANCELLED };
+}
+
+/** The player's own banking since the start, deposits and withdrawals, newest first. */
+function ownBanking(records: BankingRecords, now: Date): Activity[] {
+  return [...listedDeposits(records, now), ...(ownWithdrawals.get(records) ?? [])].sort((a, b) =>
+    String(b.transactionDate).localeCompare(String(a.transactionDate)),
+  );
+}
+
 const noActivities = (): Record<ActivityCategory, Activity[]> => ({
   Banking: [],
   Gaming: [],
@@ -152,6 +182,7 @@ function paymentSummary(banking: readonly Record<string, unknown>[]) {
     // Only money that moved: a deposit open, refused or expired is none.
     if (entry.type === 'Deposit' && field(entry.details, 'subType') !== DEPOSIT_STATES.credited)
       continue;
+    if (field(entry.details, 'subType') === CANCELLED) continue;
     const amount = Number(entry.amount);
     if (amount >= 0) deposits += amount;
     else withdrawals -= amount;
@@ -189,7 +220,7 @@ export const activitiesRoutes: Route[] = [
 
       const now = new Date();
       const all = own.player.ownActivityOnly ? noActivities() : seededActivities(now);
-      all.Banking.unshift(...listedDeposits(recordsOf(own.player), now));
+      all.Banking.unshift(...ownBanking(recordsOf(own.player), now));
       const inRange = (list: readonly Record<string, unknown>[], field: string) =>
         list.filter((entry) => {
           const day = String(entry[field]).slice(0, 10);

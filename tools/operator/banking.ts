@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { cancelWithdrawalActivity, recordWithdrawalActivity } from './activities';
 import { moneyAmountOf } from './amounts';
 import { emptyBanking, type BankingRecords } from './fixtures/banking';
 import { refusal, type SeededPlayer } from './players';
@@ -111,6 +112,7 @@ function withdraw(records: BankingRecords, { request }: RouteContext): OperatorR
     methodConfigurationUid: body.methodConfigurationUid,
   };
   records.pendingWithdrawals.push(pending);
+  recordWithdrawalActivity(records, pending);
   return { status: 201, body: pending };
 }
 
@@ -120,6 +122,7 @@ function cancel(records: BankingRecords, { params }: RouteContext): OperatorRepl
     return refusal(404, [{ code: 'not-found', detail: 'No pending withdrawal has this id.' }]);
   const [cancelled] = records.pendingWithdrawals.splice(index, 1);
   moveCash(records, cents(cancelled.amount));
+  cancelWithdrawalActivity(records, cancelled.id);
   return ok({});
 }
 

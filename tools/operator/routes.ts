@@ -5,7 +5,7 @@ import { bankingRoutes } from './banking';
 import { bonusRoutes } from './bonuses';
 import { depositRoutes } from './deposits';
 import { documentsRoutes } from './documents';
-import { pagesFor } from './fixtures/pages';
+import { askedByDeveloperBuild, pagesFor } from './fixtures/pages';
 import { gameRoutes } from './games';
 import { limitsRoutes } from './limits';
 import { regionOf } from './geo';
@@ -51,7 +51,13 @@ export const routes: Route[] = [
       state.sites.has(params.siteCode)
         ? {
             status: 200,
-            body: pagesFor(state.pages(request.origin, params.siteCode), request.query),
+            body: pagesFor(
+              state.pages(request.origin, params.siteCode, {
+                loggedIn: request.query.get('authenticated') === 'true',
+                developer: askedByDeveloperBuild(request.headers.referer),
+              }),
+              request.query,
+            ),
           }
         : notFound('Unknown site'),
   },

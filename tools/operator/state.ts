@@ -1,4 +1,4 @@
-import { sitePages } from './fixtures/pages';
+import { sitePages, type Audience } from './fixtures/pages';
 import { siteSettings } from './fixtures/site';
 import { seedPlayers, type PlayerBook, type SessionControl } from './players';
 
@@ -39,7 +39,7 @@ export interface Page {
 /** Everything the stand-in remembers between requests; rebuilt whole by a reset. */
 export interface OperatorState {
   sites: Map<string, Site>;
-  pages: (origin: string, siteCode?: string) => Page[];
+  pages: (origin: string, siteCode?: string, audience?: Audience) => Page[];
   /** The seeded players, those registered since, and their sessions. */
   players: PlayerBook;
 }

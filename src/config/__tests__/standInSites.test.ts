@@ -1,5 +1,10 @@
-import { BINGO_SITES, SPORTSBOOK_SITES } from '../../../tools/operator/fixtures/pages';
+import {
+  BINGO_SITES,
+  DEVELOPER_APP,
+  SPORTSBOOK_SITES,
+} from '../../../tools/operator/fixtures/pages';
 import { knownSiteCodes } from '../../../tools/operator/state';
+import { BASE_BUILD_ID } from '../applications';
 import { brands } from '../brands';
 
 // The stand-in keeps its own lists of which sites have bingo and a sportsbook; a brand that
@@ -25,5 +30,10 @@ describe("the stand-in's site lists follow the brands", () => {
     expect(
       brands.map((brand) => brand.siteCode).filter((code) => !knownSiteCodes.includes(code)),
     ).toEqual([]);
+  });
+
+  // The developer link is served only to the page of this application.
+  test('the developer build the stand-in knows is the base build', () => {
+    expect(DEVELOPER_APP).toBe(BASE_BUILD_ID);
   });
 });

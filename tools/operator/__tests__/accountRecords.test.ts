@@ -117,7 +117,7 @@ interface DocumentsBody {
 }
 
 describe('the documents', () => {
-  test("one of each state, an unknown and an unlisted type, the partner's upload page for two", async () => {
+  test("one of each state, an unlisted type, the partner's upload page for two", async () => {
     const { status, body } = (await createOperator().handle(
       get('/api/v7/players/1001/documents'),
     )) as Answer<DocumentsBody>;
@@ -132,9 +132,10 @@ describe('the documents', () => {
       'REREQUESTED',
       'UNKNOWN',
     ]);
-    expect(body.documents.map((d) => d.documentType)).toEqual(
-      expect.arrayContaining(['UNKNOWN', 'TAX_RETURN']),
-    );
+    const types = body.documents.map((d) => d.documentType);
+    expect(types).toContain('TAX_RETURN');
+    // "UNKNOWN" is a type the app can only title "unknown".
+    expect(types).not.toContain('UNKNOWN');
     const requested = body.documents.filter((d) => /REQUESTED$/.test(d.state));
     const addresses = requested.map((d) => d.externalDocumentRequest?.requestUrl ?? null);
     const upload = expect.stringMatching(

@@ -1,3 +1,5 @@
+import { depositedSince, recordBankingActivity, recordWithdrawalActivity } from '../activities';
+import { emptyBanking } from '../fixtures/banking';
 import { createOperator } from '../operator';
 import { actAs, withSeededSessions } from '../testSessions';
 
@@ -80,4 +82,58 @@ test.each([
     asked = `category=Gaming&startdate=2024-03-01&enddate=2024-03-31&take=10&cursor=${cursor}`;
   }
   expect((await activities(asked)).status).toBe(400);
+});
+
+describe("the player's own withdrawals", () => {
+  const ME = '/api/v6/players/1001';
+  const call = (method: string, path: string, body?: unknown) =>
+    operator.handle({
+      method,
+      path,
+      query: new URLSearchParams(),
+      headers: { authorization: actAs('player') },
+      body,
+      origin,
+    });
+  const thisMonth = () => {
+    const now = new Date();
+    const month = `${now.getUTCFullYear()}-${String(now.getUTCMonth() + 1).padStart(2, '0')}`;
+    return `category=Banking&startdate=${month}-01&enddate=${month}-31&take=10`;
+  };
+
+  test('a withdrawal is listed as pending and paid out; once cancelled it stays listed and no longer counts', async () => {
+    operator.setPlayer({
+      username: 'player',
+      records: { wallets: [{ walletType: 'REAL', balance: 100, currencyCode: 'GBP' }] },
+    });
+    const before = ((await activities(thisMonth())).body as Page).paymentSummary;
+    const made = await call('POST', `${ME}/withdrawals`, { amount: 25, contractId: 'c-1001-visa' });
+    expect(made.status).toBe(201);
+    const { id } = made.body as { id: string };
+
+    let body = (await activities(thisMonth())).body as Page;
+    expect(body.items[0]).toMatchObject({
+      amount: -25,
+      type: 'Withdrawal',
+      details: { subType: 'Pending' },
+      remoteReference: id,
+    });
+    expect(body.paymentSummary).toEqual({
+      depositAmount: before.depositAmount,
+      withdrawalAmount: before.withdrawalAmount + 25,
+      netDeposits: before.netDeposits - 25,
+    });
+
+    expect((await call('POST', `${ME}/withdrawals/${id}`, {})).status).toBe(200);
+    body = (await activities(thisMonth())).body as Page;
+    expect(body.items[0]).toMatchObject({ amount: -25, details: { subType: 'Cancelled' } });
+    expect(body.paymentSummary).toEqual(before);
+  });
+
+  test('withdrawals do not count against the deposits of a period', () => {
+    const records = emptyBanking();
+    recordBankingActivity(records, 30, 'DEP-1');
+    recordWithdrawalActivity(records, { id: 'w-1', amount: 25, date: new Date().toISOString() });
+    expect(depositedSince(records, 0)).toBe(3000);
+  });
 });

@@ -90,7 +90,7 @@ describe("the stand-in's money routes", () => {
 describe('withdrawals and cancels', () => {
   test('a withdrawal debits the cash and waits as a pending one; its cancel credits it back', async () => {
     const { call, operator } = await loggedIn();
-    // Enough cash for the card payout's minimum of 20.
+    // More cash than the seeded 10.50.
     const wallets = [{ walletType: 'REAL', balance: '30.50', currencyCode: 'GBP' }];
     operator.setPlayer({ username: 'player', records: { wallets } });
     const made = await call('POST', `${ME}/withdrawals`, {

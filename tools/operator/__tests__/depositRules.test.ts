@@ -84,9 +84,10 @@ describe('withdrawals', () => {
   const payout = (amount: number) => ({ amount, contractId: 'c-1001-visa' });
 
   test.each([
-    ['below the card payout minimum of 20', payout(19.99), 400],
-    ['a fraction of a penny', payout(20.001), 400],
-    ['the minimum itself', payout(20), 201],
+    // The card bounds the app checks a card withdrawal against: 10 to 35,000.
+    ['below the card payout minimum of 10', payout(9.99), 400],
+    ['a fraction of a penny', payout(10.001), 400],
+    ['the minimum itself', payout(10), 201],
   ])('%s', async (_name, withdrawal, status) => {
     const { operator, call, cash } = client();
     operator.setPlayer({

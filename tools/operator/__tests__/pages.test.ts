@@ -6,13 +6,13 @@ const origin = 'http://127.0.0.1:9999';
 const APP_QUERY =
   'client[version]=5.19.1&device=mobile&type[]=content&type[]=homepage&type[]=account';
 
-async function pages(query: string) {
-  const url = new URL(`/api/v7/sites/varnel/pages?${query}`, origin);
+async function pages(query: string, site = 'varnel', headers: Record<string, string> = {}) {
+  const url = new URL(`/api/v7/sites/${site}/pages?${query}`, origin);
   const request: OperatorRequest = {
     method: 'GET',
     path: url.pathname,
     query: url.searchParams,
-    headers: {},
+    headers,
     body: undefined,
     origin,
   };
@@ -85,5 +85,46 @@ describe('the stand-in page list', () => {
         },
       }),
     ]);
+  });
+
+  test.each([
+    ['varnel', false],
+    ['hestrel.co.uk', true],
+  ])('%s: bingo in the lobby exactly when the brand has bingo: %s', async (site, bingo) => {
+    const list = await pages(`authenticated=false&${APP_QUERY}`, site);
+    expect(list.some((p) => p.url === '/bingo')).toBe(bingo);
+    expect(/bingo/i.test(JSON.stringify(list.find((p) => p.url === '/home')))).toBe(bingo);
+  });
+
+  test.each([
+    [false, true],
+    [true, false],
+  ])('logged in %s: the lobby offers to join: %s', async (loggedIn, join) => {
+    const home = JSON.stringify(
+      (await pages(`authenticated=${loggedIn}&${APP_QUERY}`)).find((p) => p.url === '/home'),
+    );
+    expect(home.includes('Join now')).toBe(join);
+    expect(home.includes('"url":"/register"')).toBe(join);
+    expect(home.includes('New players only')).toBe(join);
+  });
+
+  const helpLinks = async (headers: Record<string, string>) => {
+    const list = await pages(`authenticated=false&${APP_QUERY}`, 'varnel', headers);
+    const help = list.find((p) => p.url === '/help');
+    return help?.layout.zones
+      .flatMap((z) => z.contents as { name: string; attributes: { url?: string } | null }[])
+      .filter((c) => c.attributes?.url)
+      .map((c) => [c.name, c.attributes?.url]);
+  };
+
+  test.each([
+    ['a store app', false, { referer: `${origin}/?app=com.varnel&platform=ios` }],
+    ['a phone, which names no page', false, {}],
+    ['an unreadable address', false, { referer: 'not an address' }],
+    ['the developer build', true, { referer: `${origin}/?app=com.brivel.baseapp&platform=ios` }],
+  ])('help asked by %s: the developer link %s', async (_who, developer, headers) => {
+    const links = await helpLinks(headers);
+    expect(links).toContainEqual(['Contact us', '/live-chat']);
+    expect(links?.some(([name]) => name === 'Developer settings')).toBe(developer);
   });
 });
