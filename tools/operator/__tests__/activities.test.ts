@@ -1,4 +1,4 @@
-import { depositedSince, recordBankingActivity, recordWithdrawalActivity } from '../activities';
+import { depositedSince, endDeposit, openDeposit, recordWithdrawalActivity } from '../activities';
 import { emptyBanking } from '../fixtures/banking';
 import { createOperator } from '../operator';
 import { actAs, withSeededSessions } from '../testSessions';
@@ -132,8 +132,9 @@ describe("the player's own withdrawals", () => {
 
   test('withdrawals do not count against the deposits of a period', () => {
     const records = emptyBanking();
-    recordBankingActivity(records, 30, 'DEP-1');
+    openDeposit(records, 30, 'DEP-1');
+    endDeposit(records, 'DEP-1', 'credited');
     recordWithdrawalActivity(records, { id: 'w-1', amount: 25, date: new Date().toISOString() });
-    expect(depositedSince(records, 0)).toBe(3000);
+    expect(depositedSince(records, 0, false)).toBe(3000);
   });
 });
