@@ -371,7 +371,7 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
     const url = requestUrl(req.url ?? '/');
     // Both the file lookup and the route table decode the path.
     if (!url || !isDecodable(url.pathname)) return send(res, 400, 'Bad request');
-    // Not read, so the connection cannot carry another request.
+    // Its body is not read, so the connection cannot carry another request.
     if (!isOwnHost(req.headers.host, ownHosts))
       return send(res, 421, 'This server answers only under its own address', {
         connection: 'close',
