@@ -113,30 +113,45 @@ describe('the game screen', () => {
   );
 
   appTest(
-    "a provider page moving its own frame onto the app's origin gets no app there; the app's window stays out of its reach",
+    "a provider page moving its own frame onto the app's origin (the app, a missing file, a picture) finds no document there; the app's window stays out of its reach",
     { search: ANDROID },
     async (app) => {
       await playLoggedIn(app);
       const game = gameFrame(app);
       await game.getByTestId('providerGameId').waitFor();
       const provider = await frameOf(app, 'gameWebView');
-      // The browser asks nobody about a frame's own move: the app's page refuses to be framed.
-      await provider.evaluate((address) => {
-        location.href = address;
-      }, `${app.server.url}/home`);
-      // The browser refuses to draw the app there and says so: that refusal is the point.
-      await until(
-        async () => app.errors.filter((e) => e.includes("frame-ancestors 'none'")).length,
-        (count) => count > 0,
-        'the framing refused',
-      );
+      const { launchUrl } = (await app.state<{ games: { launchUrl: string } }>()).games;
+      const refusals = () => app.errors.filter((e) => e.includes("frame-ancestors 'none'"));
+      const addresses = ['/home', '/_expo/no-such-file.js', '/cdn/apps/content/icons/cross.svg'];
+      for (const [index, path] of addresses.entries()) {
+        // The browser asks nobody about a frame's own move: every answer there refuses framing.
+        await provider.evaluate((address) => {
+          location.href = address;
+        }, `${app.server.url}${path}`);
+        // The browser refuses to draw the document there and says so: that refusal is the point.
+        await until(
+          async () => refusals().length,
+          (count) => count > index,
+          `the framing of ${path} refused`,
+        );
+        // The frame has left the provider's page: what it holds now must not reach the app.
+        await until(
+          async () => provider.url(),
+          (url) => !url.startsWith(app.server.outsideParty.origin),
+          `the frame to leave the provider for ${path}`,
+        );
+        assert.deepEqual(await framesReachingApp(app), [], path);
+        assert.equal(await provider.locator('[data-testid="page-/home"]').count(), 0, path);
+        if (index === addresses.length - 1) break;
+        // Back to the provider's page for its next try.
+        await provider.goto(launchUrl);
+        await game.getByTestId('providerGameId').waitFor();
+      }
       assert.deepEqual(
         app.errors.filter((e) => !e.includes("frame-ancestors 'none'")),
         [],
       );
       app.errors.length = 0;
-      assert.deepEqual(await framesReachingApp(app), []);
-      assert.equal(await provider.locator('[data-testid="page-/home"]').count(), 0);
       await app.screenshot('game-screen-own-origin-self-move');
     },
   );

@@ -6,6 +6,7 @@ import { handleCheckout, isCheckoutPath, type CheckoutDesks } from './outsideChe
 import { PARTNER_UPLOAD_PATH } from './operator/documents';
 import type { DocumentDesk } from './operator/operator';
 import { handleDocumentUpload } from './outsideDocuments';
+import { HttpError, readBody } from './requestBody';
 import { BASE_HEADERS } from './security';
 
 /**
@@ -256,25 +257,9 @@ const DEFAULT_OUTSIDE_LIMITS: OutsideLimits = {
   bodyBytes: 5 * 1024 * 1024,
 };
 
-/** A form body up to `FORM_BYTES`; a larger one is cut off, which leaves its fields unread. */
-function readForm(req: IncomingMessage): Promise<URLSearchParams> {
-  return new Promise((resolve) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size <= FORM_BYTES) chunks.push(chunk);
-    });
-    req.on('end', () =>
-      resolve(new URLSearchParams(size <= FORM_BYTES ? Buffer.concat(chunks).toString() : '')),
-    );
-    req.on('error', () => resolve(new URLSearchParams()));
-  });
-}
-
-/** A body announced larger than the bound; a streamed one is cut by its reader and the time-out. */
-const tooLarge = (req: IncomingMessage, limit: number) =>
-  Number(req.headers['content-length']) > limit;
+/** A form's fields; a body above `FORM_BYTES` is not read as one, which leaves its fields unread. */
+const formOf = (body: Buffer) =>
+  new URLSearchParams(body.length <= FORM_BYTES ? body.toString() : '');
 
 function pageHeaders(appOrigins: readonly string[]): Record<string, string> {
   return {
@@ -317,31 +302,47 @@ export async function startOutsideParty(
     if (log.length > LOG_SIZE) log.shift();
     const headers = pageHeaders(appOrigins());
     // The upload page reads its own bounded body and answers with a page the player can read.
-    if (path !== PARTNER_UPLOAD_PATH && tooLarge(req, limits.bodyBytes)) {
-      // The rest of the body is not read, so the connection cannot carry another request.
-      res.writeHead(413, { ...BASE_HEADERS, 'content-type': 'text/plain', connection: 'close' });
-      res.end('Request body too large');
-      return;
-    }
-    if (req.method === 'POST' && path === ISSUER_PATH) {
-      void readForm(req).then((fields) => {
-        res.writeHead(200, { ...headers, 'content-type': 'text/html; charset=utf-8' });
-        res.end(issuerPage(fields));
-      });
-      return;
-    }
-    if (isCheckoutPath(path)) {
-      const form = req.method === 'POST' ? readForm(req) : Promise.resolve(new URLSearchParams());
-      const search = new URLSearchParams(target.split('?')[1] ?? '');
-      form
-        .then((fields) => handleCheckout(req, res, path, search, desks, headers, fields))
-        .catch(() => res.destroy());
-      return;
-    }
     if (path === PARTNER_UPLOAD_PATH) {
       handleDocumentUpload(req, res, desks.documents, headers, query.session ?? '').catch(() =>
         res.destroy(),
       );
+      return;
+    }
+    // Every other body is bounded as on the app's own port, announced or streamed.
+    readBody(req, limits.bodyBytes)
+      .then(
+        (body) => answer(req, res, target, path, headers, body),
+        (error: unknown) => {
+          if (!(error instanceof HttpError)) return void res.destroy();
+          // The rest of the body is not read, so the connection cannot carry another request.
+          res.writeHead(error.status, {
+            ...BASE_HEADERS,
+            'content-type': 'text/plain',
+            connection: 'close',
+          });
+          res.end('Request body too large');
+        },
+      )
+      .catch(() => res.destroy());
+  }
+
+  function answer(
+    req: IncomingMessage,
+    res: ServerResponse,
+    target: string,
+    path: string,
+    headers: Record<string, string>,
+    body: Buffer,
+  ) {
+    if (req.method === 'POST' && path === ISSUER_PATH) {
+      res.writeHead(200, { ...headers, 'content-type': 'text/html; charset=utf-8' });
+      res.end(issuerPage(formOf(body)));
+      return;
+    }
+    if (isCheckoutPath(path)) {
+      const fields = req.method === 'POST' ? formOf(body) : new URLSearchParams();
+      const search = new URLSearchParams(target.split('?')[1] ?? '');
+      handleCheckout(req, res, path, search, desks, headers, fields);
       return;
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {

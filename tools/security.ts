@@ -1,8 +1,14 @@
 import { createHash } from 'node:crypto';
+import {
+  ServerResponse,
+  type IncomingMessage,
+  type OutgoingHttpHeader,
+  type OutgoingHttpHeaders,
+} from 'node:http';
 
 import { WRITTEN_PAGE_SCRIPTS } from '../src/platform/webView/writtenPage';
 
-/** Every answer: the browser takes each file as the type the server names. */
+/** Every answer of the outside parties' port: the browser takes each file as the type named. */
 export const BASE_HEADERS: Readonly<Record<string, string>> = {
   'x-content-type-options': 'nosniff',
 };
@@ -58,15 +64,78 @@ export function contentSecurityPolicy({
     .join('; ');
 }
 
-/** The control interface serves only tools on this machine that address the server directly. */
+/**
+ * Whether a request names the server itself (its address or "localhost", with its port). A page
+ * that reaches the loopback port under another name (DNS rebinding) gets nothing of the app's.
+ */
+export function isOwnHost(host: string | undefined, ownHosts: readonly string[]): boolean {
+  return host !== undefined && ownHosts.includes(host.toLowerCase());
+}
+
+/**
+ * The control interface serves only tools on this machine; every request has already named the
+ * server's own host (`isOwnHost`), so what is left to refuse is a page of another origin.
+ */
 export function controlRefusal(
-  headers: { host?: string; origin?: string },
+  headers: { origin?: string },
   ownHosts: readonly string[],
 ): string | undefined {
-  if (!headers.host || !ownHosts.includes(headers.host.toLowerCase()))
-    return "The control interface answers only on the server's own address";
   // Pages of other sites can send requests here; a browser names their origin.
   if (headers.origin !== undefined && !ownHosts.some((host) => headers.origin === `http://${host}`))
     return 'The control interface does not answer other origins';
   return undefined;
+}
+
+const FRAME_ANCESTORS = /(?:^|[;,])\s*frame-ancestors(?:\s|;|,|$)/i;
+const FRAMED_BY_NONE = /(?:^|[;,])\s*frame-ancestors\s+'none'\s*(?:;|,|$)/i;
+
+/**
+ * The headers every answer on the app's origin goes out with: nosniff, and a framing rule. Nothing
+ * there loads in a frame (a frame moved onto the origin would keep its scripts and same-origin
+ * rights), except an answer `framers` names, which may be framed by them unless it says otherwise.
+ * Policies add up in the browser, so a policy of its own stays and a stricter one is added.
+ */
+function applyOwnOriginRules(res: ServerResponse, framers: readonly string[] | undefined): void {
+  res.setHeader('x-content-type-options', 'nosniff');
+  const given = res.getHeader('content-security-policy');
+  const policies = (Array.isArray(given) ? given : given === undefined ? [] : [given]).map(String);
+  if (framers) {
+    if (!policies.some((policy) => FRAME_ANCESTORS.test(policy)))
+      policies.push(`frame-ancestors ${framers.join(' ')}`);
+  } else if (!policies.some((policy) => FRAMED_BY_NONE.test(policy))) {
+    policies.push("frame-ancestors 'none'");
+  }
+  res.setHeader('content-security-policy', policies.length === 1 ? policies[0] : policies);
+}
+
+type HeaderList = OutgoingHttpHeaders | OutgoingHttpHeader[];
+
+/**
+ * The answers of the app's own port: whatever writes an answer (a file, the stand-in, the
+ * upstream's, a refusal), its head goes out under `applyOwnOriginRules`. `framersOf` names who
+ * may frame the answer to a request, or nothing when no one may.
+ */
+export function ownOriginResponse(
+  framersOf: (req: IncomingMessage) => readonly string[] | undefined,
+): typeof ServerResponse<IncomingMessage> {
+  return class OwnOriginResponse extends ServerResponse<IncomingMessage> {
+    override writeHead(
+      status: number,
+      reasonOrHeaders?: string | HeaderList,
+      maybeHeaders?: HeaderList,
+    ): this {
+      const reason = typeof reasonOrHeaders === 'string' ? reasonOrHeaders : undefined;
+      const headers = typeof reasonOrHeaders === 'string' ? maybeHeaders : reasonOrHeaders;
+      if (Array.isArray(headers)) {
+        // The flat form: name, value, name, value.
+        for (let at = 0; at + 1 < headers.length; at += 2)
+          this.setHeader(String(headers[at]), headers[at + 1]);
+      } else if (headers) {
+        for (const [name, value] of Object.entries(headers))
+          if (value !== undefined) this.setHeader(name, value);
+      }
+      applyOwnOriginRules(this, framersOf(this.req));
+      return reason === undefined ? super.writeHead(status) : super.writeHead(status, reason);
+    }
+  };
 }

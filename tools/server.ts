@@ -2,6 +2,9 @@ import { existsSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
+import { Readable } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
+import type { ReadableStream as NodeReadableStream } from 'node:stream/web';
 
 import { PLAYER_CHANGE_FORM, playerRecordsChange } from './operator/banking';
 import { createOperator, type Operator } from './operator/operator';
@@ -9,7 +12,8 @@ import { sessionChange } from './operator/players';
 import { connectionTimeouts, startOutsideParty, type OutsideParty } from './outsideParty';
 import type { RouteOverride, SettingChange } from './operator/types';
 import { pictureFor } from './pictures';
-import { BASE_HEADERS, contentSecurityPolicy, controlRefusal } from './security';
+import { ClientGone, HttpError, readBody } from './requestBody';
+import { contentSecurityPolicy, controlRefusal, isOwnHost, ownOriginResponse } from './security';
 import { FileChanging, staticFiles } from './static';
 
 export interface ServerLimits {
@@ -75,45 +79,6 @@ const HOP_HEADERS = [
   'proxy-connection',
 ];
 
-class HttpError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-/** The client went away before its request was whole: nobody is left to answer. */
-class ClientGone extends Error {}
-
-const NO_BODY = Buffer.alloc(0);
-
-/** Reads a body up to `limit` bytes; a larger one is refused before it is held in memory. */
-function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
-  // No length and no chunks: the request has no body, so there is nothing to wait for.
-  if (req.headers['content-length'] === undefined && req.headers['transfer-encoding'] === undefined)
-    return Promise.resolve(NO_BODY);
-  const tooLarge = () => new HttpError(413, `A body here is at most ${limit} bytes`);
-  if (Number(req.headers['content-length']) > limit) return Promise.reject(tooLarge());
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    const stop = (outcome: () => void) => {
-      req.off('data', onData).off('end', onEnd).off('error', onGone).off('close', onGone);
-      outcome();
-    };
-    const onData = (chunk: Buffer) => {
-      size += chunk.length;
-      if (size <= limit) chunks.push(chunk);
-      else stop(() => reject(tooLarge()));
-    };
-    const onEnd = () => stop(() => resolve(Buffer.concat(chunks)));
-    const onGone = () => stop(() => reject(new ClientGone()));
-    req.on('data', onData).on('end', onEnd).on('error', onGone).on('close', onGone);
-  });
-}
-
 /** Whether a parsed JSON value nests deeper than `limit`; walked without recursion. */
 export function nestsDeeper(value: unknown, limit: number): boolean {
   const open: [unknown, number][] = [[value, 0]];
@@ -168,7 +133,6 @@ function send(
 ) {
   const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
   res.writeHead(status, {
-    ...BASE_HEADERS,
     'content-type': typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json',
     'cache-control': 'no-store',
     ...headers,
@@ -228,6 +192,11 @@ function upstreamTarget(base: URL, url: URL): URL {
 // Answer headers that describe one connection's framing, not the answer.
 const FRAMING_HEADERS = ['content-encoding', 'content-length', 'transfer-encoding', 'connection'];
 
+/**
+ * The upstream's answer goes to the client as it arrives, never held whole; the client's pace
+ * sets the upstream's. The upstream has `timeoutMs` to answer (else 504) and again between any
+ * two parts of its body (else the client's connection is cut: its head has gone out).
+ */
 async function forward(
   base: URL,
   url: URL,
@@ -239,9 +208,13 @@ async function forward(
   const target = upstreamTarget(base, url);
   const headers = headerRecord(req);
   for (const name of HOP_HEADERS) delete headers[name];
+  const stop = new AbortController();
+  let clock = setTimeout(() => stop.abort(), timeoutMs);
+  const restartClock = () => {
+    clearTimeout(clock);
+    clock = setTimeout(() => stop.abort(), timeoutMs);
+  };
   let answer: Response;
-  let body: Buffer;
-  const signal = AbortSignal.timeout(timeoutMs);
   try {
     answer = await fetch(target, {
       method: req.method,
@@ -249,11 +222,11 @@ async function forward(
       body: raw.length > 0 ? new Uint8Array(raw) : undefined,
       // A redirect is the upstream's answer: the client follows it, or not, itself.
       redirect: 'manual',
-      signal,
+      signal: stop.signal,
     });
-    body = Buffer.from(await answer.arrayBuffer());
   } catch {
-    if (signal.aborted) return send(res, 504, { message: 'Upstream did not answer in time' });
+    clearTimeout(clock);
+    if (stop.signal.aborted) return send(res, 504, { message: 'Upstream did not answer in time' });
     return send(res, 502, { message: 'Upstream unreachable' });
   }
   const out: Record<string, string | string[]> = {};
@@ -264,7 +237,29 @@ async function forward(
   const cookies = answer.headers.getSetCookie();
   if (cookies.length > 0) out['set-cookie'] = cookies;
   res.writeHead(answer.status, out);
-  res.end(body);
+  if (!answer.body) {
+    clearTimeout(clock);
+    return void res.end();
+  }
+  restartClock();
+  try {
+    await pipeline(
+      // The platform's fetch body is the web stream of node:stream/web under another type name.
+      Readable.fromWeb(answer.body as unknown as NodeReadableStream<Uint8Array>),
+      async function* restartingClock(parts: AsyncIterable<Buffer>) {
+        for await (const part of parts) {
+          restartClock();
+          yield part;
+        }
+      },
+      res,
+    );
+  } catch {
+    // The upstream went silent or away, or the client left: the pipeline has closed both ends.
+    res.destroy();
+  } finally {
+    clearTimeout(clock);
+  }
 }
 
 function control(
@@ -325,6 +320,12 @@ function control(
   return send(res, 404, { message: 'Unknown control' });
 }
 
+// The issuer's page posts the player back here, inside the app's own payment frame: the one answer
+// on this origin that the app itself frames.
+const PAYMENT_POST_BACK = /^\/api\/v6\/players\/[^/]+\/deposits\/3ds$/;
+const isPaymentPostBack = (target: string) =>
+  PAYMENT_POST_BACK.test(requestUrl(target)?.pathname ?? '');
+
 // The sportsbook's host page is written by the app into a sandboxed frame, whose origin is
 // "null"; its balance getter asks for the wallets with the session and the app's headers.
 const SANDBOXED_PAGE_ROUTES = [/^\/api\/v6\/players\/[^/]+\/wallets$/];
@@ -370,6 +371,11 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
     const url = requestUrl(req.url ?? '/');
     // Both the file lookup and the route table decode the path.
     if (!url || !isDecodable(url.pathname)) return send(res, 400, 'Bad request');
+    // Its body is not read, so the connection cannot carry another request.
+    if (!isOwnHost(req.headers.host, ownHosts))
+      return send(res, 421, 'This server answers only under its own address', {
+        connection: 'close',
+      });
     const path = url.pathname;
 
     if (path === '/__control' || path.startsWith('/__control/')) {
@@ -400,14 +406,14 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
       return send(res, 405, 'Method not allowed', { allow: 'GET, HEAD' });
     // The build ships no icon; an empty answer keeps the browser's own request out of the console.
     if (path === '/favicon.ico' && !existsSync(join(options.distDir, 'favicon.ico'))) {
-      res.writeHead(204, BASE_HEADERS);
+      res.writeHead(204);
       res.end();
       return;
     }
     // Outside parties' files named by an address on this server (a build cannot know their port).
     if (path.startsWith(OUTSIDE_PARTY_PREFIX)) {
       const target = `${outsideParty.origin}/${path.slice(OUTSIDE_PARTY_PREFIX.length)}${url.search}`;
-      res.writeHead(302, { ...BASE_HEADERS, location: target });
+      res.writeHead(302, { location: target });
       res.end();
       return;
     }
@@ -436,15 +442,23 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
     send(res, 500, { message: 'Internal server error' });
   }
 
-  const server = createServer(connectionTimeouts(limits), (req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      try {
-        failed(req, res, error);
-      } catch {
-        res.destroy();
-      }
-    });
-  });
+  const responses = ownOriginResponse((req) =>
+    req.method === 'POST' && isPaymentPostBack(req.url ?? '/')
+      ? ownHosts.map((host) => `http://${host}`)
+      : undefined,
+  );
+  const server = createServer(
+    { ...connectionTimeouts(limits), ServerResponse: responses },
+    (req, res) => {
+      handle(req, res).catch((error: unknown) => {
+        try {
+          failed(req, res, error);
+        } catch {
+          res.destroy();
+        }
+      });
+    },
+  );
 
   try {
     await new Promise<void>((ready, fail) => {
@@ -459,6 +473,8 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
   const { port } = server.address() as AddressInfo;
   ownOrigin = `http://${HOST}:${port}`;
   ownHosts = [`${HOST}:${port}`, `localhost:${port}`];
+  // A browser leaves the default port out of Host.
+  if (port === 80) ownHosts.push(HOST, 'localhost');
   pageHeaders = {
     'content-security-policy': contentSecurityPolicy({
       ownOrigin,

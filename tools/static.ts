@@ -5,7 +5,6 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { ENCODINGS, PRECOMPRESSED_TYPES } from './precompress';
-import { BASE_HEADERS } from './security';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -96,7 +95,7 @@ async function readBest(
 
 /** Whole answers only: the length is known before the first byte goes out. */
 function sendWhole(res: ServerResponse, data: Buffer, headers: Record<string, string>): void {
-  res.writeHead(200, { ...BASE_HEADERS, ...headers, 'content-length': String(data.length) });
+  res.writeHead(200, { ...headers, 'content-length': String(data.length) });
   res.end(data);
 }
 

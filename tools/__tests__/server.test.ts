@@ -13,6 +13,7 @@ import {
   get,
   request,
   type IncomingHttpHeaders,
+  type IncomingMessage,
   type Server,
 } from 'node:http';
 import { connect, type AddressInfo } from 'node:net';
@@ -34,6 +35,16 @@ function fakeDist(): string {
   writeFileSync(join(dir, 'assets', 'font.ttf'), Buffer.alloc(4096, 'glyph'));
   return dir;
 }
+
+const listen = async (handler: Parameters<typeof createServer>[1]): Promise<Server> => {
+  const started = createServer(handler);
+  await new Promise<void>((r) => started.listen(0, '127.0.0.1', r));
+  return started;
+};
+const stop = async (s: Server) => {
+  s.closeAllConnections();
+  await new Promise((r) => s.close(r));
+};
 
 describe('local server with the in-process stand-in', () => {
   let server: LocalServer;
@@ -117,6 +128,44 @@ describe('local server with the in-process stand-in', () => {
     expect(site.settings.find((s) => s.key === 'MIN_VERSION')?.value).toEqual({ android: '9.0.0' });
   });
 
+  test('the request log blanks secret form parts and query parameters as it does JSON members', async () => {
+    const form = new FormData();
+    form.append('password', 'hunter2');
+    form.append('cardNumber', '4111111111111111');
+    form.append('note', 'kept');
+    form.append(
+      'document',
+      new Blob([Buffer.from('%PDF-1')], { type: 'application/pdf' }),
+      'a.pdf',
+    );
+    await fetch(
+      `${server.url}/api/v6/players/1001/notes?password=p4ss&access_token=t0k&siteCode=varnel`,
+      {
+        method: 'POST',
+        body: form,
+      },
+    );
+    const log = (await (await fetch(`${server.url}/__control/requests`)).json()) as {
+      query: string;
+      body: { parts: unknown[] };
+    }[];
+    expect(new URLSearchParams(log[0].query)).toEqual(
+      new URLSearchParams({ password: '[blank]', access_token: '[blank]', siteCode: 'varnel' }),
+    );
+    expect(log[0].body.parts).toEqual([
+      { name: 'password', value: '[blank]' },
+      { name: 'cardNumber', value: '[blank]' },
+      { name: 'note', value: 'kept' },
+      {
+        name: 'document',
+        fileName: 'a.pdf',
+        type: 'application/pdf',
+        base64: Buffer.from('%PDF-1').toString('base64'),
+      },
+    ]);
+    expect(JSON.stringify(log)).not.toMatch(/hunter2|4111111111111111|p4ss|t0k/);
+  });
+
   test.each(['cross.svg', 'settings.svg'])(
     'the icon %s comes from the server itself',
     async (name) => {
@@ -135,11 +184,6 @@ describe('local server forwarding to another upstream', () => {
     [];
   const bystanderSaw: string[] = [];
 
-  async function listen(handler: Parameters<typeof createServer>[1]): Promise<Server> {
-    const started = createServer(handler);
-    await new Promise<void>((r) => started.listen(0, '127.0.0.1', r));
-    return started;
-  }
   const portOf = (s: Server) => (s.address() as AddressInfo).port;
 
   beforeAll(async () => {
@@ -287,6 +331,7 @@ describe('local server against bad clients', () => {
   let server: LocalServer;
   let printed: jest.SpyInstance;
   const limits = { requestMs: 800, idleMs: 400 };
+  const host = () => `Host: 127.0.0.1:${server.port}\r\n`;
   const control = (path: string, body: unknown, headers: Record<string, string> = {}) =>
     fetch(`${server.url}${path}`, {
       method: 'POST',
@@ -313,14 +358,14 @@ describe('local server against bad clients', () => {
     [
       'a client leaving in the middle of its body',
       async () => {
-        const head = 'POST /api/v7/sites/varnel HTTP/1.1\r\nHost: x\r\nContent-Length: 100\r\n\r\n';
+        const head = `POST /api/v7/sites/varnel HTTP/1.1\r\n${host()}Content-Length: 100\r\n\r\n`;
         await exchange(server.port, `${head}{"half":`, { leaveAfterMs: 50 });
       },
     ],
     [
       'a body that stalls, which gets 408 within the time limit',
       async () => {
-        const head = 'POST /api/v7/sites/varnel HTTP/1.1\r\nHost: x\r\nContent-Length: 100\r\n\r\n';
+        const head = `POST /api/v7/sites/varnel HTTP/1.1\r\n${host()}Content-Length: 100\r\n\r\n`;
         const { text, closedByServer, ms } = await exchange(server.port, `${head}{"a":`);
         expect(statusLine(text)).toBe('HTTP/1.1 408 Request Timeout');
         expect(closedByServer).toBe(true);
@@ -332,7 +377,7 @@ describe('local server against bad clients', () => {
       async () => {
         const { text } = await exchange(
           server.port,
-          'GET //[ HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n',
+          `GET //[ HTTP/1.1\r\n${host()}Connection: close\r\n\r\n`,
         );
         expect(statusLine(text)).toBe('HTTP/1.1 200 OK');
       },
@@ -434,7 +479,7 @@ describe('local server against bad clients', () => {
   test('a connection kept alive without a request is closed after the idle time', async () => {
     const { text, closedByServer, ms } = await exchange(
       server.port,
-      'GET /api/v7/sites/varnel HTTP/1.1\r\nHost: x\r\n\r\n',
+      `GET /api/v7/sites/varnel HTTP/1.1\r\n${host()}\r\n`,
     );
     expect(statusLine(text)).toBe('HTTP/1.1 200 OK');
     expect(closedByServer).toBe(true);
@@ -464,7 +509,7 @@ describe('local server against bad clients', () => {
       {
         who: 'a rebound host name',
         headers: () => ({ host: `evil.example:${server.port}` }),
-        status: 403,
+        status: 421,
       },
       { who: 'a text body', headers: () => ({ 'content-type': 'text/plain' }), status: 415 },
       { who: 'a local tool (no origin)', headers: () => ({}), status: 200 },
@@ -525,10 +570,10 @@ describe('local server against bad clients', () => {
     });
   });
 
-  test('pictures are addressed on the server itself, whatever Host the first caller named', async () => {
+  test("pictures are addressed on the server's own address, whichever of its names the first caller used", async () => {
     const answer = await rawRequest(server.port, {
       path: '/api/v7/sites/varnel',
-      headers: { host: 'evil.example' },
+      headers: { host: `localhost:${server.port}` },
     });
     const site = JSON.parse(answer.body.toString()) as {
       settings: { key: string; value: unknown }[];
@@ -536,16 +581,14 @@ describe('local server against bad clients', () => {
     expect(site.settings.find((s) => s.key === 'CDN')?.value).toEqual({ url: `${server.url}/cdn` });
   });
 
-  test('the page carries nosniff and its Content-Security-Policy; other files only nosniff', async () => {
+  test('the page carries its Content-Security-Policy; a script only the framing rule', async () => {
     const page = await fetch(`${server.url}/home`);
-    expect(page.headers.get('x-content-type-options')).toBe('nosniff');
     const policy = page.headers.get('content-security-policy') ?? '';
     expect(policy).toContain("script-src 'self'");
     expect(policy).toContain(`connect-src 'self' ${server.url}`);
     expect(policy).toContain("frame-ancestors 'none'");
     const script = await fetch(`${server.url}/_expo/app.js`);
-    expect(script.headers.get('x-content-type-options')).toBe('nosniff');
-    expect(script.headers.get('content-security-policy')).toBeNull();
+    expect(script.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
   });
 
   test("frames may come from the outside parties' port and nowhere wider", async () => {
@@ -683,6 +726,186 @@ describe("the outside parties' port", () => {
   });
 });
 
+/** The sources of each frame-ancestors directive an answer's policies hold, one entry per directive. */
+function frameAncestors(answer: RawAnswer): string[] {
+  const given = answer.headers['content-security-policy'] ?? '';
+  return (Array.isArray(given) ? given.join(', ') : given)
+    .split(/[;,]/)
+    .map((directive) => directive.trim())
+    .filter((directive) => directive.startsWith('frame-ancestors '))
+    .map((directive) => directive.slice('frame-ancestors '.length));
+}
+
+describe("every answer on the app's origin", () => {
+  let upstream: Server;
+  let server: LocalServer;
+  let forwarding: LocalServer;
+  const POST_BACK = '/api/v6/players/1001/deposits/3ds?correlationToken=none';
+
+  beforeAll(async () => {
+    upstream = await listen((req, res) => {
+      // The upstream's pages would let anyone frame them; its post-back names no framers.
+      const policy = req.url?.includes('/deposits/3ds')
+        ? "default-src 'none'"
+        : "default-src 'none'; frame-ancestors *";
+      res.writeHead(200, { 'content-type': 'text/html', 'content-security-policy': policy });
+      res.end('<p>upstream</p>');
+    });
+    server = await startLocalServer({ distDir: fakeDist(), port: 0 });
+    forwarding = await startLocalServer({
+      distDir: fakeDist(),
+      port: 0,
+      upstream: `http://127.0.0.1:${(upstream.address() as AddressInfo).port}`,
+    });
+  });
+  afterAll(async () => {
+    await Promise.all([server.close(), forwarding.close()]);
+    await stop(upstream);
+  });
+
+  test.each([
+    { what: 'a missing file', path: '/_expo/missing.js', status: 404 },
+    { what: 'a picture', path: '/cdn/apps/content/icons/cross.svg', status: 200 },
+    { what: 'a built script', path: '/_expo/app.js', status: 200 },
+    { what: 'the app page', path: '/home', status: 200 },
+    { what: 'an API answer', path: '/api/v7/sites/varnel', status: 200 },
+    { what: "a stand-in's page with a policy of its own", path: '/api/v6/payments/result' },
+    { what: 'a refusal of another host name', path: '/home', host: 'evil.example', status: 421 },
+    { what: 'an upstream page that allows any framer', path: '/api/page', upstream: true },
+    {
+      what: "the stand-in's 3-D Secure post-back",
+      path: POST_BACK,
+      method: 'POST',
+      framedByApp: true,
+    },
+    {
+      what: "the upstream's 3-D Secure post-back",
+      path: POST_BACK,
+      method: 'POST',
+      upstream: true,
+      framedByApp: true,
+    },
+  ])(
+    '$what: nosniff, and framed by the app only where its payment frame shows it',
+    async ({ path, status = 200, host, method = 'GET', upstream: viaUpstream, framedByApp }) => {
+      const target = viaUpstream ? forwarding : server;
+      const answer = await rawRequest(target.port, {
+        method,
+        path,
+        headers: {
+          host: host ?? `127.0.0.1:${target.port}`,
+          ...(method === 'POST' ? { 'content-type': 'application/x-www-form-urlencoded' } : {}),
+        },
+        body: method === 'POST' ? 'MD=x&PaRes=authenticated' : undefined,
+      });
+      expect(answer.status).toBe(status);
+      expect(answer.headers['x-content-type-options']).toBe('nosniff');
+      const ancestors = frameAncestors(answer);
+      if (!framedByApp) {
+        expect(ancestors).toContain("'none'");
+        return;
+      }
+      expect(ancestors.length).toBeGreaterThan(0);
+      const app = [target.url, `http://localhost:${target.port}`];
+      for (const source of ancestors.flatMap((sources) => sources.split(/\s+/)))
+        expect(app).toContain(source);
+    },
+  );
+
+  test.each([
+    { what: 'another name', host: () => 'evil.example' },
+    { what: 'another name and its port', host: (port: number) => `evil.example:${port}` },
+    { what: 'its address and another port', host: (port: number) => `127.0.0.1:${port + 1}` },
+  ])(
+    'a request naming $what is refused everywhere, with nothing of the app',
+    async ({ host: named }) => {
+      const host = named(server.port);
+      await fetch(`${server.url}/__control`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ route: 'GET /api/v7/sites/:siteCode', status: 503, body: {} }),
+      });
+      for (const [method, path] of [
+        ['GET', '/api/v7/sites/varnel'],
+        ['GET', '/home'],
+        ['GET', '/_expo/app.js'],
+        ['GET', '/cdn/apps/content/icons/cross.svg'],
+        ['GET', '/outside-party/chat/snippet.js'],
+        ['GET', '/__control/requests'],
+        ['POST', '/__control/reset'],
+      ]) {
+        const answer = await rawRequest(server.port, { method, path, headers: { host } });
+        expect([method, path, answer.status]).toEqual([method, path, 421]);
+        expect(answer.body.toString()).toBe('This server answers only under its own address');
+      }
+      // The refused reset did nothing.
+      expect((await fetch(`${server.url}/api/v7/sites/varnel`)).status).toBe(503);
+      await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+    },
+  );
+});
+
+describe('a large upstream answer', () => {
+  const SIZE = 256 * 1024 * 1024;
+  let upstream: Server;
+  let forwarding: LocalServer;
+  let written = 0;
+  let ended = false;
+  let upstreamClosed: Promise<void> = Promise.resolve();
+
+  beforeAll(async () => {
+    upstream = await listen((req, res) => {
+      upstreamClosed = new Promise((r) => res.on('close', () => r()));
+      res.writeHead(200, { 'content-type': 'application/octet-stream' });
+      const part = Buffer.alloc(64 * 1024, 1);
+      // As fast as the reader on the other end takes it.
+      const more = () => {
+        while (written < SIZE) {
+          written += part.length;
+          if (!res.write(part)) return void res.once('drain', more);
+        }
+        ended = true;
+        res.end();
+      };
+      more();
+    });
+    forwarding = await startLocalServer({
+      distDir: fakeDist(),
+      port: 0,
+      upstream: `http://127.0.0.1:${(upstream.address() as AddressInfo).port}`,
+    });
+  });
+  afterAll(async () => {
+    await forwarding.close();
+    await stop(upstream);
+  });
+
+  test('reaches the client while the upstream still sends it, at the pace the client reads', async () => {
+    const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+    const { res, req } = await new Promise<{
+      res: IncomingMessage;
+      req: ReturnType<typeof get>;
+    }>((resolve) => {
+      const req = get(`${forwarding.url}/api/big`, (res) => resolve({ res, req }));
+    });
+    await new Promise((resolve) => res.once('data', resolve));
+    res.pause();
+    expect(ended).toBe(false);
+    // The client reads no more: what the upstream could write is what the buffers on the way hold.
+    const started = Date.now();
+    let before = -1;
+    while (written !== before || Date.now() - started < 1500) {
+      before = written;
+      await wait(500);
+    }
+    expect(written).toBeLessThan(64 * 1024 * 1024);
+    // Once the client has gone, the server stops asking the upstream for the rest.
+    req.destroy();
+    await upstreamClosed;
+    expect(ended).toBe(false);
+  }, 30000);
+});
+
 describe('local server faults, each with its sound answer', () => {
   let dist: string;
   let outside: string;
@@ -709,6 +932,10 @@ describe('local server faults, each with its sound answer', () => {
       if (req.url === '/api/cookies') {
         res.writeHead(200, { 'set-cookie': ['a=1; Path=/', 'b=2; HttpOnly'] });
         return void res.end('{}');
+      }
+      if (req.url === '/api/half') {
+        res.writeHead(200, { 'content-type': 'application/json' });
+        return void res.write('{"part":');
       }
       // Anything else: the upstream never answers.
     });
@@ -829,6 +1056,35 @@ describe('local server faults, each with its sound answer', () => {
         expect(ms).toBeLessThan(limits.requestMs + 1000);
       },
     ],
+    [
+      'an upstream silent in the middle of its answer: the client gets what came, then the cut, in the upstream time',
+      async () => {
+        const started = Date.now();
+        const { received, whole } = await new Promise<{ received: string; whole: boolean }>(
+          (resolve) => {
+            get(`${forwarding.url}/api/half`, (res) => {
+              let received = '';
+              res.on('data', (chunk: Buffer) => (received += chunk.toString()));
+              res.on('close', () => resolve({ received, whole: res.complete }));
+            }).on('error', () => undefined);
+          },
+        );
+        expect({ received, whole }).toEqual({ received: '{"part":', whole: false });
+        expect(Date.now() - started).toBeLessThan(limits.upstreamMs + 2000);
+      },
+    ],
+    ...['/issuer/3ds', '/provider/starburst/play'].map((path): [string, () => Promise<void>] => [
+      `the outside parties' port refuses a streamed body to ${path} above the main port's bound with 413`,
+      async () => {
+        const answer = await fetch(`${server.outsideParty.origin}${path}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: new Blob([Buffer.alloc(limits.apiBodyBytes + 1, 97)]).stream(),
+          duplex: 'half',
+        } as RequestInit);
+        expect(answer.status).toBe(413);
+      },
+    ]),
     [
       "the outside parties' port refuses a body above the main port's bound with 413",
       async () => {

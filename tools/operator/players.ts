@@ -41,6 +41,8 @@ export interface PlayerBook {
   tokens: Map<string, LiveToken>;
   control: SessionControl;
   nextId: number;
+  /** When `sweep` next walks the tokens. */
+  nextSweep: number;
 }
 
 export function seedPlayers(control: SessionControl = defaultSessionControl): PlayerBook {
@@ -50,6 +52,7 @@ export function seedPlayers(control: SessionControl = defaultSessionControl): Pl
     tokens: new Map(),
     control: { ...control },
     nextId: 2001,
+    nextSweep: 0,
   };
 }
 
@@ -97,8 +100,22 @@ function unsignedToken(player: SeededPlayer, expiresIn: number): string {
   return `${base64Url({ alg: 'none', typ: 'JWT' })}.${base64Url(claims)}.`;
 }
 
+/** How often, at most, the expired tokens are looked for. */
+export const TOKEN_SWEEP_MS = 1000;
+
+/**
+ * Drops the tokens that have expired, at most once per `TOKEN_SWEEP_MS`, so the book holds live
+ * sessions only: a flood of short logins would otherwise keep every token until a reset.
+ */
+function sweep(book: PlayerBook, now: number): void {
+  if (now < book.nextSweep) return;
+  book.nextSweep = now + TOKEN_SWEEP_MS;
+  for (const [token, live] of book.tokens) if (live.expiresAt <= now) book.tokens.delete(token);
+}
+
 /** A new live token of `player`. */
 export function issueToken(book: PlayerBook, player: SeededPlayer): string {
+  sweep(book, Date.now());
   const { expiresIn } = book.control;
   const token = unsignedToken(player, expiresIn);
   book.tokens.set(token, { playerId: player.id, expiresAt: Date.now() + expiresIn * 1000 });
@@ -129,8 +146,14 @@ export function sessionOf(
 ): { player: SeededPlayer; token: string } | null {
   const match = /^Bearer (\S+)$/.exec(headers.authorization ?? '');
   if (!match) return null;
+  const now = Date.now();
+  sweep(book, now);
   const live = book.tokens.get(match[1]);
-  if (!live || live.expiresAt <= Date.now()) return null;
+  if (!live) return null;
+  if (live.expiresAt <= now) {
+    book.tokens.delete(match[1]);
+    return null;
+  }
   const player = book.players.find((p) => p.id === live.playerId);
   return player ? { player, token: match[1] } : null;
 }

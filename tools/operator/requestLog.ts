@@ -1,4 +1,4 @@
-import { blankBody } from './blankBody';
+import { BLANK, blankBody, blankNamed, blankQuery } from './blankBody';
 import { boundaryOf, parseMultipart } from './multipart';
 import type { OperatorRequest, RecordedRequest } from './types';
 
@@ -8,7 +8,6 @@ export const REQUEST_LOG_LIMIT = 500;
 /** The most of one body the log keeps, as JSON text; a larger body is cut to this and marked. */
 export const REQUEST_LOG_BODY_CHARS = 64 * 1024;
 
-const BLANK = '[blank]';
 const SECRET_HEADERS = new Set([
   'authorization',
   'proxy-authorization',
@@ -18,7 +17,10 @@ const SECRET_HEADERS = new Set([
   'apikey',
 ]);
 
-/** A form body as tests read it back: its parts in order, a file part's bytes in base64. */
+/**
+ * A form body as tests read it back: its parts in order, a file part's bytes in base64, a secret
+ * part's value blanked as in a JSON body.
+ */
 function formRecord(body: Buffer, contentType: string | undefined): unknown {
   const boundary = boundaryOf(contentType);
   const parts = boundary ? parseMultipart(body, boundary) : null;
@@ -26,8 +28,8 @@ function formRecord(body: Buffer, contentType: string | undefined): unknown {
   return {
     parts: parts.map(({ name, fileName, type, data }) =>
       fileName === undefined
-        ? { name, value: data.toString('utf8') }
-        : { name, fileName, type, base64: data.toString('base64') },
+        ? { name, value: blankNamed(name, data.toString('utf8')) }
+        : { name, fileName, type, base64: blankNamed(name, data.toString('base64')) },
     ),
   };
 }
@@ -63,7 +65,7 @@ export function recordable(request: OperatorRequest): RecordedRequest {
   return {
     method: request.method,
     path: request.path,
-    query: request.query.toString(),
+    query: blankQuery(request.query),
     headers,
     body: bounded(
       Buffer.isBuffer(request.body)

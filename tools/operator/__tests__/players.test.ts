@@ -1,4 +1,5 @@
 import { createOperator, type Operator } from '../operator';
+import { issueToken, seedPlayers, sessionOf } from '../players';
 import type { OperatorReply, OperatorRequest } from '../types';
 
 const origin = 'http://127.0.0.1:9999';
@@ -175,6 +176,35 @@ describe('refresh and logout', () => {
       expect((await api.refresh(token, sub)).status).toBe(200);
       jest.setSystemTime(new Date('2027-01-01T10:00:10Z'));
       expect((await api.refresh(token, sub)).status).toBe(401);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the token book', () => {
+  test('holds live tokens only: expired ones go at the next login or use, live ones stay', () => {
+    jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00Z') });
+    try {
+      const book = seedPlayers({ expiresIn: 1, failRefreshes: false });
+      const [player] = book.players;
+      const expiring = Array.from({ length: 1000 }, () => issueToken(book, player));
+      book.control.expiresIn = 3600;
+      const live = issueToken(book, player);
+      jest.setSystemTime(new Date('2027-01-01T10:00:00.500Z'));
+      book.control.expiresIn = 1;
+      const short = issueToken(book, player);
+      expect(book.tokens.size).toBe(1002);
+
+      jest.setSystemTime(new Date('2027-01-01T10:00:01Z'));
+      expect(sessionOf(book, { authorization: `Bearer ${live}` })?.player.id).toBe(player.id);
+      expect([...book.tokens.keys()]).toEqual([live, short]);
+      expect(sessionOf(book, { authorization: `Bearer ${expiring[0]}` })).toBeNull();
+
+      // Before the next sweep is due, an expired token goes when it is used.
+      jest.setSystemTime(new Date('2027-01-01T10:00:01.600Z'));
+      expect(sessionOf(book, { authorization: `Bearer ${short}` })).toBeNull();
+      expect([...book.tokens.keys()]).toEqual([live]);
     } finally {
       jest.useRealTimers();
     }
