@@ -313,7 +313,11 @@ export const RECORD_BEFORE_LOGOUT_MS = 3000;
 // Detached from the session, whose end comes at once: the record leaves first, and the session's
 // delete only once it is answered (or after the bound), as the server refuses a record after it.
 function* recordThenEndServerSession(player: Player): SagaIterator<void> {
-  const record: Task = yield fork(recordInteraction, player, SaferGamblingInteractionReason.LOG_OUT);
+  const record: Task = yield fork(
+    recordInteraction,
+    player,
+    SaferGamblingInteractionReason.LOG_OUT,
+  );
   yield race({ answered: join(record), bound: delay(RECORD_BEFORE_LOGOUT_MS) });
   yield call(tellServerOfLogout, player.authorization);
 }
