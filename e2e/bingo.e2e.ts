@@ -82,6 +82,13 @@ describe('the bingo lobby', () => {
       const first = await countdown();
       assert.ok(first > 0 && first <= 60, `${first} ${await card('Early Birds').textContent()}`);
       await until(countdown, (now) => now < first, 'the countdown to tick');
+
+      // At 390 wide: the price on one line like the player count; no clock without a start time.
+      const height = async (name: string, text: string) =>
+        (await exact(card(name), text).boundingBox())?.height ?? 0;
+      assert.equal(await height('Maple Hall', '$ 0.10'), await height('Maple Hall', '112'));
+      assert.equal(await card('Open House').locator('svg').count(), 2);
+      assert.equal(await card('Early Birds').locator('svg').count(), 3);
       await app.screenshot('bingo-lobby');
     },
   );

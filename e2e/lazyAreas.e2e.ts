@@ -114,6 +114,34 @@ describe('areas that load on demand', () => {
   );
 
   appTest(
+    'a chunk refused once and then loaded by another screen draws in a new mount of the refused widget',
+    { search },
+    async (app) => {
+      const { page } = app;
+      let refusing = true;
+      await page.route(FORM_AREAS_CHUNK, (route) =>
+        refusing ? route.abort('connectionfailed') : route.fallback(),
+      );
+      await areasFetched(app);
+      await openLogin(app);
+      await page.getByTestId('lazyAreaRetryBackButton').waitFor();
+
+      // The registration form, another widget of the same area, brings the chunk in.
+      refusing = false;
+      await page.keyboard.press('Escape');
+      await page.getByTestId('page-/login').waitFor({ state: 'detached' });
+      await page.getByTestId('page-/home').getByTestId('headerRegisterButton').click();
+      await page.getByTestId('page-/register').getByTestId('registrationSubmitButton').waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByTestId('page-/register').waitFor({ state: 'detached' });
+
+      await page.getByTestId('page-/home').getByTestId('headerLoginButton').click();
+      await page.getByTestId('page-/login').getByTestId('loginFormSubmitBtn').waitFor();
+      assert.equal(await page.getByTestId('lazyAreaRetry').count(), 0);
+    },
+  );
+
+  appTest(
     'offline before any message has shown, a link that needs the internet says so',
     { search },
     async (app) => {

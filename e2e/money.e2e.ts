@@ -65,7 +65,30 @@ describe("the player's money", () => {
   );
 
   appTest(
-    'a wallet fetch refused with 401 leaves the player logged in at £0.00',
+    'until the wallets answer, the pill shows no amount, never £0.00',
+    { search, overrides: [{ route: 'GET /api/v6/players/:id/wallets', delayMs: 5000 }] },
+    async (app) => {
+      const pill = await loggedInPill(app);
+      const seen: string[] = [];
+      await until(
+        async () => {
+          seen.push(await pill.innerText());
+          return seen.at(-1) ?? '';
+        },
+        (text) => text.includes('£12.50'),
+        'the total in the pill',
+        20_000,
+      );
+      assert.doesNotMatch(seen[0], /£/);
+      assert.deepEqual(
+        seen.filter((text) => text.includes('£0.00')),
+        [],
+      );
+    },
+  );
+
+  appTest(
+    'a wallet fetch refused with 401 leaves the player logged in, with no amount made up in the pill',
     {
       search,
       overrides: [
@@ -90,7 +113,7 @@ describe("the player's money", () => {
         },
       });
       assert.equal(state.auth.isLogged, true);
-      assert.match(await pill.innerText(), /£0\.00/);
+      assert.doesNotMatch(await pill.innerText(), /£/);
       await app.screenshot('money-wallets-refused');
     },
   );

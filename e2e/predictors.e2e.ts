@@ -64,6 +64,22 @@ describe('the predictor zones in the browser', () => {
       await openHome(app);
       let landing = await openLanding(app, RUGBY, 'Premier Shield Predictor');
       await shown(landing, 'You need to login');
+      // The menu spreads its items with even space around each, none against an edge.
+      const boxes = await Promise.all(
+        ['RESULTS', 'RANKINGS', 'RULES'].map(async (item) => {
+          const box = await landing.getByTestId(`menuItem-${item}-Text`).boundingBox();
+          assert.ok(box, item);
+          return box;
+        }),
+      );
+      const menu = await landing.getByTestId('listMenuWrapper').boundingBox();
+      assert.ok(menu);
+      const edge = boxes[0].x - menu.x;
+      const between = boxes.slice(1).map((box, i) => box.x - (boxes[i].x + boxes[i].width));
+      const end = menu.x + menu.width - (boxes[2].x + boxes[2].width);
+      assert.ok(edge > 20, `RESULTS ${edge} from the edge`);
+      assert.ok(Math.abs(edge - end) <= 2, `the edges ${edge} and ${end}`);
+      for (const gap of between) assert.ok(Math.abs(gap - between[0]) <= 2, `gaps ${between}`);
       await app.screenshot('predictor-events-logged-out');
 
       await logIn(app);

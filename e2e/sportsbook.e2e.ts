@@ -129,7 +129,7 @@ describe('the sportsbook', () => {
   });
 
   appTest(
-    "a failing wallets answer takes the client's failure path; its Deposit opens the deposit page",
+    "a failing wallets answer takes the client's failure path; its Deposit opens the deposit page, which Escape leaves",
     { search },
     async (app) => {
       await logInThroughForm(app, 'player');
@@ -149,7 +149,16 @@ describe('the sportsbook', () => {
       assert.equal(await client.getByTestId('sportsbookSession').textContent(), 'signed in');
       app.recover();
       await client.getByTestId('sportsbookDeposit').click();
-      await app.page.getByTestId('page-/account/banking/deposit').waitFor();
+      const deposit = app.page.getByTestId('page-/account/banking/deposit');
+      await deposit.waitFor();
+      // The keyboard follows the new screen out of the frame: Escape, the browser's back, leaves it.
+      await until(
+        () => app.page.evaluate(() => document.activeElement?.tagName ?? ''),
+        (tag) => tag !== 'IFRAME',
+        'the focus to leave the sportsbook frame',
+      );
+      await app.page.keyboard.press('Escape');
+      await deposit.waitFor({ state: 'detached' });
     },
   );
 

@@ -12,6 +12,7 @@ import { Router } from '@/navigation/Router';
 import { AlertHost } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { attribution } from '@/platform/attribution';
+import { backAction } from '@/platform/backAction';
 import { crashReporting } from '@/platform/crashReporting';
 import { device } from '@/platform/device';
 import { BrivelGames } from '@/platform/games';
@@ -117,6 +118,7 @@ export class App extends Component {
     const route = navigationRef.getCurrentRoute();
     if (route?.key === this.lastRouteKey) return;
     this.lastRouteKey = route?.key;
+    backAction.releaseFrameFocus();
     reportNavigation(this.store, route?.name);
   };
 

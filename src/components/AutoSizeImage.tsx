@@ -30,6 +30,11 @@ export interface AutoSizeImageProps {
   style?: StyleProp<ImageStyle>;
   /** When given, the picture is drawn behind them. */
   children?: ReactNode;
+  /**
+   * Behind children: where the theme's missing-image picture is drawn in the box, whole (without
+   * a uri or after a failed load), so it keeps clear of them; the whole box otherwise.
+   */
+  missingImageStyle?: StyleProp<ImageStyle>;
   elementId?: string;
 }
 
@@ -81,8 +86,18 @@ function sizeFromPicture(
 
 /** A remote picture sized from the caller's width or height and a ratio, or from itself. */
 export function AutoSizeImage(props: AutoSizeImageProps) {
-  const { uri, width, height, maxWidth, needsMaxWidth, resizeMode, style, children, elementId } =
-    props;
+  const {
+    uri,
+    width,
+    height,
+    maxWidth,
+    needsMaxWidth,
+    resizeMode,
+    style,
+    children,
+    elementId,
+    missingImageStyle,
+  } = props;
   const ratios = useSelector(getAspectRatioSettingsSelector) as Record<string, unknown> | null;
   const { missingImage } = useSelector(getThemeSelector);
   const [size, setSize] = useState<Measured | null>(null);
@@ -126,7 +141,8 @@ export function AutoSizeImage(props: AutoSizeImageProps) {
 
   if (!size) return null;
 
-  const source: ImageSourcePropType | undefined = uri && !failed ? { uri } : missingImage;
+  const missing = !uri || failed;
+  const source: ImageSourcePropType | undefined = missing ? missingImage : { uri };
   const imageProps = {
     ...optionalElementIdProps(elementId),
     ...(resizeMode ? { resizeMode } : null),
@@ -138,7 +154,16 @@ export function AutoSizeImage(props: AutoSizeImageProps) {
   };
 
   if (children !== undefined) {
-    return <ImageBackground {...imageProps}>{children}</ImageBackground>;
+    // Drawn whole in its place: a cover would cut the picture down to the place's shape.
+    const placed =
+      missing && missingImageStyle
+        ? { imageStyle: missingImageStyle, resizeMode: 'contain' as const }
+        : null;
+    return (
+      <ImageBackground {...imageProps} {...placed}>
+        {children}
+      </ImageBackground>
+    );
   }
   return <Image {...imageProps} />;
 }

@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 import { translate } from '@/i18n';
 
@@ -87,48 +87,77 @@ class AreaLoadBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 }
 
+/** Where the area's code stands; one record per area, which every one of its widgets reads. */
+type AreaState<M> =
+  | { kind: 'idle' }
+  | { kind: 'loading'; load: Promise<M> }
+  | { kind: 'loaded'; module: M }
+  | { kind: 'failed'; load: Promise<M>; error: AreaLoadError };
+
+/** What one mounted widget waits on: the load it joined, until it has drawn or a retry. */
+interface Waiting<M> {
+  load: Promise<M> | null;
+}
+
 /**
  * One on-demand area: `load` is the area's single `import()`, so the bundler puts all of the area
  * in one chunk of the browser build, fetched when the first of its screens or widgets is drawn.
  * Until it arrives the page spinner shows; a failed fetch shows a retry there, which fetches again.
- * Phones keep one bundle, where the same import resolves at once.
+ * Once the code is in, by whichever load, every widget of the area draws at once. Phones keep one
+ * bundle, where the same import resolves at once.
  */
 export function lazyArea<M extends object>(area: string, load: () => Promise<M>): AreaWidget<M> {
-  let loaded: M | undefined;
-  const loadArea = () =>
-    load().then(
-      (module) => (loaded = module),
+  let state: AreaState<M> = { kind: 'idle' };
+  /** The running load, or a new one unless the code is in. */
+  const loadArea = (): Promise<M> => {
+    if (state.kind === 'loaded') return Promise.resolve(state.module);
+    if (state.kind === 'loading') return state.load;
+    const started: Promise<M> = load().then(
+      (module) => {
+        state = { kind: 'loaded', module };
+        return module;
+      },
       (reason: unknown) => {
-        throw new AreaLoadError(area, reason);
+        const error = new AreaLoadError(area, reason);
+        state = { kind: 'failed', load: started, error };
+        throw error;
       },
     );
+    state = { kind: 'loading', load: started };
+    return started;
+  };
+
+  /**
+   * The area's code for a drawing, or a suspension until it comes. A widget whose own load
+   * failed gets the failure (its retry shows); one mounted since may fetch again.
+   */
+  const read = (waiting: Waiting<M>): M => {
+    if (state.kind === 'loaded') return state.module;
+    if (state.kind === 'failed' && waiting.load === state.load) throw state.error;
+    waiting.load = loadArea();
+    // Thrown for the Suspense above: it draws again once the load has settled.
+    throw waiting.load;
+  };
 
   function areaWidget<K extends WidgetName<M>>(name: K, options: AreaWidgetOptions = {}) {
     const quiet = options.quiet ?? false;
-    type Picked = { default: ComponentType<PropsOf<M[K]>> };
-    const pick = (module: M): Picked => ({ default: module[name] as Picked['default'] });
-    const fromArea = () =>
-      lazy(() => {
-        if (!loaded) return loadArea().then(pick);
-        // Once the area is in, its other widgets draw at once: React's lazy reads a thenable that
-        // has already called back without suspending, so no spinner shows for a frame.
-        const ready = pick(loaded);
-        return { then: (resolve: (value: Picked) => void) => resolve(ready) } as Promise<Picked>;
-      });
-    // React keeps a failed load for good: a retry needs a new lazy component, which the widgets
-    // mounted from then on share.
-    let shared = fromArea();
+    type Props = PropsOf<M[K]>;
 
-    function AreaWidget(props: PropsOf<M[K]>) {
-      const [Current, setCurrent] = useState(() => shared);
+    function Drawn({ waiting, props }: { waiting: Waiting<M>; props: Props }) {
+      const Widget = read(waiting)[name] as ComponentType<Props>;
+      return <Widget {...props} />;
+    }
+
+    function AreaWidget(props: Props) {
+      // Above the Suspense, so it outlives the suspended drawings of this mount.
+      const [waiting] = useState<Waiting<M>>(() => ({ load: null }));
       const retry = () => {
-        if (Current === shared) shared = fromArea();
-        setCurrent(() => shared);
+        waiting.load = null;
       };
       return (
         <AreaLoadBoundary onRetry={retry} quiet={quiet}>
           <Suspense fallback={quiet ? null : <AreaLoading />}>
-            <Current {...props} />
+            <Drawn waiting={waiting} props={props} />
           </Suspense>
         </AreaLoadBoundary>
       );
@@ -136,7 +165,7 @@ export function lazyArea<M extends object>(area: string, load: () => Promise<M>)
     AreaWidget.displayName = `${area}/${name}`;
     return AreaWidget;
   }
-  areaWidget.preload = () => (loaded ? Promise.resolve() : loadArea().then(() => undefined));
+  areaWidget.preload = () => loadArea().then(() => undefined);
   return areaWidget;
 }
 

@@ -104,8 +104,12 @@ export const idOf = (value: unknown): string | number | undefined =>
 export const flagOf = (value: unknown): boolean | undefined =>
   typeof value === 'boolean' ? value : undefined;
 
-/** A number, or a text as the server may send an amount; anything else is absent. */
+// A decimal as the server writes an amount: digits with an optional sign and fraction ("-10.50").
+const DECIMAL_TEXT = /^[-+]?\d+(\.\d+)?$/;
+
+/** A finite number, or a decimal text as the server may send an amount; anything else is absent. */
 export const amountOf = (value: unknown): number | string | undefined =>
-  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string'
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && DECIMAL_TEXT.test(value))
     ? value
     : undefined;

@@ -144,4 +144,45 @@ describe('lazyArea', () => {
     expect(screen.getByText('hello Ada')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  test('after a failed load, the code fetched by another load draws in every mount from then on', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { widget, load, settleNext } = controlledArea();
+    const LazyGreeting = widget('Greeting');
+    const LazyFarewell = widget('Farewell');
+    const first = draw(<LazyGreeting name="Ada" />);
+    await settleNext('fails');
+    expect(screen.getByTestId(`${AREA_RETRY_ID}BackText`)).toBeTruthy();
+
+    // The fetch ahead brings the code in, while the failed mount still offers its retry.
+    const ahead = widget.preload();
+    await settleNext('loads');
+    await ahead;
+    first.unmount();
+    draw(
+      <>
+        <LazyGreeting name="Bea" />
+        <LazyFarewell />
+      </>,
+    );
+    expect(screen.getByText('hello Bea')).toBeOnTheScreen();
+    expect(screen.getByText('goodbye')).toBeOnTheScreen();
+    expect(screen.queryByTestId(`${AREA_LOADING_ID}Status`)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a mount after a failed load fetches again, and its own failure shows its retry', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { widget, load, settleNext } = controlledArea();
+    const LazyGreeting = widget('Greeting');
+    draw(<LazyGreeting name="Ada" />).unmount();
+    await settleNext('fails');
+
+    draw(<LazyGreeting name="Bea" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId(`${AREA_LOADING_ID}Status`)).toBeTruthy();
+    await settleNext('fails');
+    expect(screen.getByTestId(`${AREA_RETRY_ID}BackText`)).toHaveTextContent('Try Again');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

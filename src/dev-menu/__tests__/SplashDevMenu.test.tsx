@@ -11,6 +11,7 @@ import {
 
 import { getProcessValues, setProcessValues, type ProcessValues } from '@/config/processValues';
 import { Splash } from '@/app/splash';
+import { devMenuArea } from '@/areas/devMenu';
 import { rootReducer } from '@/app/store/rootStore';
 import { applications, BASE_BUILD_ID, type AppConfig } from '@/config/applications';
 import { setI18nConfig } from '@/i18n';
@@ -180,6 +181,10 @@ describe('the start picker', () => {
     });
     expect(types().filter((t) => t === 'theme/SET_THEME_BUNDLE_ID')).toHaveLength(1);
   });
+
+  // The first load of the developer tools' chunk reads the whole tool set, seconds on a busy
+  // machine (far more on a cold transform cache): it happens here, not inside a query's short wait.
+  beforeAll(() => devMenuArea.preload(), 120_000);
 
   test('in the splash, CONFIRM hands over to the normal start-up of the chosen brand', async () => {
     const { types, store } = renderPicker(<Splash />);

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { createApiClient } from '@/api/createApiClient';
 import { onPageOrigin } from '@/api/url';
 import { sportsbookPageHosts } from '@/config/releaseSettings';
+import { requestTimeouts } from '@/config/requestTimeouts';
 import {
   getBrandSportsbookAbiosOfferingIdFromConfigForCurrentApplicationSelector,
   getBrandSportsbookEnvUrlFromConfigForCurrentApplicationSelector,
@@ -142,6 +143,7 @@ export function SportsbookWebView({ initialUrl }: SportsbookWebViewProps) {
     offeringId,
     abiosOffering,
     apiBaseUrl: api.baseUrl,
+    requestTimeoutMs: requestTimeouts.requestMs,
     apiHeaders: headersWithoutSession(api.headers),
     sportsbookSettings,
     abiosEnabled,

@@ -21,6 +21,8 @@ export interface SportsbookPageInputs {
   offeringId: string | null | undefined;
   abiosOffering: string | null | undefined;
   apiBaseUrl: string;
+  /** The bound of the page's own requests, in ms: the app's request time limit. */
+  requestTimeoutMs: number;
   /** The API client's default headers; never an Authorization. */
   apiHeaders: Record<string, string>;
   /** The "SPORTSBOOK" site setting's value, as sent. */
@@ -141,6 +143,7 @@ export function generateSportsbookPage(inputs: SportsbookPageInputs): string {
     depositUrl: depositAddressOf(inputs.homeUrl),
     loginUrl: loginAddressOf(inputs.homeUrl),
     isLogged: inputs.isLogged,
+    requestTimeoutMs: inputs.requestTimeoutMs,
     walletsUrl: `${inputs.apiBaseUrl}/api/v6/players/${encodeURIComponent(start.playerId)}/wallets`,
     ...(inputs.abiosEnabled ? { esports: esportsValues(inputs) } : {}),
   };

@@ -7,6 +7,7 @@ import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
 import { setI18nConfig } from '@/i18n';
 import type { AuthState } from '@/state/auth/types';
+import { getBalancesSuccessAction } from '@/state/balances/actions';
 
 import { balancePillWidth } from '../header/HeaderAccountButton';
 import { HeaderNotificationsButton } from '../header/NotificationBell';
@@ -41,7 +42,11 @@ const loggedIn =
 
 const withWallets =
   (...wallets: { walletType: string; balance: number | string }[]): Change =>
-  (s) => ({ ...s, balances: { ...s.balances, wallets }, location: { country: 'GB' } });
+  (s) => ({
+    ...s,
+    balances: { ...s.balances, answered: true, wallets },
+    location: { country: 'GB' },
+  });
 
 const withDocuments =
   (...states: string[]): Change =>
@@ -124,6 +129,18 @@ describe('the right side of the header', () => {
       .findAll((node: DrawnElement) => hostStyle(node)?.borderRadius === 30);
     expect(StyleSheet.flatten(pill.props.style).width).toBe(width);
     expect(screen.queryByTestId('headerRegisterButton')).toBeNull();
+  });
+
+  test('logged in before the wallets answer, the pill shows no amount; their answer shows it', async () => {
+    const { store } = await home(both(loggedIn(), (s) => ({ ...s, location: { country: 'GB' } })));
+    const account = screen.getByTestId('headerAccountButton');
+    expect(account).not.toHaveTextContent(/£/);
+    act(() => {
+      store.dispatch(
+        getBalancesSuccessAction({ wallets: [{ walletType: 'REAL', balance: 152.5 }] }),
+      );
+    });
+    expect(screen.getByTestId('headerAccountButton')).toHaveTextContent('£152.50');
   });
 
   test('the pill width rule', () => {

@@ -5,7 +5,7 @@ import { UserIcon } from '@/components/icons/UserIcon';
 import { getCurrencyMoneyFormatForCurrentCountrySeletor } from '@/config/selectors';
 import { AnimatedMoney } from '@/features/banking/AnimatedMoney';
 import { Link } from '@/navigation/Link';
-import { getTotalBalanceSelector } from '@/state/balances/selectors';
+import { getBalancesAnsweredSelector, getTotalBalanceSelector } from '@/state/balances/selectors';
 import { getInAppUrlsSettingsSelector } from '@/state/settings/selectors';
 import { getThemeSelector } from '@/state/theme/selectors';
 
@@ -18,6 +18,8 @@ export function balancePillWidth(writtenBalance: string): number {
 export function HeaderAccountButton() {
   const { balance } = useSelector(getThemeSelector).header;
   const total = useSelector(getTotalBalanceSelector);
+  // Until the wallets answer the balance is unknown: an empty pill, never a made-up 0.
+  const answered = useSelector(getBalancesAnsweredSelector);
   const moneyFormat = useSelector(getCurrencyMoneyFormatForCurrentCountrySeletor);
   const inAppUrls = useSelector(getInAppUrlsSettingsSelector);
 
@@ -27,14 +29,16 @@ export function HeaderAccountButton() {
         style={[
           styles.pill,
           {
-            width: balancePillWidth(moneyFormat(total)),
+            width: balancePillWidth(answered ? moneyFormat(total) : ''),
             backgroundColor: balance.background,
             borderColor: balance.border,
           },
         ]}
       >
         <View style={styles.amount}>
-          <AnimatedMoney value={total} fontStyle="bold" size={10} color={balance.text} />
+          {answered && (
+            <AnimatedMoney value={total} fontStyle="bold" size={10} color={balance.text} />
+          )}
         </View>
         <View style={[styles.ring, { borderColor: balance.icon }]}>
           <UserIcon size={16} color={balance.icon} />

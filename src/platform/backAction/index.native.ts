@@ -7,4 +7,5 @@ export const backAction: BackActionService = {
   subscribe: () => () => undefined,
   // A phone's back button does not go through the page.
   keepFocusFromFrames: () => () => undefined,
+  releaseFrameFocus: () => undefined,
 };

@@ -1,3 +1,5 @@
+import { focusFirstWithin } from '@/platform/drawerFocus/BrowserDrawerFocus';
+
 import type { BackActionService } from './types';
 
 export type { BackActionService } from './types';
@@ -6,6 +8,24 @@ export type { BackActionService } from './types';
  * Escape is the browser's back button. An open alert or picker list (a modal layer) takes Escape
  * itself and stops it at the document, so the window hears only an Escape nothing else took.
  */
+// The new screen's card is marked a few frames after the navigation at most.
+const CARD_LOOKS = 10;
+
+/**
+ * The stack hides every card but the top one from assistive tools: once the frame's card is
+ * hidden, the focus goes into the card on top.
+ */
+function focusTopCard(frame: HTMLIFrameElement, looksLeft: number): void {
+  const hidden = frame.closest('[aria-hidden="true"]');
+  if (!hidden) {
+    if (looksLeft > 0) requestAnimationFrame(() => focusTopCard(frame, looksLeft - 1));
+    return;
+  }
+  const cards = Array.from(hidden.parentElement?.children ?? []);
+  const top = cards.reverse().find((card) => card.getAttribute('aria-hidden') !== 'true');
+  if (top instanceof HTMLElement) focusFirstWithin(top);
+}
+
 export const backAction: BackActionService = {
   subscribe(listener) {
     if (typeof window === 'undefined') return () => undefined;
@@ -42,5 +62,13 @@ export const backAction: BackActionService = {
       window.removeEventListener('blur', onBlur);
       window.removeEventListener('focus', stopLooking);
     };
+  },
+  releaseFrameFocus() {
+    if (typeof document === 'undefined') return;
+    const held = document.activeElement;
+    if (!(held instanceof HTMLIFrameElement)) return;
+    // Keys typed into a frame never reach the app's window, Escape among them.
+    held.blur();
+    focusTopCard(held, CARD_LOOKS);
   },
 };

@@ -10,6 +10,7 @@ export const backAction: BackActionService = {
     return () => listeners.delete(listener);
   },
   keepFocusFromFrames: () => () => undefined,
+  releaseFrameFocus: () => undefined,
 };
 
 /** The player asks to go back, as Escape does in the browser. */

@@ -10,4 +10,9 @@ export interface BackActionService {
    * input into the frame is not affected.
    */
   keepFocusFromFrames(): () => void;
+  /**
+   * After a new screen has taken the screen: when a frame of the screen before holds the keyboard
+   * focus (a framed page opened it), the focus moves to the new screen, so its keys reach the app.
+   */
+  releaseFrameFocus(): void;
 }

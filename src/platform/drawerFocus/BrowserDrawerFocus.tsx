@@ -6,7 +6,8 @@ import type { DrawerFocusProps } from './types';
 const FOCUSABLE =
   '[tabindex="0"], a[href], button:not([disabled]), input:not([disabled]), textarea';
 
-function focusFirstWithin(scope: HTMLElement): void {
+/** Focuses the first focusable element inside `scope`, else `scope` itself. */
+export function focusFirstWithin(scope: HTMLElement): void {
   const first = scope.querySelector<HTMLElement>(FOCUSABLE);
   if (first) {
     first.focus({ preventScroll: true });

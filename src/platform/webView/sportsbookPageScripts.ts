@@ -3,6 +3,16 @@
  * data block "sportsbookValues", so the text never changes and its hash holds in the browser build.
  */
 
+// The page's own requests have the app's time limit: past it the request is dropped and fails, body
+// included. Written into each script that asks, so the page gains no global of its own.
+const timedJson = `function timedJson(url, init, ms) {
+    var controller = new AbortController();
+    var timer = setTimeout(function () { controller.abort(); }, ms);
+    return fetch(url, Object.assign({}, init, { signal: controller.signal }))
+      .then(function (response) { return response.json(); })
+      .finally(function () { clearTimeout(timer); });
+  }`;
+
 // The page values and the client's start values, defined in the order the client expects them.
 const sportsbookStart = `(function () {
   var values = JSON.parse(document.getElementById('sportsbookValues').textContent);
@@ -22,10 +32,11 @@ const sportsbookStart = `(function () {
 
 // The esports widgets: written only when the site enables them.
 const sportsbookEsports = `(function () {
-  var esports = JSON.parse(document.getElementById('sportsbookValues').textContent).esports;
+  var values = JSON.parse(document.getElementById('sportsbookValues').textContent);
+  var esports = values.esports;
+  ${timedJson}
   window.isEsportsEvent = function (eventId, state) {
-    return fetch(esports.eventUrl + encodeURIComponent(eventId))
-      .then(function (response) { return response.json(); })
+    return timedJson(esports.eventUrl + encodeURIComponent(eventId), {}, values.requestTimeoutMs)
       .then(function (body) {
         var event = body && body.events && body.events[0];
         return !!event && esports.sports.indexOf(event.sport) !== -1 && event.state === state;
@@ -84,6 +95,7 @@ const sportsbookEsports = `(function () {
 // The client's settings: the site's, with the app's addresses, balance getter and notification over them.
 const sportsbookCustomerSettings = `(function () {
   var values = JSON.parse(document.getElementById('sportsbookValues').textContent);
+  ${timedJson}
   window.customerSettings = Object.assign({}, window.configurableCustomerSettings, {
     homeUrl: values.homeUrl,
     depositUrl: values.depositUrl,
@@ -92,8 +104,7 @@ const sportsbookCustomerSettings = `(function () {
       if (!values.isLogged) { onFailure(0); return; }
       var headers = Object.assign({}, window.apiHeaders, { 'x-correlation-token': window.uuidv4() });
       if (window.Authorization) headers.Authorization = window.Authorization;
-      fetch(values.walletsUrl, { headers: headers, credentials: 'include' })
-        .then(function (response) { return response.json(); })
+      timedJson(values.walletsUrl, { headers: headers, credentials: 'include' }, values.requestTimeoutMs)
         .then(function (wallets) {
           if (!Array.isArray(wallets)) throw new Error('The wallets answer is not a list');
           var real = wallets.find(function (wallet) { return wallet && wallet.walletType === 'REAL'; });

@@ -11,7 +11,7 @@ import {
   getPredictorsSuccessAction,
   getPredictorSuccessAction,
 } from '@/state/predictors/actions';
-import { entriesOf, keptAs, recordOf, textOf } from '@/utils/contentFields';
+import { amountOf, entriesOf, keptAs, recordOf, textOf } from '@/utils/contentFields';
 import type { UnknownAction } from 'redux';
 
 // What a server might send, not what the types promise.
@@ -46,6 +46,26 @@ describe('the readers', () => {
   test.each([null, 'list', 3, {}])('an answer %p that is no list reads as no entries', (value) => {
     expect(entriesOf(value, recordOf)).toEqual([]);
   });
+
+  test.each([
+    [20, 20],
+    [0.1, 0.1],
+    ['152.50', '152.50'],
+    ['-10', '-10'],
+    ['abc', undefined],
+    ['', undefined],
+    [' 5', undefined],
+    ['5.', undefined],
+    ['1,000', undefined],
+    ['1e3', undefined],
+    ['Infinity', undefined],
+    [NaN, undefined],
+    [Infinity, undefined],
+    [null, undefined],
+    [{}, undefined],
+  ])('the amount %p reads as %p', (value, read) => {
+    expect(amountOf(value)).toBe(read);
+  });
 });
 
 describe('lists stored by the slices', () => {
@@ -64,16 +84,15 @@ describe('lists stored by the slices', () => {
     expect(methods).toEqual([method]);
   });
 
-  test('pending withdrawals without an id are left out; a bad amount reads as empty', () => {
+  test('pending withdrawals without an id or an amount are left out', () => {
+    const odd = [{ amount: 5 }, { ...withdrawal, amount: {} }, { ...withdrawal, amount: 'abc' }];
+    const text = { ...withdrawal, id: 'w-2', amount: '7.50' };
     const state = land(
       getCancellableWithdrawalsSuccessAction(
-        sent({ withdrawals: [null, { amount: 5 }, { ...withdrawal, amount: {} }, withdrawal] }),
+        sent({ withdrawals: [null, ...odd, { id: 'w-3' }, text, withdrawal] }),
       ),
     );
-    expect(state.banking.withdrawals.cancellable).toEqual([
-      { ...withdrawal, amount: '' },
-      withdrawal,
-    ]);
+    expect(state.banking.withdrawals.cancellable).toEqual([text, withdrawal]);
   });
 
   test('offers need an id; bonus history entries need only be records', () => {

@@ -29,7 +29,11 @@ export const loginWithGoogleSuccessAction = createAction(
 )<GoogleSignInSuccess>();
 export const registerAction = createAction(types.REGISTER)<RegistrationPayload>();
 export const registerSuccessAction = createAction(types.REGISTER__SUCCESS)<RegisteredCredentials>();
-export const logoutAction = createAction(types.LOGOUT)();
+/**
+ * `serverLater`: the caller deletes the server session itself (`tellServerOfLogout`), once a
+ * request of its own on that session has been answered; the device's session ends at once all the same.
+ */
+export const logoutAction = createAction(types.LOGOUT)<{ serverLater?: boolean }>();
 /** `getPages: false` (start-up only) tells the page watcher not to fetch. */
 export const unauthenticateStateAction = createAction(types.UNAUTHENTICATE_STATE)<{
   getPages?: boolean;

@@ -37,6 +37,7 @@ import {
 } from './actions';
 import { authActionTypes as types } from './actionTypes';
 import { identifyPlayer, sendAttributionEvent } from './identity';
+import { tellServerOfLogout } from './serverLogout';
 import { getAuthorizationSelector, getTokenExpiresSelector, getUserIdSelector } from './selectors';
 import { refreshWaitMs, sessionClaimsOf, sessionOf } from './session';
 import { writeStoredCredentials } from './storedCredentials';
@@ -159,22 +160,15 @@ export function* resetPasswordWorker(action: Action<{ username: string }>): Saga
   yield call(logAnalyticsEvent, 'password_request_success');
 }
 
-function* tellServerOfLogout(authorization: string | undefined): SagaIterator<void> {
-  try {
-    const api = createApiClient();
-    yield call(api.logout, authorization);
-  } catch {
-    // The session has ended on the device all the same.
-  }
-}
-
 /**
  * The session ends on the device at once; the server is told on the side, so a slow or silent
  * server never keeps the player logged in, and what it answers changes nothing.
  */
-export function* logoutWorker(): SagaIterator<void> {
-  const authorization: string | undefined = yield select(getAuthorizationSelector);
-  yield spawn(tellServerOfLogout, authorization);
+export function* logoutWorker(action: Action<{ serverLater?: boolean }>): SagaIterator<void> {
+  if (!action.payload.serverLater) {
+    const authorization: string | undefined = yield select(getAuthorizationSelector);
+    yield spawn(tellServerOfLogout, authorization);
+  }
   yield put(unauthenticateStateAction({}));
   if (navigationRef.isReady() && navigationRef.canGoBack())
     navigationRef.dispatch(StackActions.popToTop());

@@ -6,7 +6,12 @@ import { authActionTypes } from '@/state/auth/actionTypes';
 import { balancesActionTypes as types } from './actionTypes';
 import type { BalancesState, BalancesSuccessPayload } from './types';
 
-export const initialState: BalancesState = { error: null, loading: false, wallets: [] };
+export const initialState: BalancesState = {
+  error: null,
+  loading: false,
+  answered: false,
+  wallets: [],
+};
 
 type Handled =
   | Action<unknown, typeof types.GET_BALANCES | typeof authActionTypes.UNAUTHENTICATE_STATE>
@@ -22,7 +27,13 @@ export function BalancesReducer(
     case types.GET_BALANCES:
       return { ...state, loading: true };
     case types.GET_BALANCES__SUCCESS:
-      return { ...state, wallets: action.payload.wallets, error: null, loading: false };
+      return {
+        ...state,
+        wallets: action.payload.wallets,
+        error: null,
+        loading: false,
+        answered: true,
+      };
     case types.GET_BALANCES__FAILURE:
       return { ...state, error: action.payload.error, loading: false };
     case authActionTypes.UNAUTHENTICATE_STATE:

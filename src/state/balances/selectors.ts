@@ -25,3 +25,8 @@ export const getBalancesLoadingSelector = createSelector(
   (balances) => balances.loading,
 );
 export const getBalancesErrorSelector = createSelector([getBalances], (balances) => balances.error);
+/** Whether the wallets have answered in this session; before that a balance of 0 is not known. */
+export const getBalancesAnsweredSelector = createSelector(
+  [getBalances],
+  (balances) => balances.answered,
+);

@@ -13,6 +13,8 @@ export interface BalancesState {
   error: unknown;
   /** From an explicit "balances/GET_BALANCES" until an answer. */
   loading: boolean;
+  /** False until the wallets' first answer of the session: until then no balance is known. */
+  answered: boolean;
   wallets: Wallet[];
 }
 

@@ -55,13 +55,14 @@ export const paymentEntitiesOf = ({ contracts, methods }: EntitiesPayload): Enti
   methods: entriesOf(methods, paymentMethodOf),
 });
 
-/** A withdrawal that may be cancelled; without an id it could not be. */
+/** A withdrawal that may be cancelled; without an id it could not be, without an amount it says nothing. */
 export function pendingWithdrawalOf(record: Fields): PendingWithdrawal | undefined {
   const id = idOf(record.id);
-  if (id === undefined) return undefined;
+  const amount = amountOf(record.amount);
+  if (id === undefined || amount === undefined) return undefined;
   return keptAs(record, {
     id,
-    amount: amountOf(record.amount) ?? '',
+    amount,
     date: textOf(record.date) ?? '',
     cancelling: flagOf(record.cancelling),
   });

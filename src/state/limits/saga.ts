@@ -1,11 +1,13 @@
-import type { SagaIterator } from 'redux-saga';
+import type { SagaIterator, Task } from 'redux-saga';
 import {
   call,
   delay,
   fork,
+  join,
   put,
   race,
   select,
+  spawn,
   take,
   takeEvery,
   takeLeading,
@@ -24,6 +26,7 @@ import { translate } from '@/i18n';
 import type { Action } from '@/state/action';
 import { logoutAction } from '@/state/auth/actions';
 import { authActionTypes } from '@/state/auth/actionTypes';
+import { tellServerOfLogout } from '@/state/auth/serverLogout';
 import {
   getActiveUserSelector,
   getAuthorizationSelector,
@@ -304,17 +307,40 @@ function* recordInteraction(
   yield call(logAnalyticsEvent, 'close_covid_alarm_success');
 }
 
+/** How long the server's session waits for the end-session record to be answered. */
+export const RECORD_BEFORE_LOGOUT_MS = 3000;
+
+// Detached from the session, whose end comes at once: the record leaves first, and the session's
+// delete only once it is answered (or after the bound), as the server refuses a record after it.
+function* recordThenEndServerSession(player: Player): SagaIterator<void> {
+  const record: Task = yield fork(
+    recordInteraction,
+    player,
+    SaferGamblingInteractionReason.LOG_OUT,
+  );
+  yield race({ answered: join(record), bound: delay(RECORD_BEFORE_LOGOUT_MS) });
+  yield call(tellServerOfLogout, player.authorization);
+}
+
 /**
- * Records the player's choice on the reminder. "End Session" ends the session at once, beside the
- * request: a player who asked to stop is never kept logged in by a slow or silent server.
+ * Records the player's choice on the reminder. "End Session" ends the session on the device at
+ * once: a player who asked to stop is never kept logged in by a slow or silent server.
  */
 export function* recordReminderInteractionWorker(
   action: Action<CloseAppWideReminderPayload>,
 ): SagaIterator<void> {
   const { reason } = action.payload;
   const player: Player | null = yield call(activePlayer);
-  if (player) yield fork(recordInteraction, player, reason);
-  if (reason === SaferGamblingInteractionReason.LOG_OUT) yield put(logoutAction({}));
+  if (reason !== SaferGamblingInteractionReason.LOG_OUT) {
+    if (player) yield call(recordInteraction, player, reason);
+    return;
+  }
+  if (!player) {
+    yield put(logoutAction({}));
+    return;
+  }
+  yield spawn(recordThenEndServerSession, player);
+  yield put(logoutAction({ serverLater: true }));
 }
 
 /** The "SITE" setting's `covidAlarmTimeout` in seconds; null when missing, 0 or not a number. */

@@ -36,7 +36,11 @@ export function ListMenuItem({
       onPress={onPress}
       disabled={disabled}
       needsConnection
-      style={[styles.row, horizontal && styles.horizontal, { borderBottomColor: `${list.text}30` }]}
+      style={[
+        styles.row,
+        horizontal ? styles.horizontal : styles.grows,
+        { borderBottomColor: `${list.text}30` },
+      ]}
     >
       {icon ? (
         <View style={[styles.icon, opacity]}>
@@ -50,7 +54,7 @@ export function ListMenuItem({
         fontStyle="bold"
         size={12}
         color={list.text}
-        style={[styles.title, opacity]}
+        style={[horizontal ? styles.horizontalTitle : styles.title, opacity]}
       >
         {title.toUpperCase()}
       </ThemedText>
@@ -62,13 +66,15 @@ const styles = StyleSheet.create({
   row: {
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    flex: 1,
     flexDirection: 'row',
     overflow: 'hidden',
     paddingHorizontal: 15,
     paddingVertical: 15,
   },
+  grows: { flex: 1 },
+  // Side by side the items keep their own width, so the menu spreads them with even space around.
   horizontal: { paddingHorizontal: 5 },
+  horizontalTitle: { flexWrap: 'wrap' },
   icon: { height: 16, marginRight: 10, width: 16 },
   title: { flex: 1, flexWrap: 'wrap' },
 });

@@ -10,6 +10,7 @@ import {
 
 import { getProcessValues, setProcessValues } from '@/config/processValues';
 import { rootReducer, type RootState } from '@/app/store/rootStore';
+import { devMenuArea } from '@/areas/devMenu';
 import { setI18nConfig } from '@/i18n';
 import { resetTestDevice, setTestDevice } from '@/platform/device/testing';
 import type { Action } from '@/state/action';
@@ -142,6 +143,10 @@ describe('Splash', () => {
     fireEvent.press(screen.getByTestId('splashAppUnavailableCountryButton'));
     expect(app.seen).toContainEqual({ type: 'auth/UNAUTHENTICATE_STATE', payload: {} });
   });
+
+  // The first load of the developer tools' chunk reads the whole tool set, seconds on a busy
+  // machine (far more on a cold transform cache): it happens here, not inside a query's short wait.
+  beforeAll(() => devMenuArea.preload(), 120_000);
 
   test('the developer base build shows its start menu and does not start up by itself', async () => {
     setTestDevice({ applicationId: 'com.brivel.baseapp' });

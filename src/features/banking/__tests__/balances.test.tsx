@@ -62,7 +62,12 @@ describe('the balance selectors', () => {
     ],
   ])('%s', (_name, list, cash, bonus, total) => {
     const state = {
-      balances: { error: null, loading: false, wallets: wallets(...list).payload.wallets },
+      balances: {
+        error: null,
+        loading: false,
+        answered: true,
+        wallets: wallets(...list).payload.wallets,
+      },
     };
     expect(getCashBalanceSelector(state)).toBe(cash);
     expect(getBonusBalanceSelector(state)).toBe(bonus);

@@ -89,9 +89,10 @@ function RoomCard({ room, sizes }: { room: Fields; sizes: CardProps['sizes'] }) 
             height={105}
             resizeMode="cover"
             style={styles.picture}
+            missingImageStyle={styles.missingPicture}
           >
             <View style={styles.overlay}>
-              {/* One row: on a narrow card the counts stop beside the ball, never over it. */}
+              {/* On a narrow card the counts stop beside the ball, never over it. */}
               <View style={styles.top}>
                 <View style={[styles.ball, { backgroundColor: bingocard.info.ball.background }]}>
                   <ThemedText
@@ -103,16 +104,30 @@ function RoomCard({ room, sizes }: { room: Fields; sizes: CardProps['sizes'] }) 
                     {textOf(room.gameType) ?? String(numberOf(room.gameType) ?? '')}
                   </ThemedText>
                 </View>
+                {/* Each count stays on one line; on a narrow card the price goes under the players. */}
                 <View style={styles.topRight}>
-                  <UserIcon size={15} color={bingocard.icons} />
-                  <ThemedText elementId={PLACEHOLDER_ID} style={styles.iconText} {...text}>
-                    {numberOfPlayers === undefined ? '' : String(numberOfPlayers)}
-                  </ThemedText>
-                  <View style={styles.gap} />
-                  <BingoTicketIcon size={15} color={bingocard.icons} />
-                  <ThemedText elementId={PLACEHOLDER_ID} style={styles.iconText} {...text}>
-                    {roomAmount(room, 'ticketCost')}
-                  </ThemedText>
+                  <View style={styles.row}>
+                    <UserIcon size={15} color={bingocard.icons} />
+                    <ThemedText
+                      elementId={PLACEHOLDER_ID}
+                      numberOfLines={1}
+                      style={styles.iconText}
+                      {...text}
+                    >
+                      {numberOfPlayers === undefined ? '' : String(numberOfPlayers)}
+                    </ThemedText>
+                  </View>
+                  <View style={[styles.row, styles.ticket]}>
+                    <BingoTicketIcon size={15} color={bingocard.icons} />
+                    <ThemedText
+                      elementId={PLACEHOLDER_ID}
+                      numberOfLines={1}
+                      style={styles.iconText}
+                      {...text}
+                    >
+                      {roomAmount(room, 'ticketCost')}
+                    </ThemedText>
+                  </View>
                 </View>
               </View>
               <ThemedText
@@ -128,8 +143,9 @@ function RoomCard({ room, sizes }: { room: Fields; sizes: CardProps['sizes'] }) 
           </AutoSizeImage>
         </View>
         <View style={styles.footer}>
+          {/* A room without a start time has no countdown, and so no clock. */}
           <View style={styles.row}>
-            <ResponsibleGamingIcon size={15} color={bingocard.icons} />
+            {countDown !== '' && <ResponsibleGamingIcon size={15} color={bingocard.icons} />}
             <ThemedText elementId={PLACEHOLDER_ID} style={styles.iconText} {...text}>
               {countDown}
             </ThemedText>
@@ -168,7 +184,17 @@ const styles = StyleSheet.create({
   },
   name: { marginTop: 5 },
   top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  topRight: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 10 },
+  topRight: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    flexShrink: 1,
+    marginLeft: 10,
+  },
+  ticket: { marginLeft: 10 },
+  // The missing-image picture in the strip under the name, clear of the ball and the name.
+  missingPicture: { top: 75, height: 25 },
   row: { flexDirection: 'row', alignItems: 'center' },
   iconText: { marginLeft: 4 },
   gap: { width: 10 },

@@ -13,6 +13,7 @@ const inputs = (over: Partial<SportsbookPageInputs> = {}): SportsbookPageInputs 
   offeringId: 'brand',
   abiosOffering: 'brandesports',
   apiBaseUrl: 'https://api.example',
+  requestTimeoutMs: 30000,
   apiHeaders: { 'x-brand': 'varnel' },
   sportsbookSettings: null,
   abiosEnabled: false,
@@ -50,19 +51,31 @@ const valuesBlock = (page: string) =>
 interface Run {
   globals: Record<string, unknown>;
   order: string[];
-  fetches: { url: string; init: { headers: Record<string, string>; credentials?: string } }[];
+  fetches: {
+    url: string;
+    init: { headers: Record<string, string>; credentials?: string; signal: AbortSignal };
+  }[];
   posted: string[];
 }
 
-/** Runs the head script as a page would, with `fetch` answering `reply`. */
+/** Runs the head script as a page would, with `fetch` answering `reply` unless aborted first. */
 function run(page: string, reply: () => Promise<unknown> = () => Promise.resolve([])): Run {
   const fetches: Run['fetches'] = [];
   const posted: string[] = [];
   const sandbox: Record<string, unknown> = {
     crypto: webcrypto,
+    AbortController,
+    setTimeout,
+    clearTimeout,
     fetch: (url: string, init: Run['fetches'][number]['init']) => {
       fetches.push({ url, init });
-      return reply().then((body) => ({ json: () => Promise.resolve(body) }));
+      const aborted = new Promise<never>((_, reject) =>
+        init.signal.addEventListener('abort', () => reject(new Error('aborted'))),
+      );
+      return Promise.race([
+        reply().then((body) => ({ json: () => Promise.race([Promise.resolve(body), aborted]) })),
+        aborted,
+      ]);
     },
     ReactNativeWebView: { postMessage: (text: string) => posted.push(text) },
     addEventListener: () => undefined,
@@ -197,6 +210,20 @@ describe('the generated host page', () => {
     ],
   )('the getter fails to the client: %s', async (_name, reply, check) => {
     check(await balanceOf(run(generateSportsbookPage(inputs()), reply)));
+  });
+
+  test("the page's own requests are dropped and fail at the app's time limit", async () => {
+    const silent = () => new Promise<never>(() => undefined);
+    const page = run(
+      generateSportsbookPage(inputs({ abiosEnabled: true, requestTimeoutMs: 20 })),
+      silent,
+    );
+    expect(await balanceOf(page)).toEqual({ failed: new Error('aborted') });
+    const { widgets } = page.globals.widgetSettings as {
+      widgets: { tag: (c: unknown) => Promise<unknown> }[];
+    };
+    await expect(widgets[1].tag({ eventId: 7 })).rejects.toBeUndefined();
+    expect(page.fetches.map((call) => call.init.signal.aborted)).toEqual([true, true]);
   });
 
   test('the notification hands the event over as JSON', () => {

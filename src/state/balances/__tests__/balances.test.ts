@@ -45,7 +45,7 @@ describe('the balances reducer, given a history', () => {
         getBalancesAction({}),
         getBalancesSuccessAction({ wallets: wallets(1, 2) }),
       ],
-      { error: null, loading: false, wallets: wallets(1, 2) },
+      { error: null, loading: false, answered: true, wallets: wallets(1, 2) },
     ],
     [
       'a failure keeps the wallets',
@@ -54,7 +54,7 @@ describe('the balances reducer, given a history', () => {
         getBalancesAction({}),
         getBalancesFailureAction({ error: failure }),
       ],
-      { error: failure, loading: false, wallets: wallets(1, 2) },
+      { error: failure, loading: false, answered: true, wallets: wallets(1, 2) },
     ],
     [
       'the logout empties the slice',
@@ -110,6 +110,7 @@ describe('the wallet fetch', () => {
     expect(store.getState().balances).toEqual({
       error: null,
       loading: false,
+      answered: true,
       wallets: wallets(5, 0),
     });
     onLogin.release(ok(wallets('7.00', 1)));
@@ -138,6 +139,7 @@ describe('the wallet fetch', () => {
     expect(store.getState().balances).toEqual({
       error: expected,
       loading: false,
+      answered: true,
       wallets: wallets(3, 1),
     });
     expect(store.getState().auth.isLogged).toBe(true);

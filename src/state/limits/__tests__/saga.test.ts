@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { take } from 'redux-saga/effects';
+import { take, takeLeading } from 'redux-saga/effects';
 
 import { heldReply, wire } from '@/api/testWire';
 import type { Reply } from '@/api/recordingAdapter';
@@ -10,6 +10,7 @@ import { analytics } from '@/platform/analytics';
 import { resetAnalytics, setAnalyticsFailure } from '@/platform/analytics/testing';
 import type { Action } from '@/state/action';
 import { loginSuccessAction, refreshAction, unauthenticateStateAction } from '@/state/auth/actions';
+import { logoutWorker } from '@/state/auth/saga';
 import type { AuthSession } from '@/state/auth/types';
 import { setCountryAction } from '@/state/location/actions';
 import { getSettingsSuccessAction } from '@/state/settings/actions';
@@ -25,7 +26,7 @@ import {
   setLimitAction,
   setRealityCheckAction,
 } from '../actions';
-import { limitsWatcher } from '../saga';
+import { limitsWatcher, RECORD_BEFORE_LOGOUT_MS } from '../saga';
 import type { PlayerLimits } from '../types';
 
 jest.mock('@/api/createApiClient', () => jest.requireActual('@/api/testWire').onWire());
@@ -65,8 +66,13 @@ jest.spyOn(analytics, 'logEvent').mockImplementation((name, params) => {
   return logEvent(name, params);
 });
 
+// The real logout worker (without the session's refresh timers), as End Session relies on it.
+function* logoutWatcher(): SagaIterator<void> {
+  yield takeLeading('auth/LOGOUT', logoutWorker);
+}
+
 function start({ player = session() as AuthSession | null } = {}) {
-  const watched = startWatchedStore([limitsWatcher, recordTimeline]);
+  const watched = startWatchedStore([limitsWatcher, logoutWatcher, recordTimeline]);
   if (player) watched.store.dispatch(loginSuccessAction(player));
   timeline = [];
   return watched;
@@ -563,37 +569,56 @@ describe('the session reminder', () => {
     expect(shows(seen)).toHaveLength(1);
   });
 
-  test('"LOG_OUT" ends the session at once, beside its record, then the success is logged', async () => {
-    const { store } = withSite([site({ covidAlarmTimeout: 2 })]);
-    store.dispatch(loginSuccessAction(session()));
-    await advance(2000);
-    timeline = [];
-    store.dispatch(closeAppWideReminderAction({ reason: 'LOG_OUT' }));
-    expect(store.getState().limits.appwideReminderVisible).toBe(false);
-    await advance(0);
-    expect(sent()).toEqual(['POST /api/v6/players/player-1/safergamblinginteraction']);
-    expect(wire.requests[0].body).toEqual({ reason: 'LOG_OUT' });
-    expect(wire.requests[0].headers.Authorization).toBe('Bearer token-of-player-1');
-    expect(timeline).toEqual([
-      'limits/CLOSE_APPWIDE_REMINDER',
-      'auth/LOGOUT',
-      'analytics close_covid_alarm_success',
-    ]);
-  });
+  // End Session with the real logout worker: the device's session ends at once, the record goes
+  // first and the server's session is deleted only once the record is answered.
+  const DELETE_SESSION = 'DELETE /api/v6/players/sessions';
+  const RECORD = 'POST /api/v6/players/player-1/safergamblinginteraction';
+  const ended = ['limits/CLOSE_APPWIDE_REMINDER', 'auth/LOGOUT', 'auth/UNAUTHENTICATE_STATE'];
 
-  test('a failed "LOG_OUT" logs the failure and still ends the session', async () => {
-    wire.reply = () => refusal(500);
+  test.each([
+    ['the success', { status: 204 }, 'analytics close_covid_alarm_success'],
+    ['the failure', refusal(500), 'analytics close_covid_alarm_failure'],
+  ])(
+    '"LOG_OUT" ends the session at once, sends its record before the delete and logs %s',
+    async (_name, reply, logged) => {
+      const record = heldReply(reply);
+      wire.reply = (request) => (request.method === 'POST' ? record.held : { status: 204 });
+      const { store } = withSite([site({ covidAlarmTimeout: 2 })]);
+      store.dispatch(loginSuccessAction(session()));
+      await advance(2000);
+      timeline = [];
+      store.dispatch(closeAppWideReminderAction({ reason: 'LOG_OUT' }));
+      expect(store.getState().limits.appwideReminderVisible).toBe(false);
+      await advance(0);
+      expect(store.getState().auth.isLogged).toBeFalsy();
+      expect(timeline).toEqual(ended);
+      expect(sent()).toEqual([RECORD]);
+      expect(wire.requests[0].body).toEqual({ reason: 'LOG_OUT' });
+      expect(wire.requests[0].headers.Authorization).toBe('Bearer token-of-player-1');
+
+      record.release();
+      await advance(0);
+      expect(timeline).toEqual([...ended, logged]);
+      expect(sent()).toEqual([RECORD, DELETE_SESSION]);
+      expect(wire.requests[1].headers.Authorization).toBe('Bearer token-of-player-1');
+    },
+  );
+
+  test('"LOG_OUT" with a silent record deletes the session after the bound, and logs a late answer', async () => {
+    const record = heldReply(refusal(401));
+    wire.reply = (request) => (request.method === 'POST' ? record.held : { status: 204 });
     const { store } = withSite([site({ covidAlarmTimeout: 2 })]);
     store.dispatch(loginSuccessAction(session()));
     await advance(2000);
-    timeline = [];
     store.dispatch(closeAppWideReminderAction({ reason: 'LOG_OUT' }));
+    await advance(RECORD_BEFORE_LOGOUT_MS - 1);
+    expect(store.getState().auth.isLogged).toBeFalsy();
+    expect(sent()).toEqual([RECORD]);
+    await advance(1);
+    expect(sent()).toEqual([RECORD, DELETE_SESSION]);
+    record.release();
     await advance(0);
-    expect(timeline).toEqual([
-      'limits/CLOSE_APPWIDE_REMINDER',
-      'auth/LOGOUT',
-      'analytics close_covid_alarm_failure',
-    ]);
+    expect(events()).toEqual(['show_covid_alarm', 'close_covid_alarm_failure']);
   });
 
   test('"LOG_OUT" behind a choice still being recorded is not dropped and logs out at once', async () => {
@@ -609,15 +634,12 @@ describe('the session reminder', () => {
     timeline = [];
     store.dispatch(closeAppWideReminderAction({ reason: 'LOG_OUT' }));
     await advance(0);
-    expect(wire.requests.map((r) => r.body)).toEqual([
+    expect(wire.requests.map((r) => r.body ?? r.method)).toEqual([
       { reason: 'COMFORTABLE' },
       { reason: 'LOG_OUT' },
+      'DELETE',
     ]);
-    expect(timeline).toEqual([
-      'limits/CLOSE_APPWIDE_REMINDER',
-      'auth/LOGOUT',
-      'analytics close_covid_alarm_success',
-    ]);
+    expect(timeline).toEqual([...ended, 'analytics close_covid_alarm_success']);
   });
 
   test('the end of the session ends every recording still waiting; late answers log nothing', async () => {
@@ -645,8 +667,8 @@ describe('the session reminder', () => {
     timeline = [];
     store.dispatch(closeAppWideReminderAction({ reason: 'LOG_OUT' }));
     await advance(0);
-    expect(wire.requests).toEqual([]);
-    expect(timeline).toEqual(['limits/CLOSE_APPWIDE_REMINDER', 'auth/LOGOUT']);
+    expect(sent()).toEqual([DELETE_SESSION]);
+    expect(timeline).toEqual(ended);
   });
 
   test.each(['COMFORTABLE', 'RESPONSIBLE_GAMING'] as const)(

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { CardSizes } from '@/components/cards';
+import { ResponsibleGamingIcon } from '@/components/icons/ResponsibleGamingIcon';
 import { setI18nConfig } from '@/i18n';
 import { settleNavigation } from '@/navigation/testSettle';
 import { getBingoSuccessAction } from '@/state/games/actions';
@@ -86,6 +87,7 @@ describe('BingoCard', () => {
     const shown = room();
     await renderOnHome(<BingoCard data={shown} sizes={sizes} />);
     for (const text of ['90', 'Early Birds', '48', '£0.10', '£1,250.00']) screen.getByText(text);
+    expect(screen.UNSAFE_queryAllByType(ResponsibleGamingIcon)).toHaveLength(1);
     fireEvent.press(screen.getByText('Early Birds'));
     await settleNavigation();
     await settleNavigation();
@@ -127,10 +129,11 @@ describe('the countdown', () => {
     screen.getByText('Now Playing');
   });
 
-  it('stays empty without a start time, with no timer running', () => {
+  it('stays empty without a start time, without its clock and with no timer running', () => {
     jest.useFakeTimers({ now: NOW });
     const { startTime: _none, ...withoutStart } = room();
     draw(withoutStart);
+    expect(screen.UNSAFE_queryAllByType(ResponsibleGamingIcon)).toHaveLength(0);
     expect(jest.getTimerCount()).toBe(0);
     tick(5000);
     expect(screen.queryByText(/^\d+s$|minute|Now Playing/)).toBeNull();
