@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Store } from 'redux';
 
 import { vibration } from '@/platform/vibration';
-import { setFormErrorAction, setFormSuccessAction } from '@/state/form/actions';
+import { setFormErrorAction, setFormNoticeAction, setFormSuccessAction } from '@/state/form/actions';
 import { getFormsSelector } from '@/state/form/selectors';
 import type { FormRootState, FormStatus } from '@/state/form/types';
 import { showInAppNotificationAction } from '@/state/notifications/actions';
@@ -116,7 +116,7 @@ export function FormWrapper({
   const store = useStore();
   const navigation = useContext(NavigationContext);
   const focused = useScreenFocused();
-  const { error, success } = useSelector(
+  const { error, success, notice } = useSelector(
     (state: FormRootState) => getFormsSelector(state)[id] ?? NO_ENTRY,
   );
   // Whether the success now in the slice is this form's to show.
@@ -129,6 +129,8 @@ export function FormWrapper({
     const first = firstRun.current;
     firstRun.current = false;
     if (success !== true) {
+      // Whoever cleared the success, the form it covered is no longer busy.
+      if (ownSuccess) latestSetSubmitting.current(false);
       setOwnSuccess(false);
       return;
     }
@@ -161,6 +163,14 @@ export function FormWrapper({
     setSubmitting(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error, focused]);
+
+  useEffect(() => {
+    if (typeof notice !== 'string' || !focused) return;
+    dispatch(showInAppNotificationAction({ message: notice, type: 'info' }));
+    dispatch(setFormNoticeAction({ id, notice: null }));
+    setSubmitting(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [notice, focused]);
 
   if (!customSuccess && success === true && ownSuccess) {
     return (

@@ -1,11 +1,13 @@
 /**
  * The outcome of a form's last submission. `error` is the failure exactly as the worker caught or
  * built it (null: nothing to report); `success` false and null both mean no success to show.
+ * `notice` is neither: a text for the player while the outcome is not known yet (null: none).
  * An id written at run time holds only the field written.
  */
 export interface FormStatus {
   error?: unknown;
   success?: boolean | null;
+  notice?: string | null;
 }
 
 export type FormState = Record<string, FormStatus>;

@@ -326,11 +326,13 @@ describe('QuickDepositForm', () => {
     });
   });
 
-  test('a success anywhere shows the confirmation; 2500 ms later all three flags are cleared', async () => {
+  test("a method added elsewhere shows the confirmation, 2500 ms later both flags are cleared; the deposit form's success is not the strip's", async () => {
     const widget = await openWidget(<QuickDepositForm />, {
       before: [active, entities([card('c1')]), deposited(true)],
     });
     type('quickDepositAmount', '25');
+    act(() => void widget.store.dispatch(setFormSuccessAction({ id: 'deposit', success: true })));
+    expect(screen.queryByTestId('quickDepositSuccessText')).toBeNull();
     jest.useFakeTimers();
     try {
       act(
@@ -348,7 +350,6 @@ describe('QuickDepositForm', () => {
       act(() => jest.advanceTimersByTime(1));
       expect(widget.dispatched.map((action) => action.payload)).toEqual([
         { id: 'addPaymentMethod', success: false },
-        { id: 'deposit', success: false },
         { id: 'quickDeposit', success: false },
       ]);
     } finally {
