@@ -216,6 +216,7 @@ describe('DepositForm', () => {
       await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
       expect(screen.getByTestId(`${prefix}CvcInputInput`).props.value).toBe('');
       expect(screen.getByTestId(`${prefix}AmountInputInput`).props.value).toBe('50');
+      expect(screen.queryByText('Please Enter a Valid CVC')).toBeNull();
     },
   );
 
@@ -268,6 +269,28 @@ describe('DepositForm', () => {
     expect(screen.queryByTestId('depositFormCvc')).toBeNull();
     await widget.dispatch(entities([card('c1'), paypal]));
     expect(screen.queryByTestId('depositFormCvc')).toBeNull();
+  });
+
+  test('after the success page the form comes back labelled; the emptied CVC speaks at the next submit', async () => {
+    const widget = await openWidget(<DepositForm />, {
+      before: [entities([card('c1')]), deposited(true)],
+    });
+    type('depositFormCvc', '123');
+    type('depositFormAmount', '50');
+    await press('depositFormSubmit');
+    jest.useFakeTimers();
+    try {
+      act(() => void widget.store.dispatch(setFormSuccessAction({ id: 'deposit', success: true })));
+      expect(screen.getByText('Your deposit has been successful!')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(5000));
+    } finally {
+      jest.useRealTimers();
+    }
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByText('Please Enter a Valid CVC')).toBeNull();
+    expect(screen.getByTestId('depositFormSubmitText')).toHaveTextContent('DEPOSIT');
+    await press('depositFormSubmit');
+    expect(screen.getByText('Please Enter a Valid CVC')).toBeTruthy();
   });
 
   test('the first-deposit ticks show only for a first deposit under a licence that asks', async () => {

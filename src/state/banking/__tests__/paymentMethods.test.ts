@@ -1,4 +1,5 @@
 import { wire } from '@/api/testWire';
+import { setI18nConfig } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { getAttributionCalls, resetAttribution } from '@/platform/attribution/testing';
 import {
@@ -308,6 +309,7 @@ describe('the PayPal worker', () => {
 
   describe('matched to its own deposit', () => {
     const PROCESSING = /^We are processing your payment\./;
+    beforeAll(() => setI18nConfig());
     afterEach(() => jest.useRealTimers());
 
     // AUTHORISED reported, then every ask of the operator answered by `later`.
