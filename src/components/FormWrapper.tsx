@@ -164,13 +164,13 @@ export function FormWrapper({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error, focused]);
 
+  // The player has been told already, wherever they were: the notice only ends the request.
   useEffect(() => {
-    if (typeof notice !== 'string' || !focused) return;
-    dispatch(showInAppNotificationAction({ message: notice, type: 'info' }));
+    if (typeof notice !== 'string') return;
     dispatch(setFormNoticeAction({ id, notice: null }));
     setSubmitting(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [notice, focused]);
+  }, [notice]);
 
   if (!customSuccess && success === true && ownSuccess) {
     return (

@@ -272,16 +272,12 @@ describe('FormWrapper, a successful submission', () => {
 });
 
 describe('FormWrapper, an outcome not known yet', () => {
-  test('the notice shows as an info flash once, ends submitting and is cleared; covered, it waits for the player', () => {
-    const { store, setSubmitting, dispatch, flashes, setFocus } = setUp({}, false);
+  test('the notice ends submitting and is cleared, also while covered; it adds no message of its own', () => {
+    const { store, setSubmitting, dispatch, flashes } = setUp({}, false);
     dispatch(setFormNoticeAction({ id: 'login', notice: 'Being processed' }));
-    expect(flashes()).toEqual([]);
-    expect(setSubmitting).not.toHaveBeenCalled();
-
-    setFocus(true);
-    expect(flashes()).toEqual([{ message: 'Being processed', type: 'info' }]);
     expect(setSubmitting).toHaveBeenCalledWith(false);
     expect(store.getState().form.login?.notice).toBeNull();
+    expect(flashes()).toEqual([]);
     expect(getVibrations()).toEqual([]);
     expect(screen.getByText('fields')).toBeTruthy();
   });

@@ -20,6 +20,7 @@ import { activePlayer, untilSessionEnds, type ActivePlayer } from '@/state/auth/
 import { getAuthorizationSelector, getUserIdSelector } from '@/state/auth/selectors';
 import { translate } from '@/i18n';
 import { getBalancesAction } from '@/state/balances/actions';
+import { showInAppNotificationAction } from '@/state/notifications/actions';
 import {
   setFormErrorAction,
   setFormNoticeAction,
@@ -369,9 +370,14 @@ function* depositCredited({ formId, events, body, currencyCode }: DepositEnd): S
   });
 }
 
-/** Neither success nor failure: the player is told it is being processed; the wallets are read. */
+/**
+ * Neither success nor failure: the player is told, wherever they are, that it is being processed;
+ * the form's request ends and the wallets are read again.
+ */
 function* outcomeNotKnown(formId: string): SagaIterator<void> {
-  yield put(setFormNoticeAction({ id: formId, notice: translate('form_deposit_processing') }));
+  const notice = translate('form_deposit_processing');
+  yield put(showInAppNotificationAction({ message: notice, type: 'info' }));
+  yield put(setFormNoticeAction({ id: formId, notice }));
   yield put(getBalancesAction({}));
 }
 

@@ -512,6 +512,11 @@ describe('the outcome of a confirmed deposit', () => {
         walletsAsked: 1,
       });
       expect(asks).toBe(page === 'success' ? 8 : 1);
+      // Told wherever the player is; the form's notice only ends its request.
+      expect(payloadsOf('notifications/SHOW_IN_APP_NOTIFICATION')).toContainEqual({
+        message: PROCESSING,
+        type: 'info',
+      });
     }
     // Never both forms: the quick deposit heard nothing of it.
     expect(form.quickDeposit).toEqual({ error: null, success: null });
