@@ -14,6 +14,7 @@ import {
   type AppSession,
 } from './harness';
 import { logInThroughForm } from './logIn';
+import { CONFIRMATION_MS, NOT_KNOWN } from './payments';
 
 after(closeBrowser);
 
@@ -24,12 +25,6 @@ const GENERIC =
   'There was an issue making your deposit, if this persists please contact customer support.';
 
 const PROCESSING = 'We are processing your payment';
-// The outcome the operator has not decided: neither success nor failure.
-const NOT_KNOWN =
-  'We are processing your payment. Your balance and transaction history will show it once it is complete.';
-// A deposit left undecided is asked about up to eight times, two seconds apart, each ask a read of
-// the wallets and the history; on a busy machine a read can take seconds.
-const CONFIRMATION_MS = 8 * (2000 + 5000);
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
