@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork, put, select, spawn, take, takeLeading } from 'redux-saga/effects';
+import { all, call, put, select, spawn, take, takeLeading } from 'redux-saga/effects';
 
 import { type Api, createApiClient, describeFailure, getErrorDetail, storableFailure } from '@/api';
 import type { ApiResponse, PaypalContractAnswer } from '@/api/types';
@@ -489,7 +489,8 @@ export function* depositLoop(): SagaIterator<void> {
       continue;
     }
     desk.busy = true;
-    yield fork(worker, action);
+    // Detached: a deposit that throws ends itself, never the loop.
+    yield spawn(worker, action);
   }
 }
 
