@@ -262,8 +262,11 @@ describe('deposits', () => {
         );
         await app.page.getByTestId('threeDSecureScreen').getByTestId('__TODO__').last().click();
         await app.page.getByTestId('threeDSecureScreen').waitFor({ state: 'detached' });
-        await visible(app.page, 'flashMessage').getByText(PROCESSING).waitFor({ timeout: 10_000 });
         if (answer === 'Authenticate') {
+          // Not credited yet at the first ask: being processed.
+          await visible(app.page, 'flashMessage')
+            .getByText(PROCESSING)
+            .waitFor({ timeout: 10_000 });
           await page.getByText('Your deposit has been successful!').waitFor({ timeout: 20_000 });
           await until(
             () => headerTotal(app),
@@ -279,7 +282,12 @@ describe('deposits', () => {
             .waitFor({ timeout: CONFIRMATION_MS });
           await depositButtonEnabled(page);
           assert.equal(await page.getByText('Your deposit has been successful!').count(), 0);
-          assert.ok((await headerTotal(app))?.includes('£12.50'));
+          // The pill of the screen below may still be counting up to the total it shows.
+          await until(
+            () => headerTotal(app),
+            (text) => text?.includes('£12.50') ?? false,
+            'the total unchanged',
+          );
           await app.screenshot('deposit-3ds-left-refused');
         }
       },
@@ -380,7 +388,7 @@ describe('deposits', () => {
       await account.getByTestId('quickDepositAmountInputInput').fill('25');
       await account.getByTestId('quickDepositCvcInputInput').fill('321');
       await account.getByTestId('quickDepositSubmit').click();
-      await account.getByTestId('quickDepositSuccess').waitFor({ timeout: 10_000 });
+      await account.getByTestId('quickDepositSuccessText').waitFor({ timeout: 10_000 });
       const form = (await app.state<{ form: Record<string, Record<string, unknown>> }>()).form;
       assert.equal(form.deposit.success, null, 'the first deposit is still being confirmed');
       assert.equal(form.deposit.notice ?? null, null);
