@@ -5,7 +5,11 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Store } from 'redux';
 
 import { vibration } from '@/platform/vibration';
-import { setFormErrorAction, setFormNoticeAction, setFormSuccessAction } from '@/state/form/actions';
+import {
+  setFormErrorAction,
+  setFormNoticeAction,
+  setFormSuccessAction,
+} from '@/state/form/actions';
 import { getFormsSelector } from '@/state/form/selectors';
 import type { FormRootState, FormStatus } from '@/state/form/types';
 import { showInAppNotificationAction } from '@/state/notifications/actions';

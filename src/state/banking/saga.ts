@@ -665,5 +665,8 @@ function* loop(type: string, worker: Worker): SagaIterator<void> {
 
 /** Each loop spawned: a worker that throws ends its own loop, never the others. */
 export function* BankingSaga(): SagaIterator<void> {
-  yield all([...bankingLoops.map(([type, worker]) => spawn(loop, type, worker)), spawn(depositLoop)]);
+  yield all([
+    ...bankingLoops.map(([type, worker]) => spawn(loop, type, worker)),
+    spawn(depositLoop),
+  ]);
 }
