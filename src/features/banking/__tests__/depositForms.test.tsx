@@ -152,6 +152,10 @@ describe('depositErrorHandling', () => {
         "You must agree to the first deposit terms and limit's acknowledgement below to make your deposit",
       ],
     ],
+    [
+      failure('deposit-payment-open'),
+      ['Please finish the payment that is open before making another deposit.'],
+    ],
     // No answer, or one without entries (a 500): the player still learns nothing was paid.
     [
       {},
