@@ -193,11 +193,13 @@ describe('deposits', () => {
       const page = await toDepositPage(app);
       await submitFirstDeposit(page, 'Mastercard ****5454');
       const frame = await issuerFrame(app);
-      await frame.getByTestId('issuerDecline').click();
-      // The page's refusal is checked with the operator once before it is told.
-      await visible(app.page, 'flashMessage')
-        .getByText(GENERIC)
-        .waitFor({ timeout: CONFIRMATION_MS });
+      // The message shows for five seconds: watched from before the click, so a click that returns
+      // late on a busy machine cannot let it pass unseen. The refusal is checked with the operator
+      // once before it is told.
+      await Promise.all([
+        visible(app.page, 'flashMessage').getByText(GENERIC).waitFor({ timeout: CONFIRMATION_MS }),
+        frame.getByTestId('issuerDecline').click(),
+      ]);
       await app.page.getByTestId('threeDSecureScreen').waitFor({ state: 'detached' });
       await depositButtonEnabled(page);
     },
