@@ -14,6 +14,7 @@ import {
   type AppSession,
 } from './harness';
 import { logInThroughForm } from './logIn';
+import { CONFIRMATION_MS, NOT_KNOWN } from './payments';
 
 after(closeBrowser);
 
@@ -79,6 +80,28 @@ const depositButtonEnabled = (page: Locator) =>
     'DEPOSIT to be enabled again',
     10_000,
   );
+
+/** The operator's history listing the open 3-D Secure deposit, alone, in `state`. */
+async function listDeposit(app: AppSession, state: string): Promise<void> {
+  const { transaction } = (
+    await app.state<{ banking: { threeDS: { transaction: { id: string } } } }>()
+  ).banking.threeDS;
+  app.override({
+    route: 'GET /api/v6/players/:id/activities',
+    status: 200,
+    body: {
+      items: [
+        {
+          amount: 50,
+          details: { subType: state },
+          remoteReference: transaction.id,
+          transactionDate: new Date().toISOString(),
+          type: 'Deposit',
+        },
+      ],
+    },
+  });
+}
 
 describe('deposits', () => {
   appTest(
@@ -163,23 +186,61 @@ describe('deposits', () => {
     },
   );
 
-  for (const leave of ['Decline', 'the cross'] as const)
-    appTest(
-      `3-D Secure card, ${leave}: the generic message, DEPOSIT enabled again`,
-      { search: GB },
-      async (app) => {
-        const page = await toDepositPage(app);
-        await submitFirstDeposit(page, 'Mastercard ****5454');
-        const frame = await issuerFrame(app);
-        if (leave === 'Decline') await frame.getByTestId('issuerDecline').click();
-        else
-          await app.page.getByTestId('threeDSecureScreen').getByTestId('__TODO__').last().click();
-        // Left without a result, the deposit is asked about for a while before it counts as failed.
-        await visible(app.page, 'flashMessage').getByText(GENERIC).waitFor({ timeout: 30_000 });
-        await app.page.getByTestId('threeDSecureScreen').waitFor({ state: 'detached' });
-        await depositButtonEnabled(page);
-      },
-    );
+  appTest(
+    '3-D Secure card, Decline: the generic message, DEPOSIT enabled again',
+    { search: GB },
+    async (app) => {
+      const page = await toDepositPage(app);
+      await submitFirstDeposit(page, 'Mastercard ****5454');
+      const frame = await issuerFrame(app);
+      // The message shows for five seconds: watched from before the click, so a click that returns
+      // late on a busy machine cannot let it pass unseen. The refusal is checked with the operator
+      // once before it is told.
+      await Promise.all([
+        visible(app.page, 'flashMessage').getByText(GENERIC).waitFor({ timeout: CONFIRMATION_MS }),
+        frame.getByTestId('issuerDecline').click(),
+      ]);
+      await app.page.getByTestId('threeDSecureScreen').waitFor({ state: 'detached' });
+      await depositButtonEnabled(page);
+    },
+  );
+
+  appTest(
+    '3-D Secure card, left with the cross: not known, so neither success nor failure; DEPOSIT enabled again',
+    { search: GB },
+    async (app) => {
+      const page = await toDepositPage(app);
+      await submitFirstDeposit(page, 'Mastercard ****5454');
+      await issuerFrame(app);
+      await app.page.getByTestId('threeDSecureScreen').getByTestId('__TODO__').last().click();
+      await app.page.getByTestId('threeDSecureScreen').waitFor({ state: 'detached' });
+      await visible(app.page, 'flashMessage')
+        .getByText(NOT_KNOWN)
+        .waitFor({ timeout: CONFIRMATION_MS });
+      await depositButtonEnabled(page);
+      assert.equal(await page.getByText('Your deposit has been successful!').count(), 0);
+      assert.equal(await visible(app.page, 'flashMessage').getByText(GENERIC).count(), 0);
+    },
+  );
+
+  appTest(
+    'a 3-D Secure deposit the operator lists in a state it does not use for credits shows the processing message, no success',
+    { search: GB },
+    async (app) => {
+      const page = await toDepositPage(app);
+      await submitFirstDeposit(page, 'Mastercard ****5454');
+      const frame = await issuerFrame(app);
+      await listDeposit(app, 'Voided');
+      await frame.getByTestId('issuerAuthenticate').click();
+      await visible(app.page, 'flashMessage')
+        .getByText(NOT_KNOWN)
+        .waitFor({ timeout: CONFIRMATION_MS });
+      await depositButtonEnabled(page);
+      assert.equal(await page.getByText('Your deposit has been successful!').count(), 0);
+      assert.equal(await visible(app.page, 'flashMessage').getByText(GENERIC).count(), 0);
+      await app.screenshot('deposit-state-not-known');
+    },
+  );
 
   for (const answer of ['Authenticate', 'Decline'] as const)
     appTest(
@@ -190,6 +251,7 @@ describe('deposits', () => {
         const page = await toDepositPage(app);
         await submitFirstDeposit(page, 'Mastercard ****5454');
         const frame = await issuerFrame(app);
+        if (answer === 'Decline') await listDeposit(app, 'Declined');
         await frame
           .getByTestId(answer === 'Authenticate' ? 'issuerAuthenticate' : 'issuerDecline')
           .click();
@@ -202,8 +264,11 @@ describe('deposits', () => {
         );
         await app.page.getByTestId('threeDSecureScreen').getByTestId('__TODO__').last().click();
         await app.page.getByTestId('threeDSecureScreen').waitFor({ state: 'detached' });
-        await visible(app.page, 'flashMessage').getByText(PROCESSING).waitFor({ timeout: 10_000 });
         if (answer === 'Authenticate') {
+          // Not credited yet at the first ask: being processed.
+          await visible(app.page, 'flashMessage')
+            .getByText(PROCESSING)
+            .waitFor({ timeout: 10_000 });
           await page.getByText('Your deposit has been successful!').waitFor({ timeout: 20_000 });
           await until(
             () => headerTotal(app),
@@ -214,10 +279,17 @@ describe('deposits', () => {
           assert.equal(await visible(app.page, 'flashMessage').getByText(GENERIC).count(), 0);
           await app.screenshot('deposit-3ds-left-credited');
         } else {
-          await visible(app.page, 'flashMessage').getByText(GENERIC).waitFor({ timeout: 30_000 });
+          await visible(app.page, 'flashMessage')
+            .getByText(GENERIC)
+            .waitFor({ timeout: CONFIRMATION_MS });
           await depositButtonEnabled(page);
           assert.equal(await page.getByText('Your deposit has been successful!').count(), 0);
-          assert.ok((await headerTotal(app))?.includes('£12.50'));
+          // The pill of the screen below may still be counting up to the total it shows.
+          await until(
+            () => headerTotal(app),
+            (text) => text?.includes('£12.50') ?? false,
+            'the total unchanged',
+          );
           await app.screenshot('deposit-3ds-left-refused');
         }
       },
@@ -244,8 +316,12 @@ describe('deposits', () => {
       await page.getByText('Your deposit has been successful!').waitFor({ timeout: 10_000 });
       const cvc = page.getByTestId('depositFormCvcInputInput');
       await cvc.waitFor({ timeout: 15_000 });
+      await page.getByText('Your deposit has been successful!').waitFor({ state: 'detached' });
       assert.equal(await cvc.inputValue(), '');
       assert.equal(await page.getByTestId('depositFormAmountInputInput').inputValue(), '50');
+      // Nothing the player did is wrong: no message on the emptied CVC, DEPOSIT labelled.
+      await page.getByTestId('depositFormSubmitText').waitFor();
+      assert.equal(await page.getByText('Please Enter a Valid CVC').count(), 0);
       await app.screenshot('deposit-cvc-cleared');
     },
   );
@@ -289,6 +365,57 @@ describe('deposits', () => {
       await app.screenshot('quick-deposit-processing');
       await account.getByTestId('quickDepositSubmit').waitFor({ timeout: 10_000 });
       assert.equal(await account.getByText('We are processing your payment').count(), 0);
+    },
+  );
+
+  appTest(
+    '"/account": a quick deposit made while a left 3-D Secure deposit is confirmed is posted and ends on its own success',
+    { search: GB },
+    async (app) => {
+      app.server.operator?.setPlayer({ username: 'player', records: { hasDeposited: true } });
+      // Slow history reads keep the first deposit's confirmation going while the player goes on.
+      app.override({ route: 'GET /api/v6/players/:id/activities', delayMs: 3000 });
+      const page = await toDepositPage(app);
+      await choose(page, 'depositFormMethod', 'Mastercard ****5454');
+      await page.getByTestId('depositFormCvcInputInput').fill('123');
+      await page.getByTestId('quickAmount50').click();
+      await page.getByTestId('depositFormSubmit').click();
+      await issuerFrame(app);
+      await app.page.getByTestId('threeDSecureScreen').getByTestId('__TODO__').last().click();
+      await app.page.getByTestId('threeDSecureScreen').waitFor({ state: 'detached' });
+
+      await app.page.getByLabel(/back$/i).filter({ visible: true }).click();
+      const account = app.page.getByTestId('page-/account');
+      await account.getByTestId('quickDepositSubmit').waitFor({ timeout: 10_000 });
+      await account.getByTestId('quickDepositAmountInputInput').fill('25');
+      await account.getByTestId('quickDepositCvcInputInput').fill('321');
+      await account.getByTestId('quickDepositSubmit').click();
+      await account.getByTestId('quickDepositSuccessText').waitFor({ timeout: 10_000 });
+      const form = (await app.state<{ form: Record<string, Record<string, unknown>> }>()).form;
+      assert.equal(form.deposit.success, null, 'the first deposit is still being confirmed');
+      assert.equal(form.deposit.notice ?? null, null);
+      const posts = (app.server.operator?.requests() ?? []).filter(
+        (r) => r.method === 'POST' && r.path === '/api/v6/players/1001/deposits',
+      );
+      assert.equal(posts.length, 2);
+      await until(
+        () => headerTotal(app),
+        (text) => text?.includes('£37.50') ?? false,
+        'the total to rise by the quick deposit alone',
+        10_000,
+      );
+
+      // The left deposit ends on its own form's outcome: never credited, so not known.
+      await visible(app.page, 'flashMessage')
+        .getByText(NOT_KNOWN)
+        .waitFor({ timeout: 8 * (2000 + 3000) + CONFIRMATION_MS });
+      await until(
+        () => account.getByTestId('quickDepositSubmitText').count(),
+        (count) => count === 1,
+        'the strip back, DEPOSIT labelled',
+      );
+      assert.equal(await visible(app.page, 'flashMessage').getByText(GENERIC).count(), 0);
+      await app.screenshot('quick-deposit-beside-confirmation');
     },
   );
 

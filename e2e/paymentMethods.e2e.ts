@@ -14,6 +14,7 @@ import {
   type AppSession,
 } from './harness';
 import { logInThroughForm } from './logIn';
+import { CONFIRMATION_MS, NOT_KNOWN } from './payments';
 
 after(closeBrowser);
 
@@ -190,27 +191,65 @@ describe('adding payment methods', () => {
   );
 
   appTest(
-    'PayPal left with the cross: the generic message, and a second try opens PayPal again',
+    'PayPal left with the cross: not known, so no success nor failure, and a second try opens PayPal again',
     { search },
     async (app) => {
       withNothingSaved(app);
       await openPaymentMethods(app);
-      const { screen, checkout } = await payWithPaypal(app);
+      const { methods, screen, checkout } = await payWithPaypal(app);
       await checkout.getByTestId('paypalApprove').waitFor();
       // The title bar's close cross.
       await screen.locator('[data-testid="__TODO__"]').last().click();
       await screen.waitFor({ state: 'detached', timeout: 10_000 });
-      // Left without a result, the payment is asked about for a while before it counts as failed.
+      // Left without a result, the payment is asked about for a while; never paid, it stays open.
       await visible(app.page, 'flashMessage')
-        .getByText(
-          'There was an issue adding your payment method, if this persists please contact customer support.',
-        )
-        .waitFor({ timeout: 30_000 });
+        .getByText(NOT_KNOWN)
+        .waitFor({ timeout: CONFIRMATION_MS });
+      assert.equal(await methods.getByTestId('paypalFormSuccessPageStatus').count(), 0);
 
       const again = await payWithPaypal(app, false);
       await again.checkout.getByTestId('paypalApprove').waitFor({ timeout: 10_000 });
       const log = app.server.operator?.requests() ?? [];
       assert.equal(log.filter((r) => r.path.endsWith('/contracts/paypal')).length, 2);
+    },
+  );
+
+  appTest(
+    'PayPal reported AUTHORISED while only a card deposit of the same amount was credited: no PayPal success',
+    { search },
+    async (app) => {
+      withNothingSaved(app);
+      await openPaymentMethods(app);
+      const { methods, screen, checkout } = await payWithPaypal(app);
+      await checkout.getByTestId('paypalApprove').waitFor();
+      // Meanwhile another device's £50 card deposit is credited, and listed naming its method.
+      app.override({
+        route: 'GET /api/v6/players/:id/activities',
+        status: 200,
+        body: {
+          items: [
+            {
+              amount: 50,
+              details: { subType: 'Approved' },
+              methodName: 'wpcard',
+              remoteReference: 'other-device-1',
+              transactionDate: new Date().toISOString(),
+              type: 'Deposit',
+            },
+          ],
+        },
+      });
+      // The page reports AUTHORISED without anything paid through PayPal.
+      await askFromFrame(
+        await frameOf(app, 'paypalWebView'),
+        `${app.server.url}/api/v6/players/1001/deposits/paypal/adyen?authResult=AUTHORISED`,
+      );
+      await screen.waitFor({ state: 'detached', timeout: 10_000 });
+      await visible(app.page, 'flashMessage')
+        .getByText(NOT_KNOWN)
+        .waitFor({ timeout: CONFIRMATION_MS });
+      assert.equal(await methods.getByTestId('paypalFormSuccessPageStatus').count(), 0);
+      await app.screenshot('paypal-not-matched');
     },
   );
 

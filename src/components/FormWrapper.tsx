@@ -5,7 +5,11 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Store } from 'redux';
 
 import { vibration } from '@/platform/vibration';
-import { setFormErrorAction, setFormSuccessAction } from '@/state/form/actions';
+import {
+  setFormErrorAction,
+  setFormNoticeAction,
+  setFormSuccessAction,
+} from '@/state/form/actions';
 import { getFormsSelector } from '@/state/form/selectors';
 import type { FormRootState, FormStatus } from '@/state/form/types';
 import { showInAppNotificationAction } from '@/state/notifications/actions';
@@ -116,7 +120,7 @@ export function FormWrapper({
   const store = useStore();
   const navigation = useContext(NavigationContext);
   const focused = useScreenFocused();
-  const { error, success } = useSelector(
+  const { error, success, notice } = useSelector(
     (state: FormRootState) => getFormsSelector(state)[id] ?? NO_ENTRY,
   );
   // Whether the success now in the slice is this form's to show.
@@ -129,6 +133,8 @@ export function FormWrapper({
     const first = firstRun.current;
     firstRun.current = false;
     if (success !== true) {
+      // Whoever cleared the success, the form it covered is no longer busy.
+      if (ownSuccess) latestSetSubmitting.current(false);
       setOwnSuccess(false);
       return;
     }
@@ -161,6 +167,14 @@ export function FormWrapper({
     setSubmitting(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error, focused]);
+
+  // The player has been told already, wherever they were: the notice only ends the request.
+  useEffect(() => {
+    if (typeof notice !== 'string') return;
+    dispatch(setFormNoticeAction({ id, notice: null }));
+    setSubmitting(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [notice]);
 
   if (!customSuccess && success === true && ownSuccess) {
     return (

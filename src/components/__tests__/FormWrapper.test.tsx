@@ -8,7 +8,11 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { emitWindowSize, resetWindow } from '@/platform/window/testing';
 import { getVibrations, resetVibration } from '@/platform/vibration/testing';
 import type { Action } from '@/state/action';
-import { setFormErrorAction, setFormSuccessAction } from '@/state/form/actions';
+import {
+  setFormErrorAction,
+  setFormNoticeAction,
+  setFormSuccessAction,
+} from '@/state/form/actions';
 import { FormReducer } from '@/state/form/reducer';
 import { themeReducer } from '@/state/theme/reducer';
 
@@ -264,6 +268,33 @@ describe('FormWrapper, a successful submission', () => {
     expect(getVibrations()).toEqual([200]);
     expect(store.getState().form.login?.error).toBeNull();
     expect(screen.getByTestId('loginFormSuccessPage')).toBeTruthy();
+  });
+});
+
+describe('FormWrapper, an outcome not known yet', () => {
+  test('the notice ends submitting and is cleared, also while covered; it adds no message of its own', () => {
+    const { store, setSubmitting, dispatch, flashes } = setUp({}, false);
+    dispatch(setFormNoticeAction({ id: 'login', notice: 'Being processed' }));
+    expect(setSubmitting).toHaveBeenCalledWith(false);
+    expect(store.getState().form.login?.notice).toBeNull();
+    expect(flashes()).toEqual([]);
+    expect(getVibrations()).toEqual([]);
+    expect(screen.getByText('fields')).toBeTruthy();
+  });
+});
+
+describe('FormWrapper, a success cleared by another', () => {
+  test('the form it covered comes back no longer submitting', () => {
+    jest.useFakeTimers();
+    try {
+      const { setSubmitting, dispatch } = setUp();
+      dispatch(setFormSuccessAction({ id: 'login', success: true }));
+      dispatch(setFormSuccessAction({ id: 'login', success: false }));
+      expect(setSubmitting).toHaveBeenCalledWith(false);
+      expect(screen.getByText('fields')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

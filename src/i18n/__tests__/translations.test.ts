@@ -12,9 +12,9 @@ const GB_ONLY = [
 ];
 
 describe('the two tables', () => {
-  test('en-GB holds 464 keys and en-CA the same keys less four: 460', () => {
-    expect(Object.keys(gb)).toHaveLength(464);
-    expect(Object.keys(ca)).toHaveLength(460);
+  test('en-GB holds 466 keys and en-CA the same keys less four: 462', () => {
+    expect(Object.keys(gb)).toHaveLength(466);
+    expect(Object.keys(ca)).toHaveLength(462);
     expect(
       Object.keys(gb)
         .filter((key) => !(key in ca))
@@ -39,7 +39,7 @@ describe('the two tables', () => {
     const keys = Object.keys(gb);
     expect(keys.filter((key) => !/^[a-z0-9]+(_[a-z0-9]+)*$/.test(key))).toEqual([]);
     expect(keys.filter((key) => /^\d/.test(key))).toHaveLength(21);
-    expect(keys.filter((key) => key.startsWith('form_'))).toHaveLength(240);
+    expect(keys.filter((key) => key.startsWith('form_'))).toHaveLength(242);
   });
 
   test('29 texts hold placeholders, with 28 names', () => {

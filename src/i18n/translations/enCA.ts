@@ -105,11 +105,15 @@ export const enCATranslations: Readonly<Record<Exclude<TranslationKey, EnGBOnlyK
   form_deposit_errors_generic:
     'There was an issue making your deposit, if this persists please contact customer support.',
   form_deposit_errors_monthly_limits: 'Deposit amount is over your monthly deposit limits.',
+  form_deposit_errors_payment_open:
+    'Please finish the payment that is open before making another deposit.',
   form_deposit_errors_payment_denied_at_provider:
     'Payment declined, please contact your bank or use an alternative payment method.',
   form_deposit_errors_unverified_daily_limits:
     'This deposit exceeds our daily limit. Please try a lower amount or to discuss this further, contact Customer Support.',
   form_deposit_errors_weekly_limits: 'Deposit amount is over your weekly deposit limits.',
+  form_deposit_processing:
+    'We are processing your payment. Your balance and transaction history will show it once it is complete.',
   form_deposit_success: 'Your deposit has been successful!',
 
   form_firstdepositterms_1:

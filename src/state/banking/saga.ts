@@ -8,7 +8,7 @@ import {
   getBrandSiteCodeFromConfigForCurrentApplicationSelector,
   getLicenceUserNeedsToAgreeToFirstDepositTermsForCurrentCountrySelector,
 } from '@/config/selectors';
-import { VerificationCodeMethod } from '@/config/domainTypes';
+import { PaymentMethodName, VerificationCodeMethod } from '@/config/domainTypes';
 import { dialogueRoutes } from '@/navigation/dialogues/dialogueRoutes';
 import { navigationRef } from '@/navigation/navigationRef';
 import { cardEncryption } from '@/platform/cardEncryption';
@@ -18,7 +18,14 @@ import { authActionTypes } from '@/state/auth/actionTypes';
 import { sendAttributionEvent } from '@/state/auth/identity';
 import { activePlayer, untilSessionEnds, type ActivePlayer } from '@/state/auth/playerWorkers';
 import { getAuthorizationSelector, getUserIdSelector } from '@/state/auth/selectors';
-import { setFormErrorAction, setFormSuccessAction } from '@/state/form/actions';
+import { translate } from '@/i18n';
+import { getBalancesAction } from '@/state/balances/actions';
+import { showInAppNotificationAction } from '@/state/notifications/actions';
+import {
+  setFormErrorAction,
+  setFormNoticeAction,
+  setFormSuccessAction,
+} from '@/state/form/actions';
 import {
   getIsFirstDepositSelector,
   getPlayerProfileCurrencyCodeSelector,
@@ -47,11 +54,20 @@ import {
   withdrawSuccessAction,
 } from './actions';
 import { bankingActionTypes as types } from './actionTypes';
-import { byReference, confirmDeposit, listedDeposits, newDepositOf } from './depositConfirmation';
+import {
+  byReference,
+  confirmDeposit,
+  listedDeposits,
+  newDepositOf,
+  type DepositOutcome,
+  type PageReport,
+  type Settle,
+} from './depositConfirmation';
 import {
   getBankingFirstDepositTermsLimitsValueSelector,
   getBankingFirstDepositTermsTermsValueSelector,
   getBankingFirstDepositTermsVisibleSelector,
+  getPaymentMethodsSelector,
 } from './selectors';
 import type {
   CancelWithdrawalsPayload,
@@ -269,55 +285,35 @@ function* logDepositFailed(events: DepositEvents, reason: string | null): SagaIt
   yield call(logAnalyticsEvent, name, { amount: events.amount, reason });
 }
 
-type StepOutcome = 'done' | 'failed';
-
 /** The deposit's reference in the operator's banking history: its transaction id. */
 function referenceOf(body: DepositResponse): string | null {
   const id: unknown = (body.transaction as { id?: unknown } | undefined)?.id;
   return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
 }
 
-/**
- * A page's report is only a hint: the operator says whether the deposit was credited. A report of
- * success, or a page left without one, is asked about patiently; a refusal once.
- */
-function* credited(
-  player: ActivePlayer,
-  body: DepositResponse,
-  reported: 'success' | 'failure' | 'left',
-): SagaIterator<boolean> {
-  const reference = referenceOf(body);
-  // Without a reference the operator cannot be asked: only a reported success counts.
-  if (reference === null) return reported === 'success';
-  const settle = byReference(reference);
-  return (yield call(confirmDeposit, player, settle, reported !== 'failure')) as boolean;
+/** What the last payment page of a deposit reported, and how a refusal of it is told. */
+interface PageResult {
+  reported: PageReport;
+  refusal: unknown;
+  reason: string | null;
 }
 
-function* interacStep(
-  player: ActivePlayer,
-  body: DepositResponse & { redirectUrl: string },
-  formId: DepositFormId,
-  events: DepositEvents,
-): SagaIterator<StepOutcome> {
+function* interacPage(body: DepositResponse & { redirectUrl: string }): SagaIterator<PageResult> {
   yield put(showInteracModalAction(body));
   openPaymentScreen('/interac');
   const result: Action<HideInteracModalPayload> = yield take(types.HIDE_INTERAC_MODAL);
   const { left, status } = result.payload;
-  const reported = left ? 'left' : status === 'failure' ? 'failure' : 'success';
-  const paid: boolean = yield call(credited, player, body, reported);
-  if (paid) return 'done';
-  yield put(setFormErrorAction({ error: {}, id: formId }));
-  yield call(logDepositFailed, events, 'interac-failure');
-  return 'failed';
+  return {
+    reported: left ? 'left' : status === 'failure' ? 'failure' : 'success',
+    refusal: {},
+    reason: 'interac-failure',
+  };
 }
 
-function* threeDSecureStep(
-  player: ActivePlayer,
+function* threeDSecurePage(
   body: DepositResponse & { threeDSDetails: NonNullable<DepositResponse['threeDSDetails']> },
   postBackUrl: string,
-  formId: DepositFormId,
-  events: DepositEvents,
-): SagaIterator<StepOutcome> {
+): SagaIterator<PageResult> {
   const { issuerUrl, md, paRequest } = body.threeDSDetails;
   yield put(
     show3dsModalAction({ issuerUrl, md, paRequest, postBackUrl, transaction: body.transaction }),
@@ -325,18 +321,96 @@ function* threeDSecureStep(
   openPaymentScreen('/3ds');
   const result: Action<Hide3dsModalPayload> = yield take(types.HIDE_3DS_MODAL);
   const text = 'error' in result.payload ? result.payload.error : null;
-  const reported = text === null ? 'success' : text === CANCELLED ? 'left' : 'failure';
-  const paid: boolean = yield call(credited, player, body, reported);
-  if (paid) return 'done';
-  // A text on the form would be ignored and leave the form submitting: a refusal record instead.
-  const error = formRefusal(THREE_D_SECURE_FAILED_CODE, text ?? 'not-credited');
-  yield put(setFormErrorAction({ error, id: formId }));
-  yield call(logDepositFailed, events, null);
-  return 'failed';
+  return {
+    reported: text === null ? 'success' : text === CANCELLED ? 'left' : 'failure',
+    // A text on the form would be ignored and leave the form submitting: a refusal record instead.
+    refusal: formRefusal(THREE_D_SECURE_FAILED_CODE, text ?? 'not-credited'),
+    reason: null,
+  };
 }
 
+/** The method a deposit's configuration id names, as the operator's entries may name it. */
+function* methodNameOf(methodId: string): SagaIterator<string | undefined> {
+  const methods: PaymentMethod[] = yield select(getPaymentMethodsSelector);
+  return methods.find((method) => method.methodConfigurationUid === methodId)?.methodName;
+}
+
+/** How the deposit is found in the operator's history; null when it cannot be told from others. */
+function* depositFinder(
+  player: ActivePlayer,
+  body: DepositResponse,
+  request: DepositRequest,
+): SagaIterator<Settle | null> {
+  const reference = referenceOf(body);
+  if (reference !== null) return byReference(reference);
+  // Read before its page opens, so the deposit is listed at most as open.
+  const before: ReadonlySet<string> | null = yield call(listedDeposits, player);
+  if (before === null) return null;
+  const methodName: string | undefined = yield call(methodNameOf, request.methodId);
+  return newDepositOf(before, Number(request.amount), methodName);
+}
+
+/** The outcome told to the form that started the deposit, and only to it. */
+interface DepositEnd {
+  formId: DepositFormId;
+  events: DepositEvents;
+  body: DepositResponse;
+  currencyCode: string | null;
+}
+
+function* depositCredited({ formId, events, body, currencyCode }: DepositEnd): SagaIterator<void> {
+  // Stored first; the events after it are dropped when they fail, never turned into a failure.
+  yield put(setFormSuccessAction({ id: formId, success: true }));
+  yield put(depositSuccessAction({ data: body }));
+  const success = events.firstDeposit ? 'first_deposit_success' : 'deposit_success';
+  yield call(logAnalyticsEvent, success, { amount: events.amount });
+  yield call(sendAttributionEvent, events.firstDeposit ? 'first_deposit' : 'deposit', {
+    af_currency: currencyCode,
+    af_revenue: events.amount,
+  });
+}
+
+/**
+ * Neither success nor failure: the player is told, wherever they are, that it is being processed;
+ * the form's request ends and the wallets are read again.
+ */
+function* outcomeNotKnown(formId: string): SagaIterator<void> {
+  const notice = translate('form_deposit_processing');
+  yield put(showInAppNotificationAction({ message: notice, type: 'info' }));
+  yield put(setFormNoticeAction({ id: formId, notice }));
+  yield put(getBalancesAction({}));
+}
+
+/** Asks the operator about a deposit whose page has closed, and tells the form what it holds. */
+function* confirmPaidDeposit(
+  player: ActivePlayer,
+  finder: Settle | null,
+  page: PageResult,
+  end: DepositEnd,
+): SagaIterator<void> {
+  const outcome: DepositOutcome =
+    finder === null ? 'unknown' : yield call(confirmDeposit, player, finder, page.reported);
+  if (outcome === 'credited') yield call(depositCredited, end);
+  else if (outcome === 'refused') {
+    yield put(setFormErrorAction({ error: page.refusal, id: end.formId }));
+    yield call(logDepositFailed, end.events, page.reason);
+  } else yield call(outcomeNotKnown, end.formId);
+}
+
+/** Whether a deposit is being posted or has its payment page open: one page at a time. */
+export interface DepositDesk {
+  busy: boolean;
+}
+
+export const DEPOSIT_PAYMENT_OPEN_CODE = 'deposit-payment-open';
+
+/**
+ * One deposit from its form's submission to its outcome. The desk is held while the deposit is
+ * posted and its pages are open; its confirmation afterwards runs beside any later deposit.
+ */
 export function* depositWorker(
   action: Action<DepositRequest> & { form?: DepositFormId },
+  desk: DepositDesk = { busy: false },
 ): SagaIterator<void> {
   const formId: DepositFormId = action.form ?? 'deposit';
   const firstDeposit: boolean = yield select(getIsFirstDepositSelector);
@@ -348,10 +422,13 @@ export function* depositWorker(
     amount: twoDecimals(Number(action.payload.amount)),
     firstDeposit,
   };
-  let body: DepositResponse;
+  let player: ActivePlayer | null = null;
+  let body: DepositResponse | null = null;
+  let finder: Settle | null = null;
+  let page: PageResult | null = null;
   try {
     const thumbprint: string | undefined = yield call(depositThumbprint);
-    const player: ActivePlayer | null = yield call(activePlayer);
+    player = yield call(activePlayer);
     if (!player) return;
     const passed: boolean = yield call(firstDepositTermsGate, formId);
     if (!passed) return;
@@ -366,17 +443,11 @@ export function* depositWorker(
       player.authorization,
     );
     body = response.data;
-    if (typeof body.redirectUrl === 'string' && body.redirectUrl !== '') {
-      const outcome: StepOutcome = yield call(
-        interacStep,
-        player,
-        { ...body, redirectUrl: body.redirectUrl },
-        formId,
-        events,
-      );
-      if (outcome === 'failed') return;
-    }
-    if (body.threeDSDetails) {
+    const { redirectUrl } = body;
+    const interac = typeof redirectUrl === 'string' && redirectUrl !== '';
+    if (interac || body.threeDSDetails) finder = yield call(depositFinder, player, body, request);
+    if (interac) page = yield call(interacPage, { ...body, redirectUrl });
+    if (body.threeDSDetails && page?.reported !== 'failure') {
       const token = response.config.headers['x-correlation-token'];
       const postBackUrl = postBackAddress(
         player.api.baseUrl,
@@ -384,31 +455,43 @@ export function* depositWorker(
         siteCode ?? '',
         token,
       );
-      const outcome: StepOutcome = yield call(
-        threeDSecureStep,
-        player,
+      page = yield call(
+        threeDSecurePage,
         { ...body, threeDSDetails: body.threeDSDetails },
         postBackUrl,
-        formId,
-        events,
       );
-      if (outcome === 'failed') return;
     }
   } catch (error) {
     yield put(setFormErrorAction({ error: storableFailure(error), id: formId }));
     yield call(logDepositFailed, events, getErrorDetail(error));
     return;
+  } finally {
+    desk.busy = false;
   }
-  // Stored first; the events after it are dropped when they fail, never turned into a failure.
-  yield put(setFormSuccessAction({ id: 'deposit', success: true }));
-  yield put(setFormSuccessAction({ id: 'quickDeposit', success: true }));
-  yield put(depositSuccessAction({ data: body }));
-  const success = firstDeposit ? 'first_deposit_success' : 'deposit_success';
-  yield call(logAnalyticsEvent, success, { amount: events.amount });
-  yield call(sendAttributionEvent, firstDeposit ? 'first_deposit' : 'deposit', {
-    af_currency: currencyCode,
-    af_revenue: events.amount,
-  });
+  if (player === null || body === null) return;
+  const end: DepositEnd = { formId, events, body, currencyCode };
+  if (page === null) yield call(depositCredited, end);
+  else yield call(confirmPaidDeposit, player, finder, page, end);
+}
+
+/**
+ * Deposits are taken as they come. While one is posted or has its page open, another is refused
+ * on its own form (a second payment page cannot open); confirmations never hold one up.
+ */
+export function* depositLoop(): SagaIterator<void> {
+  const desk: DepositDesk = { busy: false };
+  const worker = untilSessionEnds((action: Action<DepositRequest>) => depositWorker(action, desk));
+  for (;;) {
+    const action: Action<DepositRequest> & { form?: DepositFormId } = yield take(types.DEPOSIT);
+    if (desk.busy) {
+      const id = action.form ?? 'deposit';
+      yield put(setFormErrorAction({ error: formRefusal(DEPOSIT_PAYMENT_OPEN_CODE), id }));
+      continue;
+    }
+    desk.busy = true;
+    // Detached: a deposit that throws ends itself, never the loop.
+    yield spawn(worker, action);
+  }
 }
 
 const ADD_PAYMENT_METHOD_FORM_ID = 'addPaymentMethod';
@@ -488,6 +571,9 @@ export function* addPaypalWorker(action: Action<PaypalContractRequest>): SagaIte
   try {
     const passed: boolean = yield call(firstDepositTermsGate, ADD_PAYMENT_METHOD_FORM_ID);
     if (!passed) return;
+    // PayPal's deposit carries no reference the app learns: the new entry of its amount is it,
+    // so the list is read before the operator may list it, even as open.
+    before = yield call(listedDeposits, player);
     // On the client's own address, so the browser build's stand-in answers it too.
     const clientOrigin = `${api.baseUrl}/api/v6/players/${encodeURIComponent(playerId)}/deposits/paypal`;
     const response: ApiResponse<PaypalContractAnswer> = yield call(
@@ -501,8 +587,6 @@ export function* addPaypalWorker(action: Action<PaypalContractRequest>): SagaIte
       playerId,
       authorization,
     );
-    // PayPal's deposit carries no reference the app learns: a new entry of its amount is it.
-    before = yield call(listedDeposits, player);
     yield put(setPaypalModalAction({ clientOrigin, redirectUrl: response.data.redirectUrl }));
     openPaymentScreen(PAYPAL_ROUTE);
     yield put(getPaymentEntitiesAction({}));
@@ -518,19 +602,25 @@ export function* addPaypalWorker(action: Action<PaypalContractRequest>): SagaIte
     return;
   }
 
-  const outcome: Action<PaypalResultPayload> = yield take(types.PAYPAL_RESULT);
-  const { authResult, left } = outcome.payload;
+  const result: Action<PaypalResultPayload> = yield take(types.PAYPAL_RESULT);
+  const { authResult, left } = result.payload;
   const authorised = authResult === AUTHORISED;
-  const paid: boolean =
+  const reported: PageReport = authorised ? 'success' : left === true ? 'left' : 'failure';
+  // Without the list from before, the page's word alone would decide: not known instead.
+  const outcome: DepositOutcome =
     before === null
-      ? authorised
+      ? 'unknown'
       : yield call(
           confirmDeposit,
           player,
-          newDepositOf(before, Number(amount)),
-          authorised || left === true,
+          newDepositOf(before, Number(amount), PaymentMethodName.paypal),
+          reported,
         );
-  if (!paid) {
+  if (outcome === 'unknown') {
+    yield call(outcomeNotKnown, ADD_PAYMENT_METHOD_FORM_ID);
+    return;
+  }
+  if (outcome === 'refused') {
     const reason = authorised ? NOT_CREDITED : authResult;
     yield put(setFormErrorAction({ error: paypalRefusal(reason), id: ADD_PAYMENT_METHOD_FORM_ID }));
     yield call(reportAddedPaymentMethod, 'paypal', false);
@@ -552,7 +642,7 @@ export function* addPaypalWorker(action: Action<PaypalContractRequest>): SagaIte
 
 type Worker = (action: Action<never>) => SagaIterator<void>;
 
-/** The fourteen loops; "banking/WITHDRAW__SUCCESS" starts both entity fetches. */
+/** The thirteen take-leading loops beside the deposit loop; "banking/WITHDRAW__SUCCESS" starts both entity fetches. */
 export const bankingLoops: readonly (readonly [string, Worker])[] = [
   [types.GET_PAYMENT_ENTITIES, paymentEntitiesWorker],
   [authActionTypes.LOGIN__SUCCESS, paymentEntitiesWorker],
@@ -562,7 +652,6 @@ export const bankingLoops: readonly (readonly [string, Worker])[] = [
   [types.ADD_PAYPAL_CONTRACT__SUCCESS, paymentEntitiesWorker],
   [types.GET_WITHDRAWAL_ENTITIES, withdrawalEntitiesWorker],
   [types.WITHDRAW__SUCCESS, withdrawalEntitiesWorker],
-  [types.DEPOSIT, depositWorker],
   [types.WITHDRAW, withdrawWorker],
   [types.ADD_PAYMENT_CONTRACT, addCardWorker],
   [types.ADD_PAYPAL_CONTRACT, addPaypalWorker],
@@ -576,5 +665,8 @@ function* loop(type: string, worker: Worker): SagaIterator<void> {
 
 /** Each loop spawned: a worker that throws ends its own loop, never the others. */
 export function* BankingSaga(): SagaIterator<void> {
-  yield all(bankingLoops.map(([type, worker]) => spawn(loop, type, worker)));
+  yield all([
+    ...bankingLoops.map(([type, worker]) => spawn(loop, type, worker)),
+    spawn(depositLoop),
+  ]);
 }

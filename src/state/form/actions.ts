@@ -10,3 +10,7 @@ export const setFormErrorAction = createAction(types.SET_FORM_ERROR)<{
   id: string;
   error: unknown;
 }>();
+export const setFormNoticeAction = createAction(types.SET_FORM_NOTICE)<{
+  id: string;
+  notice: string | null;
+}>();

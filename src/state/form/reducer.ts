@@ -13,7 +13,7 @@ type HandledAction = ReturnType<
   (typeof formActions)[keyof typeof formActions] | typeof unauthenticateStateAction
 >;
 
-// An error and a success stand side by side in one entry: clearing one never clears the other.
+// An error, a success and a notice stand side by side in one entry: clearing one never clears another.
 export function FormReducer(
   state: FormState = initialFormState,
   incoming: UnknownAction,
@@ -29,6 +29,10 @@ export function FormReducer(
     case types.SET_FORM_ERROR: {
       const { id, error } = action.payload;
       return { ...state, [id]: { ...state[id], error } };
+    }
+    case types.SET_FORM_NOTICE: {
+      const { id, notice } = action.payload;
+      return { ...state, [id]: { ...state[id], notice } };
     }
     default:
       return state;

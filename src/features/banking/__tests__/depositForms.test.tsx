@@ -152,6 +152,10 @@ describe('depositErrorHandling', () => {
         "You must agree to the first deposit terms and limit's acknowledgement below to make your deposit",
       ],
     ],
+    [
+      failure('deposit-payment-open'),
+      ['Please finish the payment that is open before making another deposit.'],
+    ],
     // No answer, or one without entries (a 500): the player still learns nothing was paid.
     [
       {},
@@ -216,6 +220,7 @@ describe('DepositForm', () => {
       await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
       expect(screen.getByTestId(`${prefix}CvcInputInput`).props.value).toBe('');
       expect(screen.getByTestId(`${prefix}AmountInputInput`).props.value).toBe('50');
+      expect(screen.queryByText('Please Enter a Valid CVC')).toBeNull();
     },
   );
 
@@ -268,6 +273,28 @@ describe('DepositForm', () => {
     expect(screen.queryByTestId('depositFormCvc')).toBeNull();
     await widget.dispatch(entities([card('c1'), paypal]));
     expect(screen.queryByTestId('depositFormCvc')).toBeNull();
+  });
+
+  test('after the success page the form comes back labelled; the emptied CVC speaks at the next submit', async () => {
+    const widget = await openWidget(<DepositForm />, {
+      before: [entities([card('c1')]), deposited(true)],
+    });
+    type('depositFormCvc', '123');
+    type('depositFormAmount', '50');
+    await press('depositFormSubmit');
+    jest.useFakeTimers();
+    try {
+      act(() => void widget.store.dispatch(setFormSuccessAction({ id: 'deposit', success: true })));
+      expect(screen.getByText('Your deposit has been successful!')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(5000));
+    } finally {
+      jest.useRealTimers();
+    }
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByText('Please Enter a Valid CVC')).toBeNull();
+    expect(screen.getByTestId('depositFormSubmitText')).toHaveTextContent('DEPOSIT');
+    await press('depositFormSubmit');
+    expect(screen.getByText('Please Enter a Valid CVC')).toBeTruthy();
   });
 
   test('the first-deposit ticks show only for a first deposit under a licence that asks', async () => {
@@ -326,11 +353,13 @@ describe('QuickDepositForm', () => {
     });
   });
 
-  test('a success anywhere shows the confirmation; 2500 ms later all three flags are cleared', async () => {
+  test("a method added elsewhere shows the confirmation, 2500 ms later both flags are cleared; the deposit form's success is not the strip's", async () => {
     const widget = await openWidget(<QuickDepositForm />, {
       before: [active, entities([card('c1')]), deposited(true)],
     });
     type('quickDepositAmount', '25');
+    act(() => void widget.store.dispatch(setFormSuccessAction({ id: 'deposit', success: true })));
+    expect(screen.queryByTestId('quickDepositSuccessText')).toBeNull();
     jest.useFakeTimers();
     try {
       act(
@@ -348,7 +377,6 @@ describe('QuickDepositForm', () => {
       act(() => jest.advanceTimersByTime(1));
       expect(widget.dispatched.map((action) => action.payload)).toEqual([
         { id: 'addPaymentMethod', success: false },
-        { id: 'deposit', success: false },
         { id: 'quickDeposit', success: false },
       ]);
     } finally {

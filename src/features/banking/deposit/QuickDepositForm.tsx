@@ -41,7 +41,8 @@ import {
 import type { DepositValues } from './validateDeposit';
 
 export const QUICK_DEPOSIT_RESET_MS = 2500;
-const SUCCESS_FORMS = ['addPaymentMethod', 'deposit', 'quickDeposit'] as const;
+// Its own deposits and a payment method added elsewhere; the deposit form's success is that form's.
+const SUCCESS_FORMS = ['addPaymentMethod', 'quickDeposit'] as const;
 
 interface QuickDepositValues extends DepositValues {
   offer: null;
@@ -133,7 +134,7 @@ export function QuickDepositForm() {
 }
 
 /**
- * The confirmation: QUICK_DEPOSIT_RESET_MS after it first shows, the three success flags are
+ * The confirmation: QUICK_DEPOSIT_RESET_MS after it first shows, the success flags are
  * cleared, also when the strip has gone by then.
  */
 function QuickDepositSuccess() {

@@ -22,6 +22,8 @@ export const depositErrorHandling = createErrorTable(
       code: 'deposit-contract-verification-error',
       message: 'form_deposit_errors_contract_verification',
     },
+    // The app's own: another deposit's payment page is still open.
+    { code: 'deposit-payment-open', message: 'form_deposit_errors_payment_open' },
   ],
   'form_deposit_errors_generic',
   { alwaysTell: true },

@@ -100,12 +100,15 @@ export function useDepositsPaid(id: string): number {
 
 /**
  * A paid deposit's CVC is not offered again: the fields come back after the success page with the
- * amount only, so paying once more needs the player to type the CVC.
+ * amount only, so paying once more needs the player to type the CVC. The emptied field is untouched:
+ * the player did nothing wrong, so it shows no message until edited or submitted.
  */
 export function ForgetCvc({ paid }: { paid: number }) {
-  const { setFieldValue } = useFormikContext<DepositValues>();
+  const { setFieldValue, setFieldTouched } = useFormikContext<DepositValues>();
   useEffect(() => {
-    if (paid > 0) void setFieldValue('cvc', '', false);
+    if (paid === 0) return;
+    void setFieldValue('cvc', '', false);
+    void setFieldTouched('cvc', false, false);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per paid deposit
   }, [paid]);
   return null;

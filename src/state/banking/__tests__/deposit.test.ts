@@ -135,7 +135,7 @@ describe('the first-deposit terms gate', () => {
 });
 
 describe('the deposit', () => {
-  test('a plain answer completes in order: both forms, the success, then the events', async () => {
+  test('a plain answer completes in order: its own form, the success, then the events', async () => {
     answer(DEPOSIT, ok({ transaction }));
     const { store, payloadsOf } = await startDeposits({ hasDeposited: false });
     store.dispatch(setCountryAction({ country: 'CA' }));
@@ -145,14 +145,10 @@ describe('the deposit', () => {
     expect(wire.requests[0].body).toEqual({ ...request, amount: '12.499' });
     expect(steps()).toEqual([
       'form/SET_FORM_SUCCESS',
-      'form/SET_FORM_SUCCESS',
       'banking/DEPOSIT__SUCCESS',
       'analytics first_deposit_success',
     ]);
-    expect(payloadsOf('form/SET_FORM_SUCCESS')).toEqual([
-      { id: 'deposit', success: true },
-      { id: 'quickDeposit', success: true },
-    ]);
+    expect(payloadsOf('form/SET_FORM_SUCCESS')).toEqual([{ id: 'deposit', success: true }]);
     expect(payloadsOf('banking/DEPOSIT__SUCCESS')).toEqual([{ data: { transaction } }]);
     expect(loggedEvents()).toEqual([{ name: 'first_deposit_success', params: { amount: 12.5 } }]);
     expect(attributionEvents()).toEqual([
@@ -221,7 +217,7 @@ describe('the deposit', () => {
 describe('the hand-offs', () => {
   test('Interac runs before 3-D Secure, whose post-back names the POST by its own token', async () => {
     answer(DEPOSIT, ok({ transaction, ...interac, threeDSDetails }));
-    answer(ACTIVITIES, history('Approved'), history('Approved'));
+    answer(ACTIVITIES, history('Approved'));
     const { store, payloadsOf } = await startDeposits();
     store.dispatch(depositAction(request, 'deposit'));
     await settle();
@@ -253,7 +249,6 @@ describe('the hand-offs', () => {
     expect(steps().slice(5)).toEqual([
       'banking/HIDE_3DS_MODAL',
       'form/SET_FORM_SUCCESS',
-      'form/SET_FORM_SUCCESS',
       'banking/DEPOSIT__SUCCESS',
       'analytics deposit_success',
     ]);
@@ -262,6 +257,7 @@ describe('the hand-offs', () => {
 
   test('an Interac failure ends with the empty record and reason "interac-failure"', async () => {
     answer(DEPOSIT, ok({ transaction, ...interac, threeDSDetails }));
+    answer(ACTIVITIES, nothingListed);
     const { store } = await startDeposits();
     store.dispatch(depositAction(request, 'quickDeposit'));
     await settle();
@@ -295,7 +291,7 @@ describe('the hand-offs', () => {
     },
   );
 
-  test('a second deposit during a 3-D Secure wait sends nothing; after the step, the next posts', async () => {
+  test('a second deposit during a 3-D Secure page is refused on its form; after the page, the next posts', async () => {
     answer(DEPOSIT, ok({ transaction, threeDSDetails }), ok({ transaction }));
     answer(ACTIVITIES, history('Declined'));
     const { store } = await startDeposits();
@@ -304,6 +300,8 @@ describe('the hand-offs', () => {
     store.dispatch(depositAction(request, 'quickDeposit'));
     await settle();
     expect(posts()).toEqual([DEPOSIT]);
+    expect(store.getState().form.quickDeposit.error).toEqual(refusalRecord('deposit-payment-open'));
+    expect(store.getState().form.deposit.error).toBeNull();
     store.dispatch(hide3dsModalAction({ error: 'cancelled' }));
     await settle();
     store.dispatch(depositAction(request, 'quickDeposit'));
@@ -374,26 +372,6 @@ describe('what the operator holds decides', () => {
     },
   );
 
-  test('a reported success the operator never credits ends as a failure, with no success event', async () => {
-    answer(DEPOSIT, ok({ transaction, threeDSDetails }));
-    const { store } = await startTimed();
-    store.dispatch(depositAction(request, 'deposit'));
-    await flushed();
-    store.dispatch(hide3dsModalAction({ success: true }));
-    for (let i = 0; i < 8; i += 1) {
-      await askAgain();
-      await flushed();
-    }
-    expect(requested().filter((kind) => kind.startsWith(ACTIVITIES))).toHaveLength(8);
-    expect(store.getState().form.deposit).toEqual({
-      error: refusalRecord('three-d-secure-failed', 'not-credited'),
-      success: null,
-    });
-    expect(loggedEvents()).toEqual([
-      { name: 'deposit_failed', params: { amount: 50, reason: null } },
-    ]);
-  });
-
   test('a page refusal the operator credited after all is the success', async () => {
     answer(DEPOSIT, ok({ transaction, threeDSDetails }));
     answer(ACTIVITIES, history('Approved'));
@@ -402,6 +380,198 @@ describe('what the operator holds decides', () => {
     await flushed();
     store.dispatch(hide3dsModalAction({ error: 'Authentication declined' }));
     await flushed();
+    expect(store.getState().form.deposit.success).toBe(true);
+  });
+});
+
+describe('the outcome of a confirmed deposit', () => {
+  const WALLETS = `GET ${PLAYER}/wallets`;
+  const PROCESSING =
+    'We are processing your payment. Your balance and transaction history will show it once it is complete.';
+  const failing = refusal(500, 'server-error', 'Down');
+  const listing = (...items: unknown[]) => ok({ items });
+  const entry = (details?: unknown) => ({
+    amount: 50,
+    remoteReference: 't-1',
+    type: 'Deposit',
+    ...(details === undefined ? {} : { details }),
+  });
+  const everyAsk = (reply: Parameters<typeof answer>[1]) => Array(8).fill(reply);
+
+  afterEach(() => jest.useRealTimers());
+
+  type Outcome = 'credited' | 'refused' | 'unknown';
+  // name, what the 3-D Secure page reported, the history's answers, the wallets' answers, outcome
+  const cases: [string, 'success' | 'error', unknown[], unknown[], Outcome][] = [
+    ...['Approved', 'approved', 'Completed', 'Processed', 'Settled', 'Credited', 'Success'].map(
+      (state): [string, 'success', unknown[], unknown[], Outcome] => [
+        `credited state "${state}"`,
+        'success',
+        [history(state)],
+        [],
+        'credited',
+      ],
+    ),
+    ...['Declined', 'Failed', 'Cancelled', 'Canceled', 'Rejected', 'Refused', 'Expired'].map(
+      (state): [string, 'success', unknown[], unknown[], Outcome] => [
+        `refusal state "${state}"`,
+        'success',
+        [history(state)],
+        [],
+        'refused',
+      ],
+    ),
+    ...['Voided', 'Reversed', 'Error', 'Chargeback', ''].map(
+      (state): [string, 'success', unknown[], unknown[], Outcome] => [
+        `unknown state "${state}" after every ask`,
+        'success',
+        everyAsk(history(state)),
+        [],
+        'unknown',
+      ],
+    ),
+    ['still "Pending" after the last ask', 'success', everyAsk(history('Pending')), [], 'unknown'],
+    ['an entry without details', 'success', everyAsk(listing(entry())), [], 'unknown'],
+    ['details without a state', 'success', everyAsk(listing(entry({}))), [], 'unknown'],
+    ['the deposit never listed', 'success', everyAsk(nothingListed), [], 'unknown'],
+    [
+      'the wallets failing, the history Approved',
+      'success',
+      [history('Approved')],
+      [failing],
+      'credited',
+    ],
+    ['the history failing at every ask', 'success', everyAsk(failing), [], 'unknown'],
+    ['a history answer without items', 'success', everyAsk(ok({})), [], 'unknown'],
+    [
+      'the history failing, then Approved',
+      'success',
+      [failing, failing, history('Approved')],
+      [],
+      'credited',
+    ],
+    ['a page refusal, nothing listed', 'error', [nothingListed], [], 'refused'],
+    ['a page refusal, still Pending', 'error', [history('Pending')], [], 'refused'],
+    ['a page refusal, the history failing', 'error', [failing], [], 'unknown'],
+    [
+      'a page refusal, the wallets failing, Approved',
+      'error',
+      [history('Approved')],
+      [failing],
+      'credited',
+    ],
+  ];
+
+  test.each(cases)('%s', async (_name, page, activities, walletReplies, outcome) => {
+    answer(DEPOSIT, ok({ transaction, threeDSDetails }));
+    answer(ACTIVITIES, ...(activities as Parameters<typeof answer>[1][]));
+    answer(WALLETS, ...(walletReplies as Parameters<typeof answer>[1][]));
+    const { store, payloadsOf } = await startDeposits();
+    jest.useFakeTimers();
+    store.dispatch(depositAction(request, 'deposit'));
+    await jest.advanceTimersByTimeAsync(0);
+    store.dispatch(
+      hide3dsModalAction(page === 'success' ? { success: true } : { error: 'Declined by issuer' }),
+    );
+    await jest.advanceTimersByTimeAsync(8 * 2000);
+
+    const form = store.getState().form;
+    const asks = requested().filter((kind) => kind.startsWith(ACTIVITIES)).length;
+    const told = {
+      success: form.deposit.success,
+      error: form.deposit.error,
+      notice: form.deposit.notice ?? null,
+      events: loggedEvents().map((event) => event.name),
+      walletsAsked: payloadsOf('balances/GET_BALANCES').length,
+    };
+    if (outcome === 'credited')
+      expect(told).toEqual({
+        success: true,
+        error: null,
+        notice: null,
+        events: ['deposit_success'],
+        walletsAsked: 0,
+      });
+    else if (outcome === 'refused')
+      expect(told).toEqual({
+        success: null,
+        error: refusalRecord(
+          'three-d-secure-failed',
+          page === 'success' ? 'not-credited' : 'Declined by issuer',
+        ),
+        notice: null,
+        events: ['deposit_failed'],
+        walletsAsked: 0,
+      });
+    else {
+      expect(told).toEqual({
+        success: null,
+        error: null,
+        notice: PROCESSING,
+        events: [],
+        walletsAsked: 1,
+      });
+      expect(asks).toBe(page === 'success' ? 8 : 1);
+      // Told wherever the player is; the form's notice only ends its request.
+      expect(payloadsOf('notifications/SHOW_IN_APP_NOTIFICATION')).toContainEqual({
+        message: PROCESSING,
+        type: 'info',
+      });
+    }
+    // Never both forms: the quick deposit heard nothing of it.
+    expect(form.quickDeposit).toEqual({ error: null, success: null });
+  });
+
+  test('a quick deposit while a left 3-D Secure deposit is confirmed is posted; each result goes to its own form', async () => {
+    const plain = { ...transaction, id: 't-2', status: 'COMPLETED' };
+    answer(DEPOSIT, ok({ transaction, threeDSDetails }), ok({ transaction: plain }));
+    answer(ACTIVITIES, ...everyAsk(history('Pending')));
+    const { store } = await startDeposits();
+    jest.useFakeTimers();
+    store.dispatch(depositAction(request, 'deposit'));
+    await jest.advanceTimersByTimeAsync(0);
+    store.dispatch(hide3dsModalAction({ error: 'cancelled' }));
+    await jest.advanceTimersByTimeAsync(2000);
+
+    store.dispatch(depositAction({ ...request, amount: '25' }, 'quickDeposit'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(posts()).toEqual([DEPOSIT, DEPOSIT]);
+    expect(store.getState().form.quickDeposit).toEqual({ error: null, success: true });
+    expect(store.getState().form.deposit).toEqual({ error: null, success: null });
+    expect(loggedEvents()).toEqual([{ name: 'deposit_success', params: { amount: 25 } }]);
+
+    await jest.advanceTimersByTimeAsync(8 * 2000);
+    expect(store.getState().form.deposit.notice).toMatch(/^We are processing your payment\./);
+    expect(store.getState().form.deposit.success).toBeNull();
+    expect(store.getState().form.quickDeposit.notice).toBeUndefined();
+    expect(loggedEvents()).toHaveLength(1);
+  });
+
+  test('a deposit answer with a page and no transaction id is the one new entry of its amount', async () => {
+    const noId = { ...transaction, id: undefined };
+    const other = {
+      amount: 50,
+      details: { subType: 'Approved' },
+      remoteReference: 'x-9',
+      type: 'Deposit',
+    };
+    const ours = { ...other, remoteReference: 'r-1', details: { subType: 'Pending' } };
+    answer(DEPOSIT, ok({ transaction: noId, threeDSDetails }));
+    // Read before the page opens: the other device's deposit was there, ours open.
+    answer(
+      ACTIVITIES,
+      listing(other, ours),
+      listing(other, ours),
+      listing(other, { ...ours, details: { subType: 'Approved' } }),
+    );
+    const { store } = await startDeposits();
+    jest.useFakeTimers();
+    store.dispatch(depositAction(request, 'deposit'));
+    await jest.advanceTimersByTimeAsync(0);
+    store.dispatch(hide3dsModalAction({ success: true }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().form.deposit.success).toBeNull();
+    await jest.advanceTimersByTimeAsync(2000);
     expect(store.getState().form.deposit.success).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import { wire } from '@/api/testWire';
+import { setI18nConfig } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { getAttributionCalls, resetAttribution } from '@/platform/attribution/testing';
 import {
@@ -304,6 +305,66 @@ describe('the PayPal worker', () => {
     await settle();
     expect(store.getState().form[FORM].success).toBe(true);
     expect(loggedEvents()).toEqual([{ name: 'deposit_success', params: { amount: 50 } }]);
+  });
+
+  describe('matched to its own deposit', () => {
+    const PROCESSING = /^We are processing your payment\./;
+    beforeAll(() => setI18nConfig());
+    afterEach(() => jest.useRealTimers());
+
+    // AUTHORISED reported, then every ask of the operator answered by `later`.
+    async function authorisedWith(before: unknown, later: unknown, asks = 8) {
+      answer(ADD_PAYPAL, ok({ redirectUrl }));
+      answer(ACTIVITIES, before as never, ...Array(asks).fill(later));
+      const app = await startBanking({ hasDeposited: true });
+      jest.useFakeTimers();
+      app.store.dispatch(addPaypalContractAction(paypal));
+      await jest.advanceTimersByTimeAsync(0);
+      app.store.dispatch(paypalResultAction({ authResult: 'AUTHORISED' }));
+      await jest.advanceTimersByTimeAsync(8 * 2000);
+      return app;
+    }
+
+    test('the list is read before the contract is posted, so one listed Pending at once and Approved later is it', async () => {
+      const { store } = await authorisedWith(listed(), listed(paidWith(50)), 1);
+      expect(requested().slice(0, 2)).toEqual([
+        expect.stringMatching(/^GET .*\/activities/),
+        ADD_PAYPAL,
+      ]);
+      expect(store.getState().form[FORM].success).toBe(true);
+    });
+
+    test('an entry listed open before the page and credited after it is the payment', async () => {
+      const open = paidWith(50, 'Pending');
+      const { store } = await authorisedWith(listed(open), listed(paidWith(50)), 1);
+      expect(store.getState().form[FORM].success).toBe(true);
+    });
+
+    test.each([
+      [
+        'a card deposit of the amount from another device',
+        [{ ...paidWith(50), methodName: 'wpcard' }],
+      ],
+      [
+        'two new deposits of the amount, neither naming its method',
+        [paidWith(50), { ...paidWith(50), remoteReference: 'pp-2' }],
+      ],
+      ['a new deposit of another amount', [paidWith(20)]],
+    ])('AUTHORISED with %s is not known: no success, no events', async (_name, entries) => {
+      const { store } = await authorisedWith(listed(earlier), listed(earlier, ...entries));
+      expect(store.getState().form[FORM].success).not.toBe(true);
+      expect(store.getState().form[FORM].notice).toMatch(PROCESSING);
+      expect(loggedEvents()).toEqual([]);
+      expect(attributions()).toEqual([]);
+    });
+
+    test('a list that could not be read first leaves AUTHORISED not known, whatever is listed later', async () => {
+      const { store, payloadsOf } = await authorisedWith(refusal(500), listed(paidWith(50)));
+      expect(store.getState().form[FORM].success).not.toBe(true);
+      expect(store.getState().form[FORM].notice).toMatch(PROCESSING);
+      expect(payloadsOf('balances/GET_BALANCES')).toEqual([{}]);
+      expect(loggedEvents()).toEqual([]);
+    });
   });
 
   test('a refused contract request opens nothing and ends as the form error', async () => {
