@@ -54,8 +54,8 @@ interface OwnDeposit {
   amount: number;
   openedAt: number;
   ended: 'credited' | 'refused' | null;
-  /** False until settled for a deposit the history does not show while open (a PayPal checkout). */
-  listed: boolean;
+  /** The payment method's name, as the history lists it ("wpcard", "paypal"), when known. */
+  methodName?: string;
 }
 
 // The deposits a player opened since the start, newest first, beside their banking records.
@@ -80,12 +80,12 @@ export function openDeposit(
   records: BankingRecords,
   amount: number,
   reference: string,
-  listed = true,
+  methodName?: string,
 ): void {
-  depositsOf(records).unshift({ reference, amount, openedAt: Date.now(), ended: null, listed });
+  depositsOf(records).unshift({ reference, amount, openedAt: Date.now(), ended: null, methodName });
 }
 
-/** Ends the deposit of `reference` as `ended` when it is still open (an expired one stays so), and lists it. */
+/** Ends the deposit of `reference` as `ended` when it is still open (an expired one stays so). */
 export function endDeposit(
   records: BankingRecords,
   reference: string,
@@ -93,7 +93,6 @@ export function endDeposit(
 ): void {
   const deposit = depositsOf(records).find((one) => one.reference === reference);
   if (!deposit) return;
-  deposit.listed = true;
   if (stateOf(deposit, Date.now()) === 'open') deposit.ended = ended;
 }
 
@@ -123,12 +122,11 @@ export function depositedSince(
 }
 
 function listedDeposits(records: BankingRecords, now: Date): Activity[] {
-  return depositsOf(records)
-    .filter((one) => one.listed)
-    .map((one) => ({
-      ...bankingActivity(new Date(one.openedAt).toISOString(), one.amount, one.reference),
-      details: { subType: DEPOSIT_STATES[stateOf(one, now.getTime())] },
-    }));
+  return depositsOf(records).map((one) => ({
+    ...bankingActivity(new Date(one.openedAt).toISOString(), one.amount, one.reference),
+    details: { subType: DEPOSIT_STATES[stateOf(one, now.getTime())] },
+    ...(one.methodName ? { methodName: one.methodName } : {}),
+  }));
 }
 
 // The withdrawals the player asked for since the start, newest first: listed with a negative amount.

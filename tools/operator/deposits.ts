@@ -88,6 +88,10 @@ function transactionOf(
 
 // Cards added since the start whose issuer asks for 3-D Secure; a reset's new records forget them.
 const challenged = new WeakSet<PaymentContract>();
+
+const methodNameOf = (records: BankingRecords, contract: PaymentContract) =>
+  records.payment.methods.find((m) => m.methodConfigurationUid === contract.methodConfigurationUid)
+    ?.methodName;
 export const challengeOnDeposit = (contract: PaymentContract) => void challenged.add(contract);
 const asksThreeDSecure = (contract: PaymentContract) =>
   THREE_D_SECURE_CONTRACTS.has(String(contract.id)) || challenged.has(contract);
@@ -138,7 +142,7 @@ function deposit(records: BankingRecords, context: RouteContext): OperatorReply 
     const refused = depositRefusal(state, params.id, records, amount, interac);
     if (refused) return refused;
     const transaction = transactionOf(params.id, amount, currencyCode);
-    openDeposit(records, amount, transaction.id);
+    openDeposit(records, amount, transaction.id, interac.methodName);
     transfersOf(state).set(transaction.id, {
       playerId: params.id,
       records,
@@ -172,7 +176,7 @@ function deposit(records: BankingRecords, context: RouteContext): OperatorReply 
   if (asksThreeDSecure(contract)) {
     if (token === '')
       return refusal(400, [{ code: 'missing-correlation-token', detail: 'No correlation token.' }]);
-    openDeposit(records, amount, transaction.id);
+    openDeposit(records, amount, transaction.id, methodNameOf(records, contract));
     // The MD holds the characters a page must escape, so their round trip is tested.
     const md = `md-${transaction.id}&"1"`;
     waitingOf(state).set(token, { playerId: params.id, md, records, transaction });
@@ -189,7 +193,7 @@ function deposit(records: BankingRecords, context: RouteContext): OperatorReply 
       },
     };
   }
-  openDeposit(records, amount, transaction.id);
+  openDeposit(records, amount, transaction.id, methodNameOf(records, contract));
   if (!settleDeposit(state, params.id, records, transaction.id, true))
     return refusal(400, [
       { code: 'payment-denied-at-provider', detail: 'The deposit could not be credited.' },

@@ -210,8 +210,8 @@ function addPaypal(records: BankingRecords, context: RouteContext): OperatorRepl
   const refused = depositRefusal(context.state, player.id, records, amount, method);
   if (refused) return refused;
   const token = randomUUID();
-  // Held against the limits at once, listed in the history once PayPal has answered.
-  openDeposit(records, amount, token, false);
+  // Held against the limits and listed as open from now, as the operator does.
+  openDeposit(records, amount, token, 'paypal');
   checkoutsOf(context.state).set(token, {
     playerId: player.id,
     amount,

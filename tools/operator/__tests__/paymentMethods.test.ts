@@ -160,14 +160,6 @@ describe('a PayPal checkout', () => {
         (w) => w.walletType === 'REAL',
       )?.balance ?? NaN;
     const before = await cash();
-
-    expect(operator.paypal.settle(token, true)).toBe(
-      `${origin}${id}/deposits/paypal/adyen?authResult=AUTHORISED`,
-    );
-    expect(body(await call('GET', `${id}/contracts`))).toEqual([
-      expect.objectContaining({ type: 'EWALLET', displayName: 'PayPal canada@example.com' }),
-    ]);
-    expect(await cash()).toBe(before + 50);
     const day = new Date().toISOString().slice(0, 10);
     const history = async () =>
       body<{ items: Record<string, unknown>[] }>(
@@ -176,8 +168,29 @@ describe('a PayPal checkout', () => {
           `${id}/activities?category=Banking&startdate=${day}&enddate=${day}&take=10`,
         ),
       ).items;
+    // Listed as open from the contract on, so a list read before it tells the deposit apart.
+    expect((await history())[0]).toMatchObject({
+      amount: 50,
+      remoteReference: token,
+      methodName: 'paypal',
+      details: { subType: 'Pending' },
+    });
+
+    expect(operator.paypal.settle(token, true)).toBe(
+      `${origin}${id}/deposits/paypal/adyen?authResult=AUTHORISED`,
+    );
+    expect(body(await call('GET', `${id}/contracts`))).toEqual([
+      expect.objectContaining({ type: 'EWALLET', displayName: 'PayPal canada@example.com' }),
+    ]);
+    expect(await cash()).toBe(before + 50);
     const listed = await history();
-    expect(listed[0]).toMatchObject({ amount: 50, type: 'Deposit', remoteReference: token });
+    expect(listed[0]).toMatchObject({
+      amount: 50,
+      type: 'Deposit',
+      remoteReference: token,
+      methodName: 'paypal',
+      details: { subType: 'Approved' },
+    });
     // Once only.
     expect(operator.paypal.settle(token, true)).toBeNull();
     expect(operator.paypal.checkout(token)).toBeNull();
