@@ -134,7 +134,8 @@ describe('the promotions zone', () => {
     const { page } = app;
     await logInThroughForm(app);
     await page.getByTestId('page-/home').getByTestId('headerOpenMenuButton').click();
-    await visible(page, 'menuItem-CASINO').click();
+    // The drawer's entry: a brand without bingo also has a Casino tile on the lobby behind it.
+    await visible(page, 'listMenuWrapper').getByTestId('menuItem-CASINO').click();
     await page.getByTestId('page-/casino').waitFor();
     const fetched = offersFetched(app);
     await page

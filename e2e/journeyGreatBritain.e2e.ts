@@ -77,8 +77,6 @@ async function register(app: AppSession): Promise<void> {
   await input(form, 'registrationDateOfBirthMonth').fill('07');
   await input(form, 'registrationDateOfBirthYear').fill('1988');
   await shot(app, '02b-register-step2');
-  // The first press marks gender and date of birth; the second moves on.
-  await form.getByTestId('multiStepRegistrationFormContinueToStep3').click();
   await form.getByTestId('multiStepRegistrationFormContinueToStep3').click();
   await step(3).waitFor();
 
