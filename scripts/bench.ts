@@ -48,7 +48,7 @@ const SLOW_PHONE = {
 };
 
 const targets = {
-  scriptKb: 450,
+  scriptKb: 400,
   splashMs: 1000,
   slowSplashMs: 3000,
   firstScreenMs: 300,
