@@ -61,7 +61,7 @@ describe('locale choice', () => {
 
 describe('the Canadian table in the browser, where it is a chunk of its own', () => {
   // The browser's path: without jest's on-the-spot require, the table comes only by its fetch.
-  const { NODE_ENV } = process.env;
+  const NODE_ENV = process.env.NODE_ENV;
   beforeEach(() => {
     process.env.NODE_ENV = 'production';
   });
