@@ -1,6 +1,7 @@
 import { device } from '@/platform/device';
 
 import { findBestLanguageTag } from './bestLanguageTag';
+import { canadianTable, loadCanadianTable } from './canadianTable';
 import type { TranslationKey } from './translations/enGB';
 import type { LocaleTag, TranslateOptions, Translations } from './types';
 
@@ -14,39 +15,11 @@ function lazyTable(load: () => Translations): () => Translations {
   return () => (table ??= load());
 }
 
-// The British table travels with the lobby's script. The Canadian one is a chunk of its own in
-// the browser, fetched before a run that chooses it draws (`loadChosenTable`); in jest, which has
-// no bundler, it is required on first use. The bundler folds that test away in every build.
-let enCATable: Translations | undefined;
-let enCALoad: Promise<void> | undefined;
-
-function loadEnCA(): Promise<void> {
-  if (enCATable) return Promise.resolve();
-  enCALoad ??= import('./translations/enCA').then(
-    (module) => {
-      enCATable = module.enCATranslations;
-    },
-    (error: unknown) => {
-      enCALoad = undefined;
-      throw error;
-    },
-  );
-  return enCALoad;
-}
-
-function enCA(): Translations | undefined {
-  // The test alone, a literal read of the setting: that is what the bundler folds away.
-  if (process.env.NODE_ENV === 'test') {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-    enCATable ??= (require('./translations/enCA') as typeof import('./translations/enCA'))
-      .enCATranslations;
-  }
-  return enCATable;
-}
-
+// The British table travels with the lobby's script; the Canadian one, in the browser, is
+// fetched before a run that chooses it draws (./canadianTable.web.ts).
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const translationGetters: Readonly<Record<LocaleTag, () => Translations | undefined>> = {
-  'en-CA': enCA,
+  'en-CA': canadianTable,
   'en-GB': lazyTable(
     () => (require('./translations/enGB') as typeof import('./translations/enGB')).enGBTranslations,
   ),
@@ -64,12 +37,12 @@ function chosenTag(): LocaleTag {
  * not arrive leaves the choice to the British one.
  */
 export function loadChosenTable(): Promise<void> {
-  return isChosenTableIn() ? Promise.resolve() : loadEnCA().catch(() => undefined);
+  return isChosenTableIn() ? Promise.resolve() : loadCanadianTable().catch(() => undefined);
 }
 
 /** Whether `setI18nConfig` finds the table it would choose now without a fetch. */
 export function isChosenTableIn(): boolean {
-  return chosenTag() !== 'en-CA' || enCA() !== undefined;
+  return chosenTag() !== 'en-CA' || canadianTable() !== undefined;
 }
 
 let currentLocale: string = DEFAULT_LOCALE;

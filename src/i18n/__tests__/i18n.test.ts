@@ -60,21 +60,19 @@ describe('locale choice', () => {
 });
 
 describe('the Canadian table in the browser, where it is a chunk of its own', () => {
-  // The browser's path: without jest's on-the-spot require, the table comes only by its fetch.
-  const NODE_ENV = process.env.NODE_ENV;
-  beforeEach(() => {
-    process.env.NODE_ENV = 'production';
-  });
-  afterEach(() => {
-    process.env.NODE_ENV = NODE_ENV;
-  });
+  // The browser's side of the table, which comes only by its fetch.
+  const browserTable = () => {
+    jest.doMock('../canadianTable', () => jest.requireActual('../canadianTable.web'));
+    const device = jest.requireActual<typeof import('@/platform/device/testing')>(
+      '@/platform/device/testing',
+    );
+    return { device, i18n: jest.requireActual<typeof import('..')>('..') };
+  };
+  afterEach(() => jest.dontMock('../canadianTable'));
 
   test('its texts are there once the table has loaded; before that the British ones stand in', async () => {
     await jest.isolateModulesAsync(async () => {
-      const device = jest.requireActual<typeof import('@/platform/device/testing')>(
-        '@/platform/device/testing',
-      );
-      const i18n = jest.requireActual<typeof import('..')>('..');
+      const { device, i18n } = browserTable();
       device.setTestDevice({ locales: ['en-CA'] });
       expect(i18n.isChosenTableIn()).toBe(false);
       i18n.setI18nConfig();
@@ -92,10 +90,7 @@ describe('the Canadian table in the browser, where it is a chunk of its own', ()
 
   test('a British device fetches nothing', async () => {
     await jest.isolateModulesAsync(async () => {
-      const device = jest.requireActual<typeof import('@/platform/device/testing')>(
-        '@/platform/device/testing',
-      );
-      const i18n = jest.requireActual<typeof import('..')>('..');
+      const { device, i18n } = browserTable();
       device.setTestDevice({ locales: ['en-GB'] });
       expect(i18n.isChosenTableIn()).toBe(true);
       await i18n.loadChosenTable();
