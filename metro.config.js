@@ -19,7 +19,11 @@ config.transformer.minifierConfig = {
 // browser bundle saves about a fifth of the JavaScript the page loads.
 const BROWSER_EMPTY = new Set(['react-native-reanimated', 'react-native-worklets']);
 // Browser-only stand-ins for polyfills a library pulls in for work the browser does itself.
-const BROWSER_SHIMS = { buffer: path.resolve(__dirname, 'src/webShims/buffer.ts') };
+const BROWSER_SHIMS = {
+  buffer: path.resolve(__dirname, 'src/webShims/buffer.ts'),
+  // The navigators' colour helper: parsed by the UI kit's own parser, without the converters.
+  color: path.resolve(__dirname, 'src/webShims/color.ts'),
+};
 // The package roots resolve to one build, the ES one that their effects entries already use;
 // otherwise the bundle carries the saga runtime twice.
 const SAGA_BUILDS = {

@@ -14,7 +14,7 @@ import {
 import { startLocalServer, type LocalServer } from '../tools/server';
 import type { OperatorReply, RouteOverride, SettingChange } from '../tools/operator/types';
 
-const OUTPUT = resolve(__dirname, '..', 'test-output', 'screenshots');
+export const OUTPUT = resolve(__dirname, '..', 'test-output', 'screenshots');
 
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -69,6 +69,8 @@ export interface AppOptions {
   timezoneId?: string;
   /** The page's clock starts here instead of now, and runs on from it. */
   clockAt?: Date;
+  /** Set-up of the page before it loads (its own routes, init scripts). */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 /** One fresh page of the browser build against its own local server and operator stand-in. */
@@ -113,6 +115,7 @@ export class AppSession {
       session.outsideRequests.push(url.href);
       return route.abort('blockedbyclient');
     });
+    await options.beforeLoad?.(page);
     page.on('pageerror', (error) => session.errors.push(error.message));
     // The page runs under the local server's Content-Security-Policy: a refusal is a fault.
     page.on('console', (message) => {

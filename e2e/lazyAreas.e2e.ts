@@ -9,6 +9,9 @@ const search = '?app=com.varnel&platform=android&country=GB';
 /** The chunk of the four areas built on the form kit, the auth area among them. */
 const FORM_AREAS_CHUNK = /\/formAreas-[0-9a-f]+\.js$/;
 const AREA_CHUNK = /Areas?-[0-9a-f]+\.js$/;
+/** The running brand's look, fetched before the app draws; the markdown view, once it is idle. */
+const VARNEL_LOOK = /\/Varnel(Theme|Logo)-[0-9a-f]+\.js$/;
+const MARKDOWN_CHUNK = /\/Markdown-[0-9a-f]+\.js$/;
 /** The paths of every script the page has loaded so far. */
 const loadedScripts = (app: AppSession) =>
   app.page.evaluate(() =>
@@ -58,11 +61,17 @@ const areasFetched = (app: AppSession) =>
 
 describe('areas that load on demand', () => {
   appTest(
-    'the lobby loads only the scripts its page names; the login form brings the form areas, and the rest comes in the background',
+    'the lobby loads only the scripts its page names and its brand’s look; the login form brings the form areas, and the rest comes in the background',
     { search },
     async (app) => {
       await app.page.getByTestId('page-/home').waitFor({ timeout: 20_000 });
-      assert.deepEqual((await loadedScripts(app)).sort(), await startScripts(app));
+      const atStart = (await loadedScripts(app)).filter((path) => !MARKDOWN_CHUNK.test(path));
+      const look = atStart.filter((path) => VARNEL_LOOK.test(path));
+      assert.equal(look.length, 2, `the brand's table and logo: ${atStart.join(', ')}`);
+      assert.deepEqual(
+        atStart.filter((path) => !VARNEL_LOOK.test(path)).sort(),
+        await startScripts(app),
+      );
 
       await openLogin(app);
       await until(
@@ -77,8 +86,16 @@ describe('areas that load on demand', () => {
       const areas = (await loadedScripts(app))
         .filter((path) => AREA_CHUNK.test(path))
         .map((path) => path.replace(/^.*\/|-[0-9a-f]+\.js$/g, ''));
-      // A store app never fetches the developer tools.
+      // A store app never fetches the developer tools, nor another brand's look.
       assert.deepEqual(areas.sort(), ['formAreas', 'gamesArea', 'sportsbookArea']);
+      const scripts = await loadedScripts(app);
+      assert.ok(scripts.some((path) => MARKDOWN_CHUNK.test(path)));
+      assert.deepEqual(
+        scripts.filter(
+          (path) => /(Theme|Logo)-[0-9a-f]+\.js$/.test(path) && !VARNEL_LOOK.test(path),
+        ),
+        [],
+      );
     },
   );
 

@@ -33,8 +33,11 @@ const SWITCHES = [
 /** Tapped in the lobby's header; the login form's first paint is its submit button. */
 const HEADER_LOGIN = 'headerLoginButton';
 const LOGIN_FORM = '[data-testid="loginFormSubmitBtn"]';
-/** A store app: the developer tools' chunk is never fetched. */
-const NEVER_FETCHED = /^devMenuArea-/;
+/**
+ * A British store app fetches neither the developer tools' chunk, nor the looks of other brands
+ * (its own comes at start), nor the Canadian texts.
+ */
+const NEVER_FETCHED = /^(devMenuArea|[A-Z][A-Za-z]+(Theme|Logo)|quindoraTables|enCA)-/;
 
 /** A phone of the middle range on a mobile network: the browser's "Fast 4G" and 4x slower CPU. */
 const SLOW_PHONE = {
@@ -48,7 +51,7 @@ const SLOW_PHONE = {
 };
 
 const targets = {
-  scriptKb: 450,
+  scriptKb: 400,
   splashMs: 1000,
   slowSplashMs: 3000,
   firstScreenMs: 300,

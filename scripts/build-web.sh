@@ -28,7 +28,10 @@ if [ "${EXPO_PUBLIC_E2E:-}" = 1 ]; then
   # it waits for by more than 3 s.
   export EXPO_PUBLIC_API_TIMEOUT_MS=${EXPO_PUBLIC_API_TIMEOUT_MS:-10000}
 fi
-EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out" --clear > "test-output/build-$(basename "$out").log" 2>&1 || {
+# BRIVEL_SOURCE_MAPS=1 writes each script's source map beside it, for scripts/bundle-study.ts.
+maps=()
+if [ "${BRIVEL_SOURCE_MAPS:-}" = 1 ]; then maps=(--source-maps); fi
+EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out" --clear "${maps[@]}" > "test-output/build-$(basename "$out").log" 2>&1 || {
   cat "test-output/build-$(basename "$out").log" >&2
   exit 1
 }

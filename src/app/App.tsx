@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setProcessValues } from '@/config/processValues';
 import { getBrandNameFromConfigForCurrentApplicationSelector } from '@/config/selectors';
 import { AccountStatusGates } from '@/features/auth/AccountStatusGates';
-import { setI18nConfig } from '@/i18n';
+import { isChosenTableIn, loadChosenTable, setI18nConfig } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Router } from '@/navigation/Router';
 import { AlertHost } from '@/platform/alert';
@@ -54,8 +54,13 @@ const isIos = () => device.getInfo().platform === 'ios';
 /** The root: owns the one store, starts the app-wide services and draws the fixed tree. */
 export class App extends Component {
   readonly handleLocalizationChange = () => {
-    setI18nConfig();
-    this.forceUpdate();
+    const apply = () => {
+      setI18nConfig();
+      this.forceUpdate();
+    };
+    // A language whose table the browser has not fetched yet redraws once it is in.
+    if (isChosenTableIn()) apply();
+    else void loadChosenTable().then(apply);
   };
 
   readonly store: AppStore;

@@ -10,7 +10,10 @@ import { setProcessValues } from '@/config/processValues';
 import { BASE_BUILD_ID } from '@/config/applications';
 import { startNetworkLog } from '@/dev-menu/networkLog/networkLog';
 import { startLocalMockIfEnabled } from '@/dev-menu/startIfEnabled';
+import { loadChosenTable } from '@/i18n';
 import { device } from '@/platform/device';
+import { loadStartTheme } from '@/state/theme/reducer';
+import { BASE_BUILD_THEME_ID, loadTheme } from '@/state/theme/registry';
 
 import { App } from './App';
 
@@ -54,5 +57,11 @@ if (Platform.OS === 'android' && !fabric && UIManager.setLayoutAnimationEnabledE
 AppRegistry.registerComponent('Brivel', () => App);
 
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication('Brivel', { rootTag: document.getElementById('root') });
+  // The store starts in the running brand's look and the device's texts, whose chunks the browser
+  // fetches first, side by side. Without the look the app draws in the base build's (fetched
+  // then), as for an id outside the registry; without the Canadian table, in the British one.
+  const run = () =>
+    AppRegistry.runApplication('Brivel', { rootTag: document.getElementById('root') });
+  const look = loadStartTheme().catch(() => loadTheme(BASE_BUILD_THEME_ID));
+  Promise.all([look, loadChosenTable()]).then(run, run);
 }

@@ -22,7 +22,7 @@ import { useEffect, useState } from 'react';
 import type { Dispatch } from 'redux';
 
 import { setThemeBundleIdAction } from '@/state/theme/actions';
-import { themes } from '@/state/theme/registry';
+import { loadTheme } from '@/state/theme/registry';
 import { FONT_FAMILIES, type FontFamily } from '@/state/theme/types';
 
 /**
@@ -110,12 +110,13 @@ export function useAppFonts(theme: object): AppFontsState {
 }
 
 /**
- * A change of the look at run time (developer tools): the new brand's families load first, so its
- * screens never draw in fonts that are not there yet. A failed load applies the look all the same,
- * in system fonts, as at start.
+ * A change of the look at run time (developer tools): the new brand's table and logo (fetched in
+ * the browser) and then its families load first, so its screens never draw in a look or fonts
+ * that are not there yet. A failed font load applies the look all the same, in system fonts, as at
+ * start; a failed fetch of the look leaves the old one in force and rejects.
  */
 export async function applyThemeBundleId(dispatch: Dispatch, bundleId: string): Promise<void> {
-  const theme = themes[bundleId];
-  if (theme) await loadFontFamilies(themeFontFamilies(theme)).catch(() => undefined);
+  const theme = await loadTheme(bundleId);
+  await loadFontFamilies(themeFontFamilies(theme)).catch(() => undefined);
   dispatch(setThemeBundleIdAction({ bundleId }));
 }

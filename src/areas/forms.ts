@@ -1,12 +1,14 @@
 import { lazyArea } from '@/components/lazyArea';
+import { withDateHelpers } from '@/i18n/dates';
 
 // The registry of on-demand areas (docs/ARCHITECTURE.md, "On-demand areas"): one module per chunk,
 // each holding the chunk's single import() and the widgets the rest of the app draws from it. An
 // area that draws another area's widget imports only that area's module, never the one that loads
-// its own code, so no circle runs through the registry.
+// its own code, so no circle runs through the registry. Each area's load brings the date helpers,
+// a chunk of their own, along (`withDateHelpers`).
 
 // The four areas built on the form kit travel in one chunk.
-const formAreas = () => import('@/features/formAreas');
+const formAreas = withDateHelpers(() => import('@/features/formAreas'));
 
 export const authArea = lazyArea('auth', () => formAreas().then((areas) => areas.auth));
 export const bankingArea = lazyArea('banking', () => formAreas().then((areas) => areas.banking));

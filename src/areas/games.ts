@@ -1,6 +1,10 @@
 import { lazyArea } from '@/components/lazyArea';
+import { withDateHelpers } from '@/i18n/dates';
 
 // The game screens and the bingo lobby (registry: see ./forms.ts).
-export const gamesArea = lazyArea('games', () => import('@/features/games/gamesArea'));
+export const gamesArea = lazyArea(
+  'games',
+  withDateHelpers(() => import('@/features/games/gamesArea')),
+);
 
 export const BingoList = gamesArea('BingoList');

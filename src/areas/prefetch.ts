@@ -3,6 +3,7 @@ import { flashMessage } from '@/platform/flashMessage';
 import { devMenuArea } from './devMenu';
 import { accountArea, authArea, bankingArea, saferGamblingArea } from './forms';
 import { gamesArea } from './games';
+import { markdownArea } from './markdown';
 import { sportsbookArea } from './sportsbook';
 
 declare global {
@@ -28,6 +29,7 @@ export async function prefetchAreas({ developerBuild }: { developerBuild: boolea
   if (started) return;
   started = true;
   const steps = [
+    markdownArea.preload,
     flashMessage.preload,
     authArea.preload,
     bankingArea.preload,

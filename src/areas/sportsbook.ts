@@ -1,9 +1,10 @@
 import { lazyArea } from '@/components/lazyArea';
+import { withDateHelpers } from '@/i18n/dates';
 
 // The sportsbook and the predictors (registry: see ./forms.ts).
 export const sportsbookArea = lazyArea(
   'sportsbook',
-  () => import('@/features/sportsbook/sportsbookArea'),
+  withDateHelpers(() => import('@/features/sportsbook/sportsbookArea')),
 );
 
 export const SportsbookWebView = sportsbookArea('SportsbookWebView');

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -19,7 +19,7 @@ import {
   changeApplicationPlatformAction,
 } from '@/state/application/actions';
 import { getDeviceWidthSelector } from '@/state/device/selectors';
-import { themes } from '@/state/theme/registry';
+import { loadAllThemes } from '@/state/theme/registry';
 import type { Theme } from '@/state/theme/types';
 
 import {
@@ -102,7 +102,18 @@ export function SplashDevMenu() {
   const [busy, setBusy] = useState(false);
   // Two presses in one frame both run before the spinner is drawn; the ref stops the second.
   const busyRef = useRef(false);
-  const [brands] = useState(() => brandOptions(applications, themes));
+  const [brands, setBrands] = useState(() => brandOptions(applications, {}));
+  // The swatches come with the brands' tables, which the browser fetches.
+  useEffect(() => {
+    let mounted = true;
+    loadAllThemes().then(
+      (themes) => mounted && setBrands(brandOptions(applications, themes)),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
 
   const chipWidth = (width - 2 * PADDING - CHIP_GAP) / 2;
   const ready = isEnvironment(environment) && isPlatform(platform) && bundleId !== null;
@@ -113,7 +124,11 @@ export function SplashDevMenu() {
     }
     busyRef.current = true;
     setBusy(true);
-    void applyDevChoice(dispatch, { environment, platform, bundleId });
+    applyDevChoice(dispatch, { environment, platform, bundleId }).catch(() => {
+      // The brand's look did not arrive: the choice can be confirmed again.
+      busyRef.current = false;
+      setBusy(false);
+    });
   };
 
   return (

@@ -32,7 +32,7 @@ import { getPagesSelector } from '@/state/layout/selectors';
 import { setCountryAction } from '@/state/location/actions';
 import { getCountrySelector } from '@/state/location/selectors';
 import { applyThemeBundleId } from '@/app/fonts';
-import { themes } from '@/state/theme/registry';
+import { themeIds } from '@/state/theme/registry';
 import { getThemeBundleIdSelector, getThemeSelector } from '@/state/theme/selectors';
 import { pageUrlOf } from '@/utils/contentFields';
 import { ListMenu } from '@/zones/menus/ListMenu';
@@ -116,10 +116,14 @@ export function DevMenuChangeApp() {
       afterClosing(() => {
         // A store build keeps asking its own brand's API, whatever the slices say.
         setProcessValues({ bundleId: inBaseBuild() ? bundleId : device.getInfo().applicationId });
-        void applyThemeBundleId(dispatch, bundleId).then(() => {
-          dispatch(changeApplicationBundleIdAction({ bundleId }));
-          dispatch(initAction({}));
-        });
+        // A look that fails to arrive leaves the app as it was.
+        applyThemeBundleId(dispatch, bundleId).then(
+          () => {
+            dispatch(changeApplicationBundleIdAction({ bundleId }));
+            dispatch(initAction({}));
+          },
+          () => undefined,
+        );
       }),
   }));
   return <SwitchScreen title="Change App" {...screen} />;
@@ -160,11 +164,11 @@ export function DevMenuChangeCountry() {
 
 export function DevMenuChangeTheme() {
   const screen = useOnOpen((state, dispatch) => ({
-    options: Object.keys(themes).filter((id) => id !== BASE_BUILD_ID),
+    options: themeIds.filter((id) => id !== BASE_BUILD_ID),
     current: getThemeBundleIdSelector(state),
     choose: (bundleId: string) => {
       closeDeveloperScreens();
-      void applyThemeBundleId(dispatch, bundleId);
+      applyThemeBundleId(dispatch, bundleId).catch(() => undefined);
     },
   }));
   return <SwitchScreen title="Change Theme Only" {...screen} />;

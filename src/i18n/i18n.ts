@@ -1,6 +1,7 @@
 import { device } from '@/platform/device';
 
 import { findBestLanguageTag } from './bestLanguageTag';
+import { canadianTable, loadCanadianTable } from './canadianTable';
 import type { TranslationKey } from './translations/enGB';
 import type { LocaleTag, TranslateOptions, Translations } from './types';
 
@@ -14,17 +15,35 @@ function lazyTable(load: () => Translations): () => Translations {
   return () => (table ??= load());
 }
 
-// The tables are required lazily so that the one never chosen is never evaluated.
+// The British table travels with the lobby's script; the Canadian one, in the browser, is
+// fetched before a run that chooses it draws (./canadianTable.web.ts).
 /* eslint-disable @typescript-eslint/no-require-imports */
-export const translationGetters: Readonly<Record<LocaleTag, () => Translations>> = {
-  'en-CA': lazyTable(
-    () => (require('./translations/enCA') as typeof import('./translations/enCA')).enCATranslations,
-  ),
+export const translationGetters: Readonly<Record<LocaleTag, () => Translations | undefined>> = {
+  'en-CA': canadianTable,
   'en-GB': lazyTable(
     () => (require('./translations/enGB') as typeof import('./translations/enGB')).enGBTranslations,
   ),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+function chosenTag(): LocaleTag {
+  const candidates = Object.keys(translationGetters) as LocaleTag[];
+  return findBestLanguageTag(candidates, device.getInfo().locales) ?? FALLBACK_LOCALE;
+}
+
+/**
+ * Fetches the table that `setI18nConfig` would choose now, when it is not in yet: before the
+ * first draw and before a redraw for a changed device language. Never rejects: a table that does
+ * not arrive leaves the choice to the British one.
+ */
+export function loadChosenTable(): Promise<void> {
+  return isChosenTableIn() ? Promise.resolve() : loadCanadianTable().catch(() => undefined);
+}
+
+/** Whether `setI18nConfig` finds the table it would choose now without a fetch. */
+export function isChosenTableIn(): boolean {
+  return chosenTag() !== 'en-CA' || canadianTable() !== undefined;
+}
 
 let currentLocale: string = DEFAULT_LOCALE;
 let tablesInUse: Readonly<Record<string, Translations>> = {};
@@ -34,9 +53,13 @@ let tablesInUse: Readonly<Record<string, Translations>> = {};
  * Runs to its end without yielding, so no lookup sees a table and tag that do not belong together.
  */
 export function setI18nConfig(): void {
-  const candidates = Object.keys(translationGetters) as LocaleTag[];
-  const tag = findBestLanguageTag(candidates, device.getInfo().locales) ?? FALLBACK_LOCALE;
-  const table = translationGetters[tag]();
+  let tag = chosenTag();
+  let table = translationGetters[tag]();
+  if (!table) {
+    // Its fetch failed (offline): the run reads the British texts rather than none.
+    tag = FALLBACK_LOCALE;
+    table = translationGetters[tag]() as Translations;
+  }
   tablesInUse = { [tag]: table };
   currentLocale = tag;
 }

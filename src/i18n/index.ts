@@ -1,8 +1,10 @@
-// The date helpers are imported from './formatDate' where they are used: through this barrel
-// every screen that translates would bring the date library into the first bundle.
+// The date helpers are imported from './dates' where they are used: they load with the on-demand
+// areas, not with every screen that translates.
 export {
   getCurrentLanguage,
   getCurrentLocale,
+  isChosenTableIn,
+  loadChosenTable,
   setI18nConfig,
   translate,
   translationGetters,

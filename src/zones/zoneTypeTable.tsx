@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Balances, Documentation, PaymentEntities, TransactionHistoryPage } from '@/areas/forms';
 import { BingoList } from '@/areas/games';
+import { Markdown } from '@/areas/markdown';
 import {
   PredictorEvents,
   PredictorLeaderboard,
@@ -30,7 +31,6 @@ import { Banner } from './banner/Banner';
 import { Faq } from './faq/Faq';
 import { SectionHeader } from './faq/SectionHeader';
 import { formTable } from './formTable';
-import { Markdown } from './markdown/Markdown';
 import { gridMenuColumns } from './menuColumns';
 import { GridMenu } from './menus/GridMenu';
 import { ListMenu } from './menus/ListMenu';

@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { isLoaded, loadAsync } from 'expo-font';
 
-import { themes } from '@/state/theme/registry';
 import { HestrelTheme, SorrelleTheme } from '@/state/theme/theme';
 import { FONT_FAMILIES } from '@/state/theme/types';
 
@@ -79,9 +78,9 @@ describe('app fonts', () => {
       mockedLoadAsync.mockReturnValue(load.promise);
       const dispatch = jest.fn();
       const applied = applyThemeBundleId(dispatch, 'com.hestrel');
-
-      expect(requested()).toEqual(themeFontFamilies(themes['com.hestrel']).sort());
       await act(async () => undefined);
+
+      expect(requested()).toEqual(themeFontFamilies(HestrelTheme).sort());
       expect(dispatch).not.toHaveBeenCalled();
 
       if (outcome === 'loads') load.resolve();

@@ -16,7 +16,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { resetConnectivity, setOffline } from '@/platform/connectivity/testing';
 import { notificationsReducer } from '@/state/notifications/reducer';
 import { settingsReducer } from '@/state/settings/reducer';
-import { initialState as realTheme } from '@/state/theme/reducer';
+import { initialThemeState } from '@/state/theme/reducer';
 import type { ThemeButtonStyle, ThemeState } from '@/state/theme/types';
 
 import { Button, type ButtonProps } from '../Button';
@@ -35,9 +35,9 @@ const block = (name: string, font: ThemeButtonStyle['font']): ThemeButtonStyle =
   },
 });
 const theme: ThemeState = {
-  ...realTheme,
+  ...initialThemeState(),
   theme: {
-    ...realTheme.theme,
+    ...initialThemeState().theme,
     button: {
       primary: { default: block('primary', 'Barlow-Bold') },
       secondary: {

@@ -13,7 +13,7 @@ import { initialThemeState, themeReducer } from '@/state/theme/reducer';
 import { CrossIcon } from '../icons/CrossIcon';
 import { TitleBar, type TitleBarProps } from '../TitleBar';
 
-const { title } = initialThemeState.theme;
+const { title } = initialThemeState().theme;
 const Stack = createStackNavigator();
 const makeStore = () =>
   createStore(combineReducers({ settings: settingsReducer, theme: themeReducer }));

@@ -15,7 +15,7 @@ import { resetTestDevice, setTestDevice } from '@/platform/device/testing';
 import { changeSplashValueAction } from '@/state/application/actions';
 import { changeDeviceInfoSuccessAction } from '@/state/device/actions';
 import { setThemeBundleIdAction } from '@/state/theme/actions';
-import { themes } from '@/state/theme/registry';
+import { ZembroTheme } from '@/state/theme/theme';
 
 import { DevMenuButton } from '../DevMenuButton';
 
@@ -122,7 +122,7 @@ describe('the developer button', () => {
     });
     expect(square()).toMatchObject({
       top: 475,
-      backgroundColor: themes['uk.co.zembro'].button.primary.default.background,
+      backgroundColor: ZembroTheme.button.primary.default.background,
     });
     expect(shift()).toEqual({ x: 60, y: 90 });
 

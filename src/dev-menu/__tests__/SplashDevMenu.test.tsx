@@ -17,7 +17,7 @@ import { applications, BASE_BUILD_ID, type AppConfig } from '@/config/applicatio
 import { setI18nConfig } from '@/i18n';
 import { resetTestDevice, setTestDevice } from '@/platform/device/testing';
 import type { Action } from '@/state/action';
-import { themes } from '@/state/theme/registry';
+import { VarnelTheme } from '@/state/theme/theme';
 
 import { brandOptions, SplashDevMenu } from '../SplashDevMenu';
 
@@ -101,13 +101,13 @@ describe('the start picker', () => {
     });
     const options = brandOptions(
       [app('com.varnel', true), app('com.unthemed', true), app('uk.co.zembro', false)],
-      themes,
+      { 'com.varnel': VarnelTheme },
     );
     expect(options).toEqual([
       {
         text: 'com.varnel',
         value: 'com.varnel',
-        color: themes['com.varnel'].header.background.base,
+        color: VarnelTheme.header.background.base,
       },
       { text: 'com.unthemed', value: 'com.unthemed', color: 'red' },
     ]);

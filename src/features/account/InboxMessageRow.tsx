@@ -8,12 +8,12 @@ import { StarIcon } from '@/components/icons/StarIcon';
 import { pageMargin } from '@/components/pageMargin';
 import { ThemedText } from '@/components/ThemedText';
 import { translate } from '@/i18n';
-import { formatDistanceToNowWithLocale } from '@/i18n/formatDate';
+import { formatDistanceToNowWithLocale } from '@/i18n/dates';
 import { Link } from '@/navigation/Link';
 import { getMessageAction } from '@/state/messages/actions';
 import type { InboxMessage } from '@/state/messages/types';
 import { getThemeSelector } from '@/state/theme/selectors';
-import { Markdown } from '@/zones/markdown/Markdown';
+import { Markdown } from '@/areas/markdown';
 
 import { Pill } from './Pill';
 

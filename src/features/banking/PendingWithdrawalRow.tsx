@@ -6,7 +6,7 @@ import { CheckIcon } from '@/components/icons/CheckIcon';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { ThemedText } from '@/components/ThemedText';
 import { getCurrencyMoneyFormatForCurrentCountrySeletor } from '@/config/selectors';
-import { formatWithLocale } from '@/i18n/formatDate';
+import { formatWithLocale } from '@/i18n/dates';
 import { Link } from '@/navigation/Link';
 import type { Id } from '@/state/banking/types';
 import { getThemeSelector } from '@/state/theme/selectors';

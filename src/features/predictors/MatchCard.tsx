@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PLACEHOLDER_ELEMENT_ID } from '@/components/elementIdProps';
 import { ThemedText } from '@/components/ThemedText';
-import { formatWithLocale } from '@/i18n/formatDate';
+import { formatWithLocale } from '@/i18n/dates';
 import type { PredictorAlternative } from '@/state/predictors/types';
 
 import { LOGO_HEIGHT, LOGO_WIDTH } from './PredictorAlternativeRow';

@@ -1,5 +1,5 @@
 import { translate } from '@/i18n';
-import { formatWithoutLocale } from '@/i18n/formatDate';
+import { formatWithoutLocale } from '@/i18n/dates';
 import type { PredictorRound } from '@/state/predictors/types';
 
 /** "ROUND 6", or "ROUND N/A" without a selected round. */

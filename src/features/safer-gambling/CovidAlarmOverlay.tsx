@@ -8,7 +8,7 @@ import { Spacer } from '@/components/Spacer';
 import { ThemedText } from '@/components/ThemedText';
 import { SaferGamblingInteractionReason } from '@/config/domainTypes';
 import { translate } from '@/i18n';
-import { formatDistanceToNowWithLocale } from '@/i18n/formatDate';
+import { formatDistanceToNowWithLocale } from '@/i18n/dates';
 import { Link } from '@/navigation/Link';
 import { navigationRef } from '@/navigation/navigationRef';
 import { getApplicationSplashSelector } from '@/state/application/selectors';

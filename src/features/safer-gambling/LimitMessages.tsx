@@ -7,7 +7,7 @@ import { ThemedText } from '@/components/ThemedText';
 import { getLimitApprovalRequiredForCurrentCountrySeletor } from '@/config/selectors';
 import type { PlayerLimitPeriodType } from '@/config/domainTypes';
 import { translate } from '@/i18n';
-import { formatDistanceToNowWithLocale } from '@/i18n/formatDate';
+import { formatDistanceToNowWithLocale } from '@/i18n/dates';
 import { cancelLimitAction, confirmLimitAction } from '@/state/limits/actions';
 import type { PlayerLimit } from '@/state/limits/types';
 

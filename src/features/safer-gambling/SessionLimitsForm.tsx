@@ -8,7 +8,7 @@ import { Spacer } from '@/components/Spacer';
 import { StatusPage } from '@/components/StatusPage';
 import { ThemedText } from '@/components/ThemedText';
 import { translate } from '@/i18n';
-import { formatDistanceToNowWithLocale } from '@/i18n/formatDate';
+import { formatDistanceToNowWithLocale } from '@/i18n/dates';
 import { getActiveUserSelector } from '@/state/auth/selectors';
 import { getLimitAction, setLimitAction } from '@/state/limits/actions';
 import { getLimitsLoadingSelector, getSessionLimitsSelector } from '@/state/limits/selectors';

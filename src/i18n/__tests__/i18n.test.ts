@@ -59,6 +59,47 @@ describe('locale choice', () => {
   });
 });
 
+describe('the Canadian table in the browser, where it is a chunk of its own', () => {
+  // The browser's side of the table, which comes only by its fetch.
+  const browserTable = () => {
+    jest.doMock('../canadianTable', () => jest.requireActual('../canadianTable.web'));
+    const device = jest.requireActual<typeof import('@/platform/device/testing')>(
+      '@/platform/device/testing',
+    );
+    return { device, i18n: jest.requireActual<typeof import('..')>('..') };
+  };
+  afterEach(() => jest.dontMock('../canadianTable'));
+
+  test('its texts are there once the table has loaded; before that the British ones stand in', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { device, i18n } = browserTable();
+      device.setTestDevice({ locales: ['en-CA'] });
+      expect(i18n.isChosenTableIn()).toBe(false);
+      i18n.setI18nConfig();
+      expect(i18n.getCurrentLocale()).toBe('en-GB');
+      expect(i18n.translate('form_register_field_addresstown')).toBe('Town/City');
+
+      await i18n.loadChosenTable();
+      expect(i18n.isChosenTableIn()).toBe(true);
+      i18n.setI18nConfig();
+      expect(i18n.getCurrentLocale()).toBe('en-CA');
+      expect(i18n.translate('form_register_field_addresstown')).toBe('City');
+      expect(i18n.translate('form_limits_type_deposit_submitbutton')).toBe('SET DEPOSIT LIMIT');
+    });
+  });
+
+  test('a British device fetches nothing', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { device, i18n } = browserTable();
+      device.setTestDevice({ locales: ['en-GB'] });
+      expect(i18n.isChosenTableIn()).toBe(true);
+      await i18n.loadChosenTable();
+      device.setTestDevice({ locales: ['en-CA'] });
+      expect(i18n.isChosenTableIn()).toBe(false);
+    });
+  });
+});
+
 describe('translate', () => {
   beforeEach(() => chooseFor(['en-GB']));
 

@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { setI18nConfig } from '@/i18n';
 import { getPagesSuccessAction } from '@/state/layout/actions';
-import { initialState as themeState } from '@/state/theme/reducer';
+import { initialThemeState } from '@/state/theme/reducer';
 
 import { bodyZonesOf, buildPageScreens, headerStyleOf, scrollsByItself } from '../buildPageScreens';
 import { navigationRef } from '../navigationRef';
@@ -20,7 +20,7 @@ import {
   zone,
 } from './renderRouter';
 
-const theme = themeState.theme;
+const theme = initialThemeState().theme;
 const options = () => navigationRef.getCurrentOptions() as Record<string, unknown>;
 
 async function openPage(url: string, pages: ReturnType<typeof page>[]) {

@@ -1,66 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import {
-  CorvaleLogo,
-  DunmereLogo,
-  HestrelLogo,
-  MerrowickLogo,
-  PlimseyLogo,
-  QuindoraLogo,
-  RuxtelLogo,
-  SorrelleLogo,
-  TolvaneLogo,
-  VarnelLogo,
-  ZembroLogo,
-} from '@/components/brandLogos';
+import { lookLoaders } from './looks';
+import type { AppTheme, BrandLook, Theme } from './types';
 
-import {
-  CorvaleTheme,
-  DunmereTheme,
-  HestrelTheme,
-  MerrowickTheme,
-  PlimseyTheme,
-  QuindoraTheme,
-  RuxtelTheme,
-  SorrelleTheme,
-  TolvaneTheme,
-  VarnelTheme,
-  ZembroTheme,
-} from './theme';
-import type { AppTheme, BrandLogoComponent, Theme } from './types';
-
-/** The developer tools list the brands in this order. */
-export const themes: Readonly<Record<string, Theme>> = {
-  'com.varnel': VarnelTheme,
-  'com.hestrel': HestrelTheme,
-  'com.plimsey': PlimseyTheme,
-  'com.quindora.quinzel': QuindoraTheme,
-  'com.ruxtel': RuxtelTheme,
-  'com.tolvane': TolvaneTheme,
-  'com.tolvane.livecasino': TolvaneTheme,
-  'uk.co.merrowick': MerrowickTheme,
-  'uk.co.dunmere': DunmereTheme,
-  'uk.co.sorrelle': SorrelleTheme,
-  'uk.co.zembro': ZembroTheme,
-  'uk.co.corvale': CorvaleTheme,
-  'uk.co.corvale.livecasino': CorvaleTheme,
-};
-
-export const logos: Readonly<Record<string, BrandLogoComponent>> = {
-  'com.varnel': VarnelLogo,
-  'com.hestrel': HestrelLogo,
-  'com.plimsey': PlimseyLogo,
-  'com.quindora.quinzel': QuindoraLogo,
-  'com.ruxtel': RuxtelLogo,
-  'com.tolvane': TolvaneLogo,
-  'com.tolvane.livecasino': TolvaneLogo,
-  'uk.co.merrowick': MerrowickLogo,
-  'uk.co.dunmere': DunmereLogo,
-  'uk.co.sorrelle': SorrelleLogo,
-  'uk.co.zembro': ZembroLogo,
-  'uk.co.corvale': CorvaleLogo,
-  'uk.co.corvale.livecasino': CorvaleLogo,
-};
+/** The application ids with a look, in the order the developer tools list them. */
+export const themeIds: readonly string[] = Object.keys(lookLoaders);
 
 export const missingImages: Readonly<Record<string, ImageSourcePropType>> = {
   'com.varnel': require('./theme/missing-images/com.varnel.png'),
@@ -85,16 +29,73 @@ function has<T>(table: Readonly<Record<string, T>>, id: string): boolean {
   return Object.prototype.hasOwnProperty.call(table, id);
 }
 
+/** An id outside the registry draws in the base build's sections. */
+const lookIdOf = (bundleId: string) =>
+  has(lookLoaders, bundleId) ? bundleId : BASE_BUILD_THEME_ID;
+
+const loaded = new Map<string, BrandLook>();
+const pending = new Map<string, Promise<BrandLook>>();
+
+function fetchLook(lookId: string): BrandLook | Promise<BrandLook> {
+  const ready = loaded.get(lookId);
+  if (ready) return ready;
+  const result = lookLoaders[lookId]();
+  if (!(result instanceof Promise)) {
+    loaded.set(lookId, result);
+    return result;
+  }
+  const known = pending.get(lookId);
+  if (known) return known;
+  const load = result.then(
+    (look) => {
+      loaded.set(lookId, look);
+      pending.delete(lookId);
+      return look;
+    },
+    (error: unknown) => {
+      // A failed fetch is tried again by the next call.
+      pending.delete(lookId);
+      throw error;
+    },
+  );
+  pending.set(lookId, load);
+  return load;
+}
+
+/**
+ * Makes the look of an application id ready for `buildTheme`: in the browser its table and logo
+ * are fetched, on phones they are there already. Rejects when the fetch fails.
+ */
+export async function loadTheme(bundleId: string): Promise<Theme> {
+  return (await fetchLook(lookIdOf(bundleId))).theme;
+}
+
+/** Whether `buildTheme` can build the record of an application id now (else it starts the fetch). */
+export function isThemeLoaded(bundleId: string): boolean {
+  const look = fetchLook(lookIdOf(bundleId));
+  if (!(look instanceof Promise)) return true;
+  look.catch(() => undefined);
+  return false;
+}
+
+/** Every brand's table, for the developer tools' lists; in the browser each is fetched. */
+export async function loadAllThemes(): Promise<Readonly<Record<string, Theme>>> {
+  const tables = await Promise.all(themeIds.map((id) => loadTheme(id)));
+  return Object.fromEntries(themeIds.map((id, i) => [id, tables[i]]));
+}
+
 /**
  * The record for an application id: the table's own sections (shared, never copied deeply), the
  * logo and the placeholder picture. An id outside the registry gets the base build's sections so
- * that every themed screen can still draw, but no logo and no picture.
+ * that every themed screen can still draw, but no logo and no picture. The look must be loaded
+ * first (`loadTheme`); the start and the developer tools' switches do that.
  */
 export function buildTheme(bundleId: string): AppTheme {
-  const sections = has(themes, bundleId) ? themes[bundleId] : themes[BASE_BUILD_THEME_ID];
+  const look = fetchLook(lookIdOf(bundleId));
+  if (look instanceof Promise) throw new Error(`The look of ${bundleId} is not loaded yet`);
   return {
-    ...sections,
-    Logo: has(logos, bundleId) ? logos[bundleId] : undefined,
+    ...look.theme,
+    Logo: has(lookLoaders, bundleId) ? look.Logo : undefined,
     missingImage: has(missingImages, bundleId) ? missingImages[bundleId] : undefined,
   };
 }

@@ -469,6 +469,12 @@ export interface AppTheme extends Theme {
   readonly missingImage?: ImageSourcePropType;
 }
 
+/** A brand's table and logo drawing, which the browser fetches together. */
+export interface BrandLook {
+  readonly theme: Theme;
+  readonly Logo: BrandLogoComponent;
+}
+
 export interface ThemeState {
   bundleId: string;
   theme: AppTheme;

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { LoginForm, PlayerInbox } from '@/areas/forms';
+import { markdownArea } from '@/areas/markdown';
 import { rootReducer } from '@/app/store/rootReducer';
 import { AREA_LOADING_ID } from '@/components/lazyArea';
 import { TitleBar } from '@/components/TitleBar';
@@ -46,6 +47,9 @@ function draw(ui: ReactElement) {
 
 const drawItem = (content: Content, zone = 'main') =>
   draw(<ZoneContent content={content} zone={zone} />);
+
+// The markdown view's code loaded once, so it draws at once as in a run after the lobby.
+beforeAll(() => markdownArea.preload());
 
 describe('CindralZones', () => {
   test('a zone draws its items by numeric order, ties in the order they came', () => {

@@ -7,7 +7,7 @@ import { ResponsibleGamingProvider } from '@/config/responsibleGamingProvider';
 import { getResponsibleGamingProviderForCurrentLicenceSelector } from '@/config/selectors';
 import { getThemeSelector } from '@/state/theme/selectors';
 
-import { Markdown } from '../markdown/Markdown';
+import { Markdown } from '@/areas/markdown';
 import { BeGambleAwareLogo, TendwellLogo } from './providerLogos';
 
 export interface BannerTermsRecord {

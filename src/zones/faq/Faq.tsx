@@ -10,7 +10,7 @@ import { ThemedText } from '@/components/ThemedText';
 import { Link } from '@/navigation/Link';
 import { getThemeSelector } from '@/state/theme/selectors';
 
-import { Markdown } from '../markdown/Markdown';
+import { Markdown } from '@/areas/markdown';
 
 export interface FaqProps {
   title: string;

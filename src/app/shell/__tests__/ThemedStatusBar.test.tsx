@@ -11,12 +11,12 @@ import { ThemedStatusBar } from '../ThemedStatusBar';
 afterEach(resetStatusBar);
 
 function withHeaderColour(colour: string): ThemeState {
-  const { theme } = initialThemeState;
+  const { theme } = initialThemeState();
   const background = {
     ...theme.header.background,
     page: { ...theme.header.background.page, background: colour },
   };
-  return { ...initialThemeState, theme: { ...theme, header: { ...theme.header, background } } };
+  return { ...initialThemeState(), theme: { ...theme, header: { ...theme.header, background } } };
 }
 
 test.each`

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
+import { markdownArea } from '@/areas/markdown';
 import { rootReducer } from '@/app/store/rootReducer';
 import { setI18nConfig } from '@/i18n';
 import {
@@ -50,7 +51,11 @@ const opacityOf = (id: number) =>
 
 const NOW = new Date('2027-01-04T09:00:00Z');
 
-beforeAll(() => setI18nConfig());
+beforeAll(() => {
+  setI18nConfig();
+  // The markdown view's code loaded once, so messages draw at once as in a run after the lobby.
+  return markdownArea.preload();
+});
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
 });

@@ -8,7 +8,7 @@ import { ChevronDownIcon, ChevronUpIcon } from '@/components/icons/ChevronIcons'
 import { pageMargin } from '@/components/pageMargin';
 import { ThemedText } from '@/components/ThemedText';
 import { translate } from '@/i18n';
-import { formatWithLocale } from '@/i18n/formatDate';
+import { formatWithLocale } from '@/i18n/dates';
 import {
   getDeviceHeightSelector,
   getDeviceOrientationSelector,

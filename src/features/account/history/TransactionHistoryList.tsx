@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Button } from '@/components/Button';
 import { StatusPage } from '@/components/StatusPage';
 import { translate } from '@/i18n';
-import { formatWithLocale } from '@/i18n/formatDate';
+import { formatWithLocale } from '@/i18n/dates';
 import { getHistoryAction } from '@/state/history/actions';
 import {
   getHistoryCategorySelector,

@@ -11,7 +11,7 @@ import type { IconProps } from '@/components/icons/types';
 import { ThemedText } from '@/components/ThemedText';
 import type { TransactionHistoryType } from '@/config/domainTypes';
 import { getCurrencyMoneyFormatForCurrentCountrySeletor } from '@/config/selectors';
-import { formatWithLocale } from '@/i18n/formatDate';
+import { formatWithLocale } from '@/i18n/dates';
 import { Link } from '@/navigation/Link';
 import { getHistoryCategorySelector } from '@/state/history/selectors';
 import type { TransactionHistoryItem } from '@/state/history/types';

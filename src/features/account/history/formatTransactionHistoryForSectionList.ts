@@ -1,5 +1,5 @@
 import type { TransactionHistoryType } from '@/config/domainTypes';
-import { formatWithLocale } from '@/i18n/formatDate';
+import { formatWithLocale } from '@/i18n/dates';
 import type { TransactionHistoryItem } from '@/state/history/types';
 
 export interface HistorySection {

@@ -1,5 +1,5 @@
 import type { DropdownOption } from '@/components/form/Dropdown';
-import { formatWithLocale } from '@/i18n/formatDate';
+import { formatWithLocale } from '@/i18n/dates';
 import { dayText, monthStart } from '@/state/history/months';
 
 const MONTHS_OFFERED = 12;

@@ -7,7 +7,7 @@ import { PagePadding } from '@/components/PagePadding';
 import { pageMargin } from '@/components/pageMargin';
 import { ThemedText } from '@/components/ThemedText';
 import { translate, type TranslationKey } from '@/i18n';
-import { formatWithLocale } from '@/i18n/formatDate';
+import { formatWithLocale } from '@/i18n/dates';
 import {
   getPlayerProfilePersonalAddressFormattedSelector,
   getPlayerProfilePersonalDateOfBirthSelector,

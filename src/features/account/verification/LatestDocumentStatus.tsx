@@ -2,7 +2,7 @@ import { useSelector } from 'react-redux';
 
 import { ThemedText } from '@/components/ThemedText';
 import { translate } from '@/i18n';
-import { formatWithLocale } from '@/i18n/formatDate';
+import { formatWithLocale } from '@/i18n/dates';
 import { isApprovedStatus, isPendingStatus } from '@/state/verification/selectors';
 import type { VerificationDocument } from '@/state/verification/types';
 import { getThemeSelector } from '@/state/theme/selectors';

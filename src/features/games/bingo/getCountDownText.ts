@@ -1,5 +1,5 @@
 import { translate } from '@/i18n';
-import { formatDistanceToNowWithLocale } from '@/i18n/formatDate';
+import { formatDistanceToNowWithLocale } from '@/i18n/dates';
 
 /**
  * Time left until a room's next game: "Now Playing" once it has begun, whole seconds in the last

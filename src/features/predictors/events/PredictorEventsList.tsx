@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { PagePadding } from '@/components/PagePadding';
 import { PLACEHOLDER_ELEMENT_ID } from '@/components/elementIdProps';
 import { ThemedText } from '@/components/ThemedText';
-import { formatWithoutLocale } from '@/i18n/formatDate';
+import { formatWithoutLocale } from '@/i18n/dates';
 import type { PredictorEvent, PredictorRound } from '@/state/predictors/types';
 
 import { currentRoundOf } from '../predictorEntry';

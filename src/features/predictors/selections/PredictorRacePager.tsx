@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { PLACEHOLDER_ELEMENT_ID } from '@/components/elementIdProps';
 import { Spacer } from '@/components/Spacer';
 import { ThemedText } from '@/components/ThemedText';
-import { formatWithoutLocale } from '@/i18n/formatDate';
+import { formatWithoutLocale } from '@/i18n/dates';
 import { Link } from '@/navigation/Link';
 import type { PredictorAlternative, PredictorEvent } from '@/state/predictors/types';
 import { getThemeSelector } from '@/state/theme/selectors';

@@ -4,7 +4,7 @@ import { CorvaleLogo, SorrelleLogo, TolvaneLogo, VarnelLogo } from '@/components
 
 import { setThemeBundleIdAction } from '../actions';
 import { createInitialThemeState, initialThemeState, themeReducer } from '../reducer';
-import { logos, missingImages, themes } from '../registry';
+import { loadTheme, missingImages, themeIds } from '../registry';
 import { getThemeBundleIdSelector, getThemeSelector } from '../selectors';
 import { CorvaleTheme, SorrelleTheme, TolvaneTheme, VarnelTheme } from '../theme';
 import type { Theme, ThemeState } from '../types';
@@ -34,16 +34,21 @@ describe('theme start state', () => {
       jest
         .requireActual<typeof import('@/platform/device/testing')>('@/platform/device/testing')
         .setTestDevice({ applicationId: 'com.brivel.baseapp' });
-      const theme = jest.requireActual<typeof import('../reducer')>('../reducer').initialState;
+      const theme = jest
+        .requireActual<typeof import('../reducer')>('../reducer')
+        .initialThemeState();
       const application = jest.requireActual<typeof import('@/state/application/reducer')>(
         '@/state/application/reducer',
       ).initialState;
       const registry = jest.requireActual<typeof import('../registry')>('../registry');
+      const tables = jest.requireActual<typeof import('../theme')>('../theme');
+      const brandLogos =
+        jest.requireActual<typeof import('@/components/brandLogos')>('@/components/brandLogos');
       expect(theme.bundleId).toBe('uk.co.sorrelle');
       expect(application.bundleId).toBe('com.brivel.baseapp');
-      expect(theme.theme.Logo).toBe(registry.logos['uk.co.sorrelle']);
+      expect(theme.theme.Logo).toBe(brandLogos.SorrelleLogo);
       expect(theme.theme.missingImage).toBe(registry.missingImages['uk.co.sorrelle']);
-      expect(theme.theme.font).toBe(registry.themes['uk.co.sorrelle'].font);
+      expect(theme.theme.font).toBe(tables.SorrelleTheme.font);
     });
   });
 
@@ -116,7 +121,7 @@ describe('themeReducer', () => {
 
   test('an id outside the registry keeps drawable sections but has no logo or picture', () => {
     const state = themeReducer(
-      initialThemeState,
+      initialThemeState(),
       setThemeBundleIdAction({ bundleId: 'com.unknown' }),
     );
     expect(state.theme.Logo).toBeUndefined();
@@ -125,7 +130,7 @@ describe('themeReducer', () => {
   });
 
   test('an unset state starts from the initial state', () => {
-    expect(themeReducer(undefined, { type: '@@INIT', payload: {} })).toBe(initialThemeState);
+    expect(themeReducer(undefined, { type: '@@INIT', payload: {} })).toBe(initialThemeState());
   });
 });
 
@@ -146,12 +151,12 @@ describe('theme registry', () => {
     'uk.co.corvale.livecasino',
   ];
 
-  test('its three tables have the same 13 keys in order, with 11 distinct looks and logos', () => {
-    expect(Object.keys(themes)).toEqual(IDS);
-    expect(Object.keys(logos)).toEqual(IDS);
+  test('it has the same 13 keys in order, with 11 distinct looks, logos and pictures', async () => {
+    expect(themeIds).toEqual(IDS);
     expect(Object.keys(missingImages)).toEqual(IDS);
-    expect(new Set(Object.values(themes)).size).toBe(11);
-    expect(new Set(Object.values(logos)).size).toBe(11);
+    expect(new Set(await Promise.all(IDS.map((id) => loadTheme(id)))).size).toBe(11);
+    const records = IDS.map((id) => createInitialThemeState(id).theme);
+    expect(new Set(records.map((record) => record.Logo)).size).toBe(11);
     expect(new Set(Object.values(missingImages)).size).toBe(11);
   });
 

@@ -3,6 +3,7 @@ import { LayoutAnimation, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import { markdownArea } from '@/areas/markdown';
 import { rootReducer } from '@/app/store/rootReducer';
 import { ChevronDownIcon, ChevronUpIcon } from '@/components/icons/ChevronIcons';
 
@@ -21,6 +22,9 @@ function drawTwo() {
 }
 
 const press = (index: number) => fireEvent.press(screen.getAllByTestId('faqTouchable')[index]);
+
+// The markdown view's code loaded once, so answers draw at once as in a run after the lobby.
+beforeAll(() => markdownArea.preload());
 
 describe('Faq', () => {
   test('a press opens the answer under its title with the chevron up; a second press closes it', () => {
