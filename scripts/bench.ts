@@ -34,10 +34,11 @@ const SWITCHES = [
 const HEADER_LOGIN = 'headerLoginButton';
 const LOGIN_FORM = '[data-testid="loginFormSubmitBtn"]';
 /**
- * A British store app fetches neither the developer tools' chunk, nor the looks of other brands
- * (its own comes at start), nor the Canadian texts.
+ * A British store app on Android fetches neither the developer tools' chunk, nor the looks of
+ * other brands (its own comes at start), nor the Canadian texts, nor the iOS games table.
  */
-const NEVER_FETCHED = /^(devMenuArea|[A-Z][A-Za-z]+(Theme|Logo)|quindoraTables|enCA)-/;
+const NEVER_FETCHED =
+  /^(devMenuArea|[A-Z][A-Za-z]+(Theme|Logo)|quindoraTables|enCA|embeddedAssets)-/;
 
 /** A phone of the middle range on a mobile network: the browser's "Fast 4G" and 4x slower CPU. */
 const SLOW_PHONE = {

@@ -12,6 +12,7 @@ import { startNetworkLog } from '@/dev-menu/networkLog/networkLog';
 import { startLocalMockIfEnabled } from '@/dev-menu/startIfEnabled';
 import { loadChosenTable } from '@/i18n';
 import { device } from '@/platform/device';
+import { loadEmbeddedAssets } from '@/platform/games';
 import { loadStartTheme } from '@/state/theme/reducer';
 import { BASE_BUILD_THEME_ID, loadTheme } from '@/state/theme/registry';
 
@@ -63,5 +64,8 @@ if (Platform.OS === 'web') {
   const run = () =>
     AppRegistry.runApplication('Brivel', { rootTag: document.getElementById('root') });
   const look = loadStartTheme().catch(() => loadTheme(BASE_BUILD_THEME_ID));
-  Promise.all([look, loadChosenTable()]).then(run, run);
+  // An address that makes the browser an iOS phone shows only bundled games: the lobby's lists
+  // need the table of them before they draw.
+  const games = info.platform === 'ios' ? loadEmbeddedAssets() : Promise.resolve();
+  Promise.all([look, loadChosenTable(), games]).then(run, run);
 }

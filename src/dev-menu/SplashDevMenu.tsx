@@ -13,6 +13,7 @@ import { applications, type AppConfig } from '@/config/applications';
 import { appVersion } from '@/config/appVersion';
 import { isEnvironment, type Environment } from '@/config/buildConfig';
 import { device, type DevicePlatform } from '@/platform/device';
+import { loadEmbeddedAssets } from '@/platform/games';
 import {
   changeApplicationBundleIdAction,
   changeApplicationEnvAction,
@@ -79,6 +80,8 @@ export async function applyDevChoice(
   dispatch: Dispatch,
   { environment, platform, bundleId }: DevChoice,
 ): Promise<void> {
+  // iOS shows only bundled games: their table is there before any list draws.
+  if (platform === 'ios') await loadEmbeddedAssets();
   setProcessValues({ bundleId });
   // The brand's fonts load before its theme applies, so nothing draws in a fallback font.
   await applyThemeBundleId(dispatch, bundleId);

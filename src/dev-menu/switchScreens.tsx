@@ -15,6 +15,7 @@ import {
 } from '@/config/selectors';
 import { navigationRef } from '@/navigation/navigationRef';
 import { device } from '@/platform/device';
+import { loadEmbeddedAssets } from '@/platform/games';
 import {
   changeApplicationBundleIdAction,
   changeApplicationEnvAction,
@@ -100,9 +101,16 @@ export function DevMenuChangePlatform() {
     choose: (platform: string) =>
       afterClosing(() => {
         if (platform !== 'ios' && platform !== 'android') return;
-        setProcessValues({ platform });
-        dispatch(changeApplicationPlatformAction({ platform }));
-        dispatch(initAction({}));
+        // iOS shows only bundled games: their table comes first; without it nothing changes.
+        const ready = platform === 'ios' ? loadEmbeddedAssets() : Promise.resolve();
+        ready.then(
+          () => {
+            setProcessValues({ platform });
+            dispatch(changeApplicationPlatformAction({ platform }));
+            dispatch(initAction({}));
+          },
+          () => undefined,
+        );
       }),
   }));
   return <SwitchScreen title="Change Platform" {...screen} />;

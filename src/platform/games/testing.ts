@@ -3,12 +3,16 @@ import type {
   EmbeddedGameRequest,
   GamesCrashReportOptions,
   GamesModule,
+  LoadEmbeddedAssets,
   SubscribeToDownloadProgress,
 } from './types';
 
 export { EmbeddedAssets } from './embeddedAssets';
 export { LCWhitelist } from './lcWhitelist';
 export type * from './types';
+
+// Bundled with the app: there from the start.
+export const loadEmbeddedAssets: LoadEmbeddedAssets = () => Promise.resolve();
 
 export type GamesModuleCall =
   | { name: 'initializeSentry'; options: GamesCrashReportOptions }

@@ -28,6 +28,12 @@ export interface EmbeddedAssetTable {
   assets: readonly EmbeddedAsset[];
 }
 
+/**
+ * Settles once `EmbeddedAssets` holds its rows. Phones have them from the start; the browser
+ * fetches them (a failed fetch rejects and the next call tries again).
+ */
+export type LoadEmbeddedAssets = () => Promise<void>;
+
 /** What a launch that runs from a bundled game hands to the module. */
 export interface EmbeddedGameRequest {
   brivelEnv: string;

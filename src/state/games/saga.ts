@@ -9,7 +9,12 @@ import {
   getBrandBingoEnabledFromConfigForCurrentApplicationSelector,
   getBrandEnvApiUrlFromConfigForCurrentApplicationSelector,
 } from '@/config/selectors';
-import { BrivelGames, EmbeddedAssets, type EmbeddedGameRequest } from '@/platform/games';
+import {
+  BrivelGames,
+  EmbeddedAssets,
+  loadEmbeddedAssets,
+  type EmbeddedGameRequest,
+} from '@/platform/games';
 import type { Action } from '@/state/action';
 import { authActionTypes } from '@/state/auth/actionTypes';
 import {
@@ -75,6 +80,10 @@ function runsEmbedded(
     : settings?.ENABLE_EMBED_IOS === true;
 }
 
+// Only the browser fetches the table, and its games module ignores the provider's code: a failed
+// fetch launches as a game without a row.
+const embeddedAssetsOrNone = () => loadEmbeddedAssets().catch(() => undefined);
+
 function providerGameIdOf(gameId: string): string | null {
   const row = EmbeddedAssets.assets.find((asset) => asset.id === gameId);
   return row?.provider_game_id || null;
@@ -118,6 +127,7 @@ export function* launchGameWorker(action: Action<LaunchGamePayload>): SagaIterat
     const launch = launchOf(response.data);
     let address: unknown = launch.launchUrl;
     if (runsEmbedded(platform, settings, launch.launcherName, whitelistMode)) {
+      yield call(embeddedAssetsOrNone);
       const request: EmbeddedGameRequest = {
         brivelEnv: environment,
         gameId: String(id),

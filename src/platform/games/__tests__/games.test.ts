@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
-import type { EmbeddedGameRequest, GamesModule } from '../types';
+import type { EmbeddedAssetTable, EmbeddedGameRequest, GamesModule } from '../types';
 
 const request: EmbeddedGameRequest = {
   brivelEnv: 'prod',
@@ -41,13 +41,22 @@ test('without the native module every call does nothing and a launch keeps the p
   expect(facade.fetchAssetFromODRBySlug('starburst', 'NetEnt')).toBeUndefined();
 });
 
-test('the phone side, the browser side and the double hand out the same tables', () => {
-  const sides = ['../index.native', '../index.web', '../testing'].map(
-    (path) => require(path) as { EmbeddedAssets: unknown; LCWhitelist: unknown },
+type Side = {
+  EmbeddedAssets: EmbeddedAssetTable;
+  LCWhitelist: unknown;
+  loadEmbeddedAssets: () => Promise<void>;
+};
+
+test('the phone side, the browser side once it has fetched the games table, and the double hand out the same tables', async () => {
+  const [phone, browser, double] = ['../index.native', '../index.web', '../testing'].map(
+    (path) => require(path) as Side,
   );
-  for (const side of sides) {
-    expect(side.EmbeddedAssets).toBe(sides[0].EmbeddedAssets);
-    expect(side.LCWhitelist).toBe(sides[0].LCWhitelist);
+  expect(browser.EmbeddedAssets.assets).toEqual([]);
+  await browser.loadEmbeddedAssets();
+  for (const side of [phone, browser, double]) {
+    await side.loadEmbeddedAssets();
+    expect(side.EmbeddedAssets.assets).toBe(phone.EmbeddedAssets.assets);
+    expect(side.LCWhitelist).toBe(phone.LCWhitelist);
   }
 });
 
