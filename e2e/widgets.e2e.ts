@@ -19,9 +19,12 @@ describe('content widgets in the browser', () => {
       const picture = await page.getByTestId('bannerImage').first().boundingBox();
       assert.equal(Math.round(picture?.height ?? 0), 195);
 
-      const markdown = page.getByTestId('cindralMarkdownContent').first();
-      await markdown.waitFor();
-      assert.match((await markdown.textContent()) ?? '', /Pick a game to play/);
+      // Markdown views draw once their code is in, not necessarily in the page's order.
+      await page
+        .getByTestId('cindralMarkdownContent')
+        .filter({ hasText: 'Pick a game to play' })
+        .first()
+        .waitFor();
 
       await page.getByTestId('gridMenuWrapper').waitFor();
       assert.ok((await page.getByTestId(/^menuItem-/).count()) >= 2);
