@@ -271,16 +271,24 @@ export interface OwnOriginFrame {
 /** Records, from now on, every frame document on the app's own origin; read it when done. */
 export function watchOwnOriginFrames(app: AppSession): () => Promise<OwnOriginFrame[]> {
   const seen: Promise<OwnOriginFrame>[] = [];
+  const sandboxOf = (frame: Frame) =>
+    frame.frameElement().then((element) => element.getAttribute('sandbox'));
+  // Read again as each frame appears: a frame can be gone by the time its navigation is seen.
+  const atAttach = new WeakMap<Frame, Promise<string | null>>();
+  app.page.on('frameattached', (frame) => {
+    const read = sandboxOf(frame);
+    read.catch(() => undefined);
+    atAttach.set(frame, read);
+  });
   app.page.on('framenavigated', (frame) => {
     if (frame === app.page.mainFrame()) return;
     const url = frame.url();
     if (!url.startsWith(`${app.server.url}/`)) return;
     seen.push(
-      frame
-        .frameElement()
-        .then((element) => element.getAttribute('sandbox'))
+      sandboxOf(frame)
+        .catch(() => atAttach.get(frame) ?? Promise.reject(new Error('never read')))
         .then((sandbox) => ({ url, sameOrigin: (sandbox ?? '').includes('allow-same-origin') }))
-        // A frame gone before it could be read was on the app's origin all the same.
+        // A frame that could not be read at all was on the app's origin all the same.
         .catch(() => ({ url, sameOrigin: true })),
     );
   });
